@@ -1,0 +1,52 @@
+import { Hono } from 'hono'
+import { Faults, type Fault } from './faults'
+import { routeGroups } from './routes'
+import { StandInState } from './state'
+import { STATIC_PAGES } from './static/pages'
+
+export const BACKEND_PREFIX = '/backend'
+export const SHOP_PREFIX = '/shop'
+export const STATIC_PREFIX = '/static'
+export const CONTROL_PREFIX = '/__stand-in'
+
+/**
+ * The stand-in for the backend service, the shop API and the static pages, with a control
+ * surface for tests (faults, reset, what was received).
+ */
+export function createStandIn() {
+  const state = new StandInState()
+  const faults = new Faults()
+  const backend = new Hono()
+  const shop = new Hono()
+  backend.use('*', faults.middleware(BACKEND_PREFIX))
+  shop.use('*', faults.middleware(SHOP_PREFIX))
+  for (const group of routeGroups) group({ backend, shop, state })
+  backend.notFound((c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }, 404))
+  shop.notFound((c) => c.json({ success: false, message: `接口不存在: ${c.req.path}`, result: null }, 404))
+
+  const app = new Hono()
+  app.route(BACKEND_PREFIX, backend)
+  app.route(SHOP_PREFIX, shop)
+  app.get(`${STATIC_PREFIX}/:file`, (c) => {
+    const html = STATIC_PAGES[c.req.param('file')]
+    return html ? c.html(html) : c.text('Not Found', 404)
+  })
+  app.post(`${CONTROL_PREFIX}/faults`, async (c) => {
+    const { path, times, ...fault } = (await c.req.json()) as { path: string; times?: number } & Fault
+    faults.set(path, fault as Fault, times)
+    return c.json({ ok: true })
+  })
+  app.delete(`${CONTROL_PREFIX}/faults`, (c) => {
+    faults.clear()
+    return c.json({ ok: true })
+  })
+  app.post(`${CONTROL_PREFIX}/reset`, (c) => {
+    faults.clear()
+    state.reset()
+    return c.json({ ok: true })
+  })
+  app.get(`${CONTROL_PREFIX}/bag/:name`, (c) => c.json(state.bags.get(c.req.param('name')) ?? null))
+  return { app, state, faults }
+}
+
+export type StandIn = ReturnType<typeof createStandIn>

@@ -1,0 +1,32 @@
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { getRequestListener } from '@hono/node-server'
+import { BACKEND_PREFIX, CONTROL_PREFIX, SHOP_PREFIX, STATIC_PREFIX, createStandIn } from './app'
+
+/** Serves the app (Vite in development, or a built folder) and the stand-in on one port. */
+const port = Number(process.env.PORT ?? 5173)
+const host = process.env.HOST ?? '0.0.0.0'
+const distDir = process.env.SERVE_DIST
+
+const standIn = createStandIn()
+const api = getRequestListener(standIn.app.fetch)
+const prefixes = [BACKEND_PREFIX, SHOP_PREFIX, STATIC_PREFIX, CONTROL_PREFIX].map((p) => p + '/')
+
+let web: (req: IncomingMessage, res: ServerResponse) => void = () => undefined
+const server = createHttpServer((req, res) => {
+  const url = req.url ?? '/'
+  if (prefixes.some((p) => url.startsWith(p))) void api(req, res)
+  else web(req, res)
+})
+if (distDir) {
+  const { serveDist } = await import('./serveDist')
+  web = serveDist(distDir)
+} else {
+  const { createServer } = await import('vite')
+  // Hot reload rides on the same port, so several servers can run side by side.
+  const vite = await createServer({ server: { middlewareMode: true, hmr: { server } }, appType: 'spa' })
+  web = (req, res) => vite.middlewares(req, res)
+}
+
+server.listen(port, host, () => {
+  console.log(`Quendra with the stand-in API: http://localhost:${port}/`)
+})

@@ -1,0 +1,38 @@
+import { backend, shop } from '../envelope'
+import { batchesOf } from '../data/provinces'
+import type { Services } from './types'
+
+/** Feature switches, wish-list limits and the shop's best categories. */
+export function commonRoutes({ backend: b, shop: s }: Services): void {
+  b.get('/mobile/common/osSwitch', (c) => {
+    const osPlatform = c.req.query('osPlatform') ?? ''
+    const osVersion = c.req.query('osVersion') ?? ''
+    const rows = [{ id: 1, osPlatform, osVersion, schoolReportSwitch: 'ON', specialReportSwitch: 'ON' }]
+    return backend.rows(c, rows)
+  })
+
+  b.get('/mobile/VarnelUserZhiyuanLimit/list', (c) => {
+    const province = c.req.query('localProvinceName') ?? ''
+    if (!province) return backend.rows(c, [])
+    const rows = batchesOf(province).map((batch, i) => ({
+      id: 1000 + i,
+      localProvinceId: province,
+      localProvinceName: province,
+      limitCount: batch.includes('专科') ? 30 : batch.includes('段') ? 80 : 45,
+      isGroup: 'N',
+      maxMajorsPergroup: 6,
+      isXingaokao: 'Y',
+      localBatchName: batch,
+      supportAdjustment: 'Y',
+    }))
+    return backend.rows(c, rows)
+  })
+
+  s.get('/api/bestCate', (c) =>
+    shop.ok(c, [
+      { _id: 'c1', title: '志愿填报指南', pic: 'public\\upload\\cate\\guide.png', pid: '0' },
+      { _id: 'c2', title: '选科规划', pic: 'public\\upload\\cate\\subject.png', pid: '0' },
+      { _id: 'c3', title: '学习文具', pic: 'public\\upload\\cate\\pen.png', pid: '0' },
+    ]),
+  )
+}

@@ -1,0 +1,6 @@
+import { accountRoutes } from './account'
+import { commonRoutes } from './common'
+import type { Services } from './types'
+
+/** Every endpoint group of the stand-in. */
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, accountRoutes]

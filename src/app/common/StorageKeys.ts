@@ -1,0 +1,11 @@
+/** Keys of the preference store. */
+export const StorageKeys = {
+  userinfo: 'userinfo',
+  accessToken: 'accessToken',
+  zhiyuanTableInfo: 'zhiyuanTableInfo',
+  areaTree: 'areaTree',
+  recruitForceInit: 'recruit_force_init',
+  cartList: 'cartList',
+  checkoutList: 'checkoutList',
+  searchList: 'searchList',
+} as const

@@ -1,0 +1,200 @@
+import { markRaw, shallowReactive, shallowRef, type Component } from 'vue'
+import type { RouterHistory } from 'vue-router'
+import type { Binding } from './Binding'
+import { registry } from './registry'
+
+export type Transition = 'slide' | 'fade'
+
+type Loadable<T> = T | (() => Promise<T> | T)
+
+export interface RouteDef {
+  name: string
+  /** The page; a loader is called on every push, so route modules load on demand. */
+  view: Loadable<Component | { default: Component }>
+  binding?: Loadable<Binding | { new (): Binding }>
+  props?: Record<string, unknown>
+  transition?: Transition
+}
+
+export interface StackEntry {
+  id: number
+  name: string
+  args: unknown
+  component: Component
+  props: Record<string, unknown>
+  transition: Transition
+  resolve: (result: unknown) => void
+}
+
+let nextId = 1
+
+/**
+ * The page stack. Pages below the top stay mounted with their state; a popped page is
+ * unmounted and the controllers its binding registered are removed from the registry.
+ */
+export class Navigator {
+  readonly stack = shallowReactive<StackEntry[]>([])
+  private routes = new Map<string, RouteDef>()
+  private history?: RouterHistory
+  /** True once the app has asked to be closed on a platform that can't close it. */
+  readonly exited = shallowRef(false)
+  private exitHandler: () => void = () => {
+    this.exited.value = true
+  }
+
+  setRoutes(defs: RouteDef[]): void {
+    this.routes = new Map(defs.map((d) => [d.name, d]))
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name)
+  }
+
+  routeNames(): string[] {
+    return [...this.routes.keys()]
+  }
+
+  onExit(handler: () => void): void {
+    this.exitHandler = handler
+  }
+
+  /** Mirrors the stack in the browser's history so that its back button pops the top page. */
+  attachHistory(history: RouterHistory): void {
+    this.history = history
+    history.listen((_to, _from, info) => {
+      if (info.direction === 'back') {
+        const n = Math.min(-info.delta, this.stack.length - 1)
+        for (let i = 0; i < n; i++) this.popTop(undefined)
+        if (n < -info.delta && this.stack.length) history.push(this.urlOf(this.stack[this.stack.length - 1]))
+      } else if (info.direction === 'forward') {
+        // Popped pages can't come back; undo the browser's step.
+        history.go(-info.delta, false)
+      }
+    })
+  }
+
+  get current(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? ''
+  }
+
+  get previousRoute(): string {
+    return this.stack[this.stack.length - 2]?.name ?? ''
+  }
+
+  /** The arguments of the top route. */
+  get arguments(): unknown {
+    return this.current?.args
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, 'push') as Promise<T | undefined>
+  }
+
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, 'replace') as Promise<T | undefined>
+  }
+
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, 'all') as Promise<T | undefined>
+  }
+
+  /** Pushes a page that has no name in the route table. */
+  toPage<T = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.pushEntry({ name: '', view: component, props }, undefined, resolve as (r: unknown) => void)
+      this.history?.push(this.urlOf(this.current!))
+    })
+  }
+
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) {
+      this.exit()
+      return
+    }
+    this.popTop(result)
+    this.history?.go(-1, false)
+  }
+
+  /** Asks the platform to close the app. */
+  exit(): void {
+    this.exitHandler()
+  }
+
+  private async open(name: string, args: unknown, mode: 'push' | 'replace' | 'all'): Promise<unknown> {
+    const def = this.routes.get(name)
+    if (!def) throw new Error(`No route named ${name}`)
+    const [view, binding] = await Promise.all([load(def.view), def.binding ? load(def.binding) : undefined])
+    const component = 'default' in (view as object) ? (view as { default: Component }).default : (view as Component)
+    const removed = mode === 'push' ? [] : mode === 'replace' ? this.stack.slice(-1) : [...this.stack]
+    return new Promise((resolve) => {
+      const id = nextId++
+      const entry: StackEntry = {
+        id,
+        name,
+        args,
+        component: markRaw(component),
+        props: def.props ?? {},
+        transition: def.transition ?? 'slide',
+        resolve,
+      }
+      // The new page's binding runs before the old ones' controllers go, so a shared
+      // controller that the new route registers again is kept rather than made anew.
+      for (const old of removed) this.stack.splice(this.stack.indexOf(old), 1)
+      this.stack.push(entry)
+      if (binding) {
+        const instance = typeof binding === 'function' ? new (binding as { new (): Binding })() : binding
+        registry.withOwner(id, () => instance.dependencies())
+      }
+      for (const old of removed) {
+        registry.removeOwnedBy(old.id)
+        old.resolve(undefined)
+      }
+      const url = this.urlOf(entry)
+      if (mode === 'push') this.history?.push(url)
+      else this.history?.replace(url)
+    })
+  }
+
+  private pushEntry(def: RouteDef, args: unknown, resolve: (r: unknown) => void) {
+    this.stack.push({
+      id: nextId++,
+      name: def.name,
+      args,
+      component: markRaw(def.view as Component),
+      props: def.props ?? {},
+      transition: def.transition ?? 'slide',
+      resolve,
+    })
+  }
+
+  private popTop(result: unknown) {
+    const top = this.stack.pop()
+    if (!top) return
+    registry.removeOwnedBy(top.id)
+    top.resolve(result)
+  }
+
+  private urlOf(entry: StackEntry) {
+    return `${entry.name || '/page'}?k=${entry.id}`
+  }
+
+  /** Empties the stack; for tests and a fresh launch. */
+  reset(): void {
+    while (this.stack.length) this.popTop(undefined)
+    this.exited.value = false
+  }
+}
+
+async function load<T>(l: Loadable<T>): Promise<T> {
+  // A class (a binding) is a function too; only call plain loader functions.
+  if (typeof l === 'function' && !/^class\b/.test(Function.prototype.toString.call(l))) {
+    return await (l as () => Promise<T> | T)()
+  }
+  return l as T
+}
+
+export const nav = new Navigator()

@@ -1,0 +1,72 @@
+import {
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showNotify,
+  showToast,
+  type ToastWrapperInstance,
+} from 'vant'
+// Function APIs bring no CSS with an on-demand import; take it here once.
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/notify/style'
+
+export type MessageKind = 'info' | 'success' | 'warning' | 'error'
+
+const icons: Record<MessageKind, string> = {
+  info: 'info-o',
+  success: 'passed',
+  warning: 'warning-o',
+  error: 'close',
+}
+
+let loading: ToastWrapperInstance | undefined
+
+/** The app's one gateway to toasts, dialogs and notices; tests replace its functions. */
+export const ui = {
+  /** A short notice with an icon, 1500 ms unless said otherwise. */
+  message(text: string, kind: MessageKind = 'info', duration = 1500): void {
+    showToast({ message: text, icon: icons[kind], duration, className: `q-toast q-toast-${kind}` })
+  },
+  info(text: string, duration?: number) {
+    ui.message(text, 'info', duration)
+  },
+  success(text: string, duration?: number) {
+    ui.message(text, 'success', duration)
+  },
+  warning(text: string, duration?: number) {
+    ui.message(text, 'warning', duration)
+  },
+  error(text: string, duration?: number) {
+    ui.message(text, 'error', duration)
+  },
+  /** Plain text toast without an icon. */
+  toast(text: string, duration = 1500): void {
+    showToast({ message: text, duration })
+  },
+  /** A bar at the bottom of the screen. */
+  snack(text: string, duration = 3000): void {
+    showToast({ message: text, position: 'bottom', duration, className: 'q-snack', wordBreak: 'break-word' })
+  },
+  notify(text: string, type: 'primary' | 'success' | 'warning' | 'danger' = 'primary'): void {
+    showNotify({ message: text, type })
+  },
+  /** A loading card that a tap outside does not close. */
+  showLoading(text = '加载中...'): void {
+    loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, loadingType: 'circular' })
+  },
+  hideLoading(): void {
+    loading?.close()
+    loading = undefined
+    closeToast()
+  },
+  alert(title: string, message: string, confirmText = '确定'): Promise<void> {
+    return showDialog({ title, message, confirmButtonText: confirmText }).then(() => undefined)
+  },
+  confirm(title: string, message: string, confirmText = '确定', cancelText = '取消'): Promise<boolean> {
+    return showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText })
+      .then(() => true)
+      .catch(() => false)
+  },
+}

@@ -1,0 +1,213 @@
+import { ref, shallowRef } from 'vue'
+import { Device } from '@capacitor/device'
+import { Controller } from '@/app/core/Controller'
+import { registry } from '@/app/core/registry'
+import { debugLog, OS_PLATFORM, OS_VERSION } from '@/app/common/config'
+import { StorageKeys } from '@/app/common/StorageKeys'
+import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { Storage } from '@/app/services/Storage'
+import { UserServices } from '@/app/services/UserServices'
+import { query } from '@/app/services/url'
+import { judge, NETWORK_ERROR } from '@/app/models/Answer'
+import { isMap, readText, type Json } from '@/app/models/json'
+import { MessageModel } from '@/app/models/MessageModel'
+import { UserModel, withoutPassword } from '@/app/models/UserModel'
+import { OsSwitchResponseModel } from '@/app/models/zhiyuan/OsSwitchResponseModel'
+import { VarnelOsSwitchModel } from '@/app/models/zhiyuan/VarnelOsSwitchModel'
+import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+
+export const SESSION_TAKEN_OVER = '用户已在其他设备登录！'
+export const SESSION_EXPIRED = '登录状态已失效！'
+const NO_MATCH_RANK = 99999
+const AUTH = 'Authorization'
+
+/** Splits `spInfo` into the first-choice, second-choice and three-of-six lists. */
+export function splitSubjects(user: UserModel): void {
+  const chars = [...(user.spInfo ?? '')]
+  if (chars.length === 0) return
+  user.selectedspInfo1In2 = [chars[0]]
+  if (chars.length < 3) return
+  const rest = chars.slice(2).join('')
+  user.selectedspInfo2In4 = [chars[1], rest]
+  user.selectedspInfo3In6 = [chars[0], chars[1], rest]
+}
+
+/** The signed-in user, shared by every page. */
+export class UserController extends Controller {
+  readonly client = new MicroservicesClient()
+  readonly loginState = ref(false)
+  readonly userInfo = shallowRef(new UserModel())
+  readonly tempUserInfo = shallowRef(new UserModel())
+  readonly admissionTabListening = ref(false)
+  readonly zhiYuanListening = ref(false)
+  readonly recruitSelectListening = ref(false)
+  readonly schoolListListening = ref(false)
+  readonly osSwitch = shallowRef(new VarnelOsSwitchModel())
+
+  constructor() {
+    super()
+    // The volunteer tab's controller must exist before the user controller.
+    registry.find(ZhiYuanController)
+  }
+
+  override onInit(): void {
+    void this.getUserInfo()
+  }
+
+  async getUserInfo({ updateFlag = false }: { updateFlag?: boolean } = {}): Promise<void> {
+    this.loginState.value = await UserServices.getUserLoginState()
+    const list = await UserServices.getUserInfo()
+    if (list.length > 0) this.userInfo.value = parseUser(list[0])
+    if (updateFlag) this.updateListeningState(true)
+  }
+
+  updateListeningState(value: boolean): void {
+    this.admissionTabListening.value = value
+    this.zhiYuanListening.value = value
+    this.recruitSelectListening.value = value
+    this.schoolListListening.value = value
+  }
+
+  async autoLogin(): Promise<void> {
+    try {
+      const info = await Device.getInfo()
+      debugLog(`Android Manufacturer: ${info.manufacturer}`)
+      debugLog(`Android Model: ${info.model}`)
+    } catch {
+      // Device details are only for the debug log.
+    }
+    const token = await UserServices.getToken()
+    if (!token) return
+    const res = await this.client.post('/app/auth/autoLogin', { data: { accessToken: token } })
+    if (!res || !isMap(res.data)) return
+    const body = res.data
+    if (body.code === 500 && body.msg === SESSION_TAKEN_OVER) {
+      await this.loginOut()
+      return
+    }
+    if (body.code === 200 && isMap(body.data)) {
+      await storeSession(body.data)
+      const list = await UserServices.getUserInfo()
+      if (list.length > 0) this.userInfo.value = parseUser(list[0])
+    }
+  }
+
+  async checkStatus(): Promise<void> {
+    const token = await UserServices.getToken()
+    if (!token) return
+    const res = await this.client.post('app/auth/checkStatus', { headers: { [AUTH]: token } })
+    if (res && isMap(res.data) && res.data.code === 500 && res.data.msg === SESSION_EXPIRED) {
+      void this.loginOut()
+    }
+  }
+
+  async loginOut(): Promise<void> {
+    void UserServices.loginOut()
+    // No token may leave this client once the user has signed out.
+    this.client.removeHeader(AUTH)
+    this.loginState.value = false
+    this.userInfo.value = new UserModel()
+    this.tempUserInfo.value = new UserModel()
+    this.updateListeningState(false)
+  }
+
+  async logOff(): Promise<MessageModel> {
+    const token = await UserServices.getToken()
+    if (!token) return MessageModel.fail('注销失败，请先登录')
+    await this.client.post('app/auth/logoff', { headers: { [AUTH]: token } })
+    void UserServices.loginOut()
+    this.client.removeHeader(AUTH)
+    this.loginState.value = false
+    this.userInfo.value = new UserModel()
+    this.updateListeningState(false)
+    return MessageModel.ok('注销成功')
+  }
+
+  /** Reloads the user from the server; throws when no user record came back. */
+  async refreshUserInfo(): Promise<void> {
+    const token = await UserServices.getToken()
+    if (!token) throw new Error('refreshUserInfo: no stored token')
+    const verdict = judge(await this.client.post('app/auth/info', { headers: { [AUTH]: token } }))
+    if (!verdict.ok || !isMap(verdict.body.data)) throw new Error(`refreshUserInfo: ${verdict.ok ? 'no user record' : verdict.msg}`)
+    await Storage.setData(StorageKeys.userinfo, [withoutPassword(verdict.body.data)])
+    await this.getUserInfo({ updateFlag: true })
+  }
+
+  async doAuthUpdate(): Promise<MessageModel> {
+    const token = await UserServices.getToken()
+    if (!token) return MessageModel.fail('修改信息失败，请先登录')
+    const u = this.tempUserInfo.value
+    const res = await this.client.post('app/auth/update', {
+      data: {
+        localProvinceName: u.localProvinceName,
+        grade: u.grade,
+        spInfo: u.spInfo,
+        score: u.score,
+        rank: u.rank,
+        localBatchName: u.localBatchName,
+        identity: u.identity,
+        accessToken: token,
+      },
+    })
+    const verdict = judge(res)
+    return verdict.ok ? MessageModel.ok('修改信息成功') : MessageModel.fail(verdict.msg)
+  }
+
+  async selectMatchRank(localProvinceName: string, spInfo: string, score: string): Promise<number> {
+    const res = await this.client.post('/mobile/onePointLine/matchRank', { data: { localProvinceName, spInfo, score } })
+    const verdict = judge(res)
+    if (verdict.ok && typeof verdict.body.data === 'number' && Number.isInteger(verdict.body.data)) return verdict.body.data
+    if (verdict.ok && typeof verdict.body.data === 'string' && /^\d+$/.test(verdict.body.data)) return Number(verdict.body.data)
+    return NO_MATCH_RANK
+  }
+
+  /** Makes the saved table under "zhiyuanTableInfo" the user's profile. */
+  async doZhiYuanTableAuthUpdate(): Promise<MessageModel> {
+    const token = await UserServices.getToken()
+    if (!token) return MessageModel.fail('修改信息失败，请先登录')
+    const stored = await Storage.getData(StorageKeys.zhiyuanTableInfo)
+    if (!isMap(stored) || Object.keys(stored).length === 0) return MessageModel.fail(NETWORK_ERROR)
+    const table = {
+      localProvinceName: required(stored, 'localProvinceName'),
+      spInfo: required(stored, 'spInfo'),
+      score: required(stored, 'score'),
+      localBatchName: required(stored, 'localBatchName'),
+    }
+    const rank = await this.selectMatchRank(table.localProvinceName, table.spInfo, table.score)
+    const res = await this.client.post('app/auth/update', { data: { ...table, rank: String(rank), accessToken: token } })
+    const verdict = judge(res)
+    if (!verdict.ok) return MessageModel.fail(verdict.msg)
+    await this.refreshUserInfo()
+    return MessageModel.ok('修改信息成功')
+  }
+
+  async autoOSSwitch(): Promise<void> {
+    this.osSwitch.value = new VarnelOsSwitchModel()
+    const res = await this.client.get(`/mobile/common/osSwitch?${query({ osPlatform: OS_PLATFORM, osVersion: OS_VERSION })}`)
+    if (!res || !isMap(res.data)) return
+    const rows = OsSwitchResponseModel.fromJson(res.data).rows
+    if (rows && rows.length > 0) this.osSwitch.value = rows[0]
+  }
+
+  resetTempUserInfo(): void {
+    this.tempUserInfo.value = UserModel.fromJson(this.userInfo.value.toJson())
+  }
+}
+
+function parseUser(record: Json): UserModel {
+  const user = UserModel.fromJson(record)
+  splitSubjects(user)
+  return user
+}
+
+function required(json: Json, key: string): string {
+  const v = readText(json, key)
+  if (v === null) throw new Error(`the stored table has no ${key}`)
+  return v
+}
+
+/** Stores the token and the user of a successful login or automatic login. */
+export async function storeSession(data: Json): Promise<void> {
+  if (typeof data.accessToken === 'string') await Storage.setData(StorageKeys.accessToken, data.accessToken)
+  await Storage.setData(StorageKeys.userinfo, [withoutPassword(data)])
+}

@@ -1,0 +1,3 @@
+import { Controller } from '@/app/core/Controller'
+
+export class VolunteerTableListController extends Controller {}

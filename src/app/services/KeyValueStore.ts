@@ -1,0 +1,49 @@
+import { Capacitor } from '@capacitor/core'
+import { Preferences } from '@capacitor/preferences'
+
+/** A key-value store of texts: the preference store, or the platform's secure store. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+  clear(): Promise<void>
+}
+
+export const preferenceStore: KeyValueStore = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+  clear: () => Preferences.clear(),
+}
+
+/** Keychain / Keystore on phones; the plugin is loaded only there. */
+const secureStore: KeyValueStore = {
+  async get(key) {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
+    const v = await SecureStorage.get(key, false, false)
+    return typeof v === 'string' ? v : null
+  },
+  async set(key, value) {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
+    await SecureStorage.set(key, value, false, false)
+  },
+  async remove(key) {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
+    await SecureStorage.remove(key, false)
+  },
+  async clear() {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
+    await SecureStorage.clear(false)
+  },
+}
+
+/** Keys whose values are secrets: the login token and the user record with its signing salt. */
+export const SECRET_KEYS = new Set(['accessToken', 'userinfo'])
+
+export function storeFor(key: string): KeyValueStore {
+  return SECRET_KEYS.has(key) && Capacitor.isNativePlatform() ? secureStore : preferenceStore
+}
+
+export function allStores(): KeyValueStore[] {
+  return Capacitor.isNativePlatform() ? [preferenceStore, secureStore] : [preferenceStore]
+}

@@ -1,0 +1,42 @@
+import { createApp } from 'vue'
+import { createWebHashHistory } from 'vue-router'
+import { App as CapApp } from '@capacitor/app'
+import { Capacitor } from '@capacitor/core'
+import { StatusBar } from '@capacitor/status-bar'
+import { Locale } from 'vant'
+import zhCN from 'vant/es/locale/lang/zh-CN'
+import App from './App.vue'
+import { nav } from './app/core/navigator'
+import { registry } from './app/core/registry'
+import { ScreenAdapter } from './app/core/ScreenAdapter'
+import { AppPages } from './app/routes/AppPages'
+import { AppRoutes } from './app/routes/AppRoutes'
+
+async function main() {
+  if (Capacitor.isNativePlatform()) {
+    // Screens draw under a transparent status bar.
+    await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined)
+    await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined)
+    void CapApp.addListener('backButton', () => nav.back())
+    nav.onExit(() => void CapApp.exitApp())
+  }
+  Locale.use('zh-CN', zhCN)
+  document.title = 'Quendra'
+  ScreenAdapter.apply()
+
+  nav.setRoutes([
+    { name: AppRoutes.splash, view: () => import('./app/modules/welcome/views/SplashScreen.vue') },
+    ...AppPages.routes,
+  ])
+  // Every launch, a reload included, starts at the splash.
+  const history = createWebHashHistory()
+  history.replace('/')
+  nav.attachHistory(history)
+  if (import.meta.env.DEV) {
+    ;(window as unknown as { __quendra: unknown }).__quendra = { nav, registry }
+  }
+  createApp(App).mount('#app')
+  void nav.offAllNamed(AppRoutes.splash)
+}
+
+void main()

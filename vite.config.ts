@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxtorem from 'postcss-pxtorem'
+import { fileURLToPath } from 'node:url'
+
+export default defineConfig({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: {
+    postcss: {
+      plugins: [
+        // Our styles are written in units of the 1080-wide design; ScreenAdapter sets
+        // the root font size so that 1rem = 100 design units. Vant's own styles stay in px.
+        pxtorem({ rootValue: 100, propList: ['*'], exclude: /node_modules/i, minPixelValue: 2 }),
+      ],
+    },
+  },
+  optimizeDeps: { entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts', '!src/**/*.test.ts'] },
+  build: { target: 'es2020', chunkSizeWarningLimit: 900 },
+})
