@@ -17,6 +17,8 @@ export default defineConfig({
       ],
     },
   },
+  // Kept in the project folder so that several checkouts can share one node_modules.
+  cacheDir: '.vite',
   optimizeDeps: { entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts', '!src/**/*.test.ts'] },
   build: { target: 'es2020', chunkSizeWarningLimit: 900 },
 })
