@@ -4,6 +4,15 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath } from 'node:url'
+import { existsSync, readdirSync } from 'node:fs'
+
+function vantStyles(): string[] {
+  const dir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(dir)) return []
+  return readdirSync(dir)
+    .filter((name) => existsSync(`${dir}/${name}/style/index.mjs`))
+    .map((name) => `vant/es/${name}/style/index`)
+}
 
 export default defineConfig({
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
@@ -19,6 +28,11 @@ export default defineConfig({
   },
   // Kept in the project folder so that several checkouts can share one node_modules.
   cacheDir: '.vite',
-  optimizeDeps: { entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts', '!src/**/*.test.ts'] },
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts', '!src/**/*.test.ts'],
+    // The component resolver adds Vant's style imports while transforming, after the scan;
+    // bundling them all up front spares the browser a reload on the first visit.
+    include: ['vant', 'vant/es', ...vantStyles()],
+  },
   build: { target: 'es2020', chunkSizeWarningLimit: 900 },
 })

@@ -8,12 +8,12 @@ export function top(page: Page): Locator {
 /** Resets the stand-in and the app's storage, then launches the app. */
 export async function freshLaunch(page: Page, opts: { consented?: boolean } = {}): Promise<void> {
   await page.request.post('/__stand-in/reset')
-  await page.goto('/')
+  await page.goto('/__stand-in/blank')
   await page.evaluate((consented) => {
     localStorage.clear()
     if (consented) localStorage.setItem('CapacitorStorage.isFirstLaunch', 'false')
   }, opts.consented ?? false)
-  await page.reload()
+  await page.goto('/')
 }
 
 /** Opens a route through the navigator, as a test hook of development builds. */

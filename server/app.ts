@@ -45,6 +45,8 @@ export function createStandIn() {
     state.reset()
     return c.json({ ok: true })
   })
+  // A page of the app's origin that runs none of its code: tests clear storage from here.
+  app.get(`${CONTROL_PREFIX}/blank`, (c) => c.html('<!doctype html><title>blank</title>'))
   app.get(`${CONTROL_PREFIX}/bag/:name`, (c) => c.json(state.bags.get(c.req.param('name')) ?? null))
   return { app, state, faults }
 }
