@@ -141,18 +141,19 @@ export class Navigator {
         transition: def.transition ?? 'slide',
         resolve,
       }
-      // The new page's binding runs before the old ones' controllers go, so a shared
-      // controller that the new route registers again is kept rather than made anew.
-      for (const old of removed) this.stack.splice(this.stack.indexOf(old), 1)
+      // The leaving routes' controllers go before the new binding runs: a registration
+      // it repeats would otherwise be kept under the leaving owner and removed with it,
+      // leaving the new page nothing to find. Shared controllers are made anew instead.
+      for (const old of removed) {
+        this.stack.splice(this.stack.indexOf(old), 1)
+        registry.removeOwnedBy(old.id)
+      }
       this.stack.push(entry)
       if (binding) {
         const instance = typeof binding === 'function' ? new (binding as { new (): Binding })() : binding
         registry.withOwner(id, () => instance.dependencies())
       }
-      for (const old of removed) {
-        registry.removeOwnedBy(old.id)
-        old.resolve(undefined)
-      }
+      for (const old of removed) old.resolve(undefined)
       const url = this.urlOf(entry)
       if (mode === 'push') this.history?.push(url)
       else this.history?.replace(url)
