@@ -45,6 +45,18 @@ export function createStandIn() {
     state.reset()
     return c.json({ ok: true })
   })
+  // What a request arrived with, for tests of the app's clients.
+  app.all(`${CONTROL_PREFIX}/echo/*`, async (c) => {
+    const url = new URL(c.req.url)
+    return c.json({
+      method: c.req.method,
+      path: url.pathname,
+      search: url.search,
+      query: c.req.queries(),
+      headers: Object.fromEntries(c.req.raw.headers),
+      body: await c.req.text(),
+    })
+  })
   app.get(`${CONTROL_PREFIX}/bag/:name`, (c) => c.json(state.bags.get(c.req.param('name')) ?? null))
   return { app, state, faults }
 }
