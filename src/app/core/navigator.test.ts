@@ -158,7 +158,27 @@ describe('navigator', () => {
     ['/fade', 'fade'],
     ['/plain', 'slide'],
   ])('%s opens with the %s transition', async (name, transition) => {
+    await push('/a')
     await push(name)
     expect(nav.current!.transition).toBe(transition)
+  })
+
+  it('the first page of a launch comes in without a transition', async () => {
+    await push('/fade')
+    expect(nav.current!.transition).toBe('none')
+  })
+
+  it('tells a replaced page from a popped one, once', async () => {
+    await push('/plain')
+    await push('/a')
+    const popped = nav.current!.id
+    nav.back()
+    const replaced = nav.current!.id
+    void nav.offNamed('/b')
+    await until(() => nav.currentRoute === '/b')
+
+    expect(nav.takeReplaced(popped)).toBe(false)
+    expect(nav.takeReplaced(replaced)).toBe(true)
+    expect(nav.takeReplaced(replaced)).toBe(false)
   })
 })
