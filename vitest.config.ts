@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
       restoreMocks: true,
+      // Vant's ES build imports its CSS; run it through Vite so those imports resolve.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )

@@ -1,8 +1,11 @@
 import { expect, type Page, type Locator } from '@playwright/test'
 
-/** The page on top of the navigator's stack; pages below stay mounted but hidden. */
+/**
+ * The page on top of the navigator's stack; pages below stay mounted but hidden. A popped
+ * page keeps its mark while it slides out, so it is left out.
+ */
 export function top(page: Page): Locator {
-  return page.locator('[data-top-page]')
+  return page.locator('[data-top-page]:not(.nav-leave-active)')
 }
 
 /** Resets the stand-in and the app's storage, then launches the app. */
@@ -46,4 +49,19 @@ export async function signIn(page: Page, phone = SAMPLE.phone, password = SAMPLE
     },
     [token, info.data] as const,
   )
+}
+
+/** The names of the navigator's stack, bottom first, with the top entry's id. */
+export async function stackOf(page: Page): Promise<{ names: string[]; topId: number | undefined }> {
+  return page.evaluate(() => {
+    const nav = (window as unknown as { __quendra: { nav: { stack: { name: string; id: number }[] } } }).__quendra.nav
+    return { names: nav.stack.map((e) => e.name), topId: nav.stack[nav.stack.length - 1]?.id }
+  })
+}
+
+/** A consented launch that skips the advertisement and lands on the tabs. */
+export async function launchToTabs(page: Page): Promise<void> {
+  await freshLaunch(page, { consented: true })
+  await page.getByRole('button', { name: /^跳过 \d S$/ }).click()
+  await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
 }

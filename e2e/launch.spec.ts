@@ -1,13 +1,67 @@
 import { expect, test } from '@playwright/test'
-import { freshLaunch, top } from './helpers'
+import { freshLaunch, stackOf, top } from './helpers'
+
+const consentDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '用户协议与隐私政策' })
 
 test.describe('first launch', () => {
   test('asks for consent over the guide image, then opens the tabs', async ({ page }) => {
     await freshLaunch(page)
     await expect(page.getByTestId('guide-image')).toBeVisible()
-    const dialog = page.getByRole('dialog', { name: '用户协议与隐私政策' })
+    const dialog = consentDialog(page)
     await expect(dialog).toBeVisible()
     await dialog.getByRole('button', { name: '同意', exact: true }).click()
     await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('a tap outside the dialog does nothing', async ({ page }) => {
+    await freshLaunch(page)
+    const dialog = consentDialog(page)
+    await expect(dialog).toBeVisible()
+
+    // Above and below the card: the overlay.
+    await page.mouse.click(195, 40)
+    await page.mouse.click(195, 800)
+
+    await expect(dialog).toBeVisible()
+    expect((await stackOf(page)).names).toEqual(['/splash'])
+  })
+
+  for (const [how, close] of [
+    ['the app bar', (p: import('@playwright/test').Page) => top(p).getByRole('button', { name: '返回' }).click()],
+    ['the browser', (p: import('@playwright/test').Page) => p.goBack()],
+  ] as const) {
+    test(`"《隐私政策》" opens the privacy page, and back through ${how} returns to the dialog`, async ({ page }) => {
+      await freshLaunch(page)
+      await consentDialog(page).getByText('《隐私政策》').click()
+
+      await expect(top(page).getByRole('heading', { name: '隐私政策' })).toBeVisible()
+      await expect(top(page).locator('iframe[title="隐私政策"]')).toHaveAttribute('src', /privacy-qz\.html$/)
+      await close(page)
+
+      await expect(consentDialog(page)).toBeVisible()
+      await expect(top(page)).toHaveAttribute('data-route', '/splash')
+      expect((await stackOf(page)).names).toEqual(['/splash'])
+    })
+  }
+
+  test('"同意" opens the tabs one second later, and the next launch shows the advertisement', async ({ page }) => {
+    await page.clock.install()
+    await freshLaunch(page)
+    await expect(consentDialog(page)).toBeVisible()
+    // Time stands still from here, so the wait can be stepped through.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+
+    await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click()
+    await page.clock.runFor(900)
+    expect((await stackOf(page)).names).toEqual(['/splash'])
+    await page.clock.runFor(200)
+    await page.clock.resume()
+
+    await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
+    expect((await stackOf(page)).names).toEqual(['/tabs'])
+
+    await page.reload()
+    await expect(page.getByRole('button', { name: '跳过 5 S' })).toBeVisible()
+    await expect(consentDialog(page)).toBeHidden()
   })
 })

@@ -47,6 +47,18 @@ export function createStandIn() {
   })
   // A page of the app's origin that runs none of its code: tests clear storage from here.
   app.get(`${CONTROL_PREFIX}/blank`, (c) => c.html('<!doctype html><title>blank</title>'))
+  // What a request arrived with, for tests of the app's clients.
+  app.all(`${CONTROL_PREFIX}/echo/*`, async (c) => {
+    const url = new URL(c.req.url)
+    return c.json({
+      method: c.req.method,
+      path: url.pathname,
+      search: url.search,
+      query: c.req.queries(),
+      headers: Object.fromEntries(c.req.raw.headers),
+      body: await c.req.text(),
+    })
+  })
   app.get(`${CONTROL_PREFIX}/bag/:name`, (c) => c.json(state.bags.get(c.req.param('name')) ?? null))
   return { app, state, faults }
 }

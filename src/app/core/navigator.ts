@@ -4,6 +4,8 @@ import type { Binding } from './Binding'
 import { registry } from './registry'
 
 export type Transition = 'slide' | 'fade'
+/** How an entry comes in: its route's transition, or none for the first page of a launch. */
+export type EntryTransition = Transition | 'none'
 
 type Loadable<T> = T | (() => Promise<T> | T)
 
@@ -22,7 +24,7 @@ export interface StackEntry {
   args: unknown
   component: Component
   props: Record<string, unknown>
-  transition: Transition
+  transition: EntryTransition
   resolve: (result: unknown) => void
 }
 
@@ -38,6 +40,8 @@ export class Navigator {
   private history?: RouterHistory
   /** True once the app has asked to be closed on a platform that can't close it. */
   readonly exited = shallowRef(false)
+  /** Pages taken off by offNamed / offAllNamed; they stay in place while the new page comes in. */
+  private replaced = new Set<number>()
   private exitHandler: () => void = () => {
     this.exited.value = true
   }
@@ -130,6 +134,8 @@ export class Navigator {
     const [view, binding] = await Promise.all([load(def.view), def.binding ? load(def.binding) : undefined])
     const component = 'default' in (view as object) ? (view as { default: Component }).default : (view as Component)
     const removed = mode === 'push' ? [] : mode === 'replace' ? this.stack.slice(-1) : [...this.stack]
+    // The app's first page is simply there, as on a phone.
+    const launch = this.stack.length === 0
     return new Promise((resolve) => {
       const id = nextId++
       const entry: StackEntry = {
@@ -138,21 +144,23 @@ export class Navigator {
         args,
         component: markRaw(component),
         props: def.props ?? {},
-        transition: def.transition ?? 'slide',
+        transition: launch ? 'none' : (def.transition ?? 'slide'),
         resolve,
       }
-      // The new page's binding runs before the old ones' controllers go, so a shared
-      // controller that the new route registers again is kept rather than made anew.
-      for (const old of removed) this.stack.splice(this.stack.indexOf(old), 1)
+      // The leaving routes' controllers go before the new binding runs: a registration
+      // it repeats would otherwise be kept under the leaving owner and removed with it,
+      // leaving the new page nothing to find. Shared controllers are made anew instead.
+      for (const old of removed) {
+        this.replaced.add(old.id)
+        this.stack.splice(this.stack.indexOf(old), 1)
+        registry.removeOwnedBy(old.id)
+      }
       this.stack.push(entry)
       if (binding) {
         const instance = typeof binding === 'function' ? new (binding as { new (): Binding })() : binding
         registry.withOwner(id, () => instance.dependencies())
       }
-      for (const old of removed) {
-        registry.removeOwnedBy(old.id)
-        old.resolve(undefined)
-      }
+      for (const old of removed) old.resolve(undefined)
       const url = this.urlOf(entry)
       if (mode === 'push') this.history?.push(url)
       else this.history?.replace(url)
@@ -169,6 +177,11 @@ export class Navigator {
       transition: def.transition ?? 'slide',
       resolve,
     })
+  }
+
+  /** Whether the page of an entry that has left the stack was replaced rather than popped; asking forgets it. */
+  takeReplaced(id: number): boolean {
+    return this.replaced.delete(id)
   }
 
   private popTop(result: unknown) {

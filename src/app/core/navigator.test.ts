@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent } from 'vue'
+import type { Binding } from './Binding'
+import { Controller } from './Controller'
+import { Navigator, type RouteDef } from './navigator'
+import { registry } from './registry'
+
+class SharedController extends Controller {}
+class AController extends Controller {}
+class BController extends Controller {}
+
+const Page = defineComponent({ render: () => null })
+
+/** A binding that registers the given controller classes lazily. */
+function bindingOf(...classes: (new () => Controller)[]): { new (): Binding } {
+  return class implements Binding {
+    dependencies(): void {
+      for (const cls of classes) registry.register(cls, () => new cls())
+    }
+  }
+}
+
+const routes: RouteDef[] = [
+  { name: '/a', view: Page, binding: bindingOf(SharedController, AController) },
+  // Loaded on demand, as the app's table does it.
+  { name: '/b', view: async () => ({ default: Page }), binding: async () => bindingOf(SharedController, BController) },
+  { name: '/plain', view: Page },
+  { name: '/fade', view: Page, transition: 'fade' },
+]
+
+let nav: Navigator
+
+beforeEach(() => {
+  nav = new Navigator()
+  nav.setRoutes(routes)
+})
+
+afterEach(() => {
+  nav.reset()
+  registry.reset()
+})
+
+/** Pushes a route and waits until it is on top; gives the promise of its result. */
+async function push(name: string, args?: unknown): Promise<{ result: Promise<unknown> }> {
+  const result = nav.toNamed(name, args)
+  await until(() => nav.currentRoute === name && nav.current!.args === args)
+  return { result }
+}
+
+async function until(cond: () => boolean) {
+  for (let i = 0; i < 50 && !cond(); i++) await new Promise((r) => setTimeout(r, 0))
+  expect(cond()).toBe(true)
+}
+
+const names = () => nav.stack.map((e) => e.name)
+
+describe('navigator', () => {
+  it('toNamed resolves with the result given to back, and exposes the arguments while on top', async () => {
+    await push('/plain')
+    const { result } = await push('/a', { id: 7 })
+
+    expect(nav.arguments).toEqual({ id: 7 })
+    expect(nav.previousRoute).toBe('/plain')
+    nav.back({ picked: 'x' })
+
+    await expect(result).resolves.toEqual({ picked: 'x' })
+    expect(nav.currentRoute).toBe('/plain')
+  })
+
+  it('a popped route removes what it registered, not what a route below registered first', async () => {
+    await push('/a')
+    const shared = registry.find(SharedController)
+    await push('/b')
+    const b = registry.find(BController)
+    expect(registry.find(SharedController)).toBe(shared)
+
+    nav.back()
+
+    expect(registry.isRegistered(BController)).toBe(false)
+    expect(b.closed).toBe(true)
+    expect(registry.find(SharedController)).toBe(shared)
+    expect(shared.closed).toBe(false)
+    expect(registry.isRegistered(AController)).toBe(true)
+  })
+
+  it('a route opened again gets new controllers', async () => {
+    await push('/plain')
+    await push('/a')
+    const first = registry.find(AController)
+    nav.back()
+    await push('/a')
+
+    expect(registry.find(AController)).not.toBe(first)
+    expect(first.closed).toBe(true)
+  })
+
+  it('offNamed replaces the top route, resolving it with nothing and removing its controllers', async () => {
+    await push('/plain')
+    const { result: replaced } = await push('/a')
+    const a = registry.find(AController)
+
+    void nav.offNamed('/b')
+    await until(() => nav.currentRoute === '/b')
+
+    expect(names()).toEqual(['/plain', '/b'])
+    await expect(replaced).resolves.toBeUndefined()
+    expect(a.closed).toBe(true)
+    expect(registry.isRegistered(AController)).toBe(false)
+    expect(registry.isRegistered(BController)).toBe(true)
+    // Both routes register it; the page that stays must still find it.
+    expect(registry.find(SharedController).closed).toBe(false)
+  })
+
+  it.each([
+    ['offNamed', (n: Navigator) => n.offNamed('/a')],
+    ['offAllNamed', (n: Navigator) => n.offAllNamed('/a')],
+  ])('%s to the same route leaves a working page with new controllers', async (_case, open) => {
+    await push('/a')
+    const old = registry.find(SharedController)
+
+    const before = nav.current!.id
+    void open(nav)
+    await until(() => nav.current!.id !== before)
+
+    expect(names()).toEqual(['/a'])
+    const fresh = registry.find(SharedController)
+    expect(fresh).not.toBe(old)
+    expect(fresh.closed).toBe(false)
+    expect(registry.find(AController).closed).toBe(false)
+  })
+
+  it('offAllNamed empties the stack, removing every route’s controllers', async () => {
+    const { result: first } = await push('/a')
+    await push('/b')
+    const shared = registry.find(SharedController)
+
+    void nav.offAllNamed('/plain')
+    await until(() => nav.currentRoute === '/plain')
+
+    expect(names()).toEqual(['/plain'])
+    await expect(first).resolves.toBeUndefined()
+    expect(shared.closed).toBe(true)
+    expect([SharedController, AController, BController].some((c) => registry.isRegistered(c))).toBe(false)
+  })
+
+  it('back on the last route asks the platform to close the app', async () => {
+    await push('/plain')
+    nav.back()
+    expect(nav.exited.value).toBe(true)
+    expect(names()).toEqual(['/plain'])
+  })
+
+  it('an unknown route name is refused', async () => {
+    await expect(nav.toNamed('/nowhere')).rejects.toThrow(/No route named \/nowhere/)
+  })
+
+  it.each([
+    ['/fade', 'fade'],
+    ['/plain', 'slide'],
+  ])('%s opens with the %s transition', async (name, transition) => {
+    await push('/a')
+    await push(name)
+    expect(nav.current!.transition).toBe(transition)
+  })
+
+  it('the first page of a launch comes in without a transition', async () => {
+    await push('/fade')
+    expect(nav.current!.transition).toBe('none')
+  })
+
+  it('tells a replaced page from a popped one, once', async () => {
+    await push('/plain')
+    await push('/a')
+    const popped = nav.current!.id
+    nav.back()
+    const replaced = nav.current!.id
+    void nav.offNamed('/b')
+    await until(() => nav.currentRoute === '/b')
+
+    expect(nav.takeReplaced(popped)).toBe(false)
+    expect(nav.takeReplaced(replaced)).toBe(true)
+    expect(nav.takeReplaced(replaced)).toBe(false)
+  })
+})
