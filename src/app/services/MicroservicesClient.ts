@@ -13,8 +13,12 @@ export class MicroservicesClient {
   private transport: AxiosInstance = makeTransport()
   private headers: Record<string, string> = {}
 
-  /** GET of `path`, whose query string the caller has built and encoded. */
-  get(path: string): Promise<HttpResponse | undefined> {
+  /**
+   * GET of `path`, whose query string the caller has built and encoded. Headers given here
+   * stay on this instance as they do for `post`.
+   */
+  get(path: string, options: { headers?: Record<string, string> } = {}): Promise<HttpResponse | undefined> {
+    if (options.headers) Object.assign(this.headers, options.headers)
     const headers = { ...this.headers }
     return attempt(() => this.transport.get(joinUrl(this.baseUrl, path), { headers }))
   }

@@ -21,6 +21,17 @@ export const UserServices = {
     void Storage.removeData(StorageKeys.accessToken)
   },
 
+  /**
+   * The first stored user's `userId` as decimal text; undefined when no user is stored or
+   * the record has none.
+   */
+  async getUserId(): Promise<string | undefined> {
+    const [first] = await UserServices.getUserInfo()
+    const id = first?.userId
+    if (typeof id === 'number' && Number.isInteger(id)) return String(id)
+    return typeof id === 'string' && id !== '' ? id : undefined
+  },
+
   /** The stored token, or undefined when none is present (absent or empty). */
   async getToken(): Promise<string | undefined> {
     const t = await Storage.getData(StorageKeys.accessToken)

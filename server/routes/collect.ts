@@ -1,0 +1,178 @@
+import type { Context } from 'hono'
+import { accountOf, tokenOf } from '../auth'
+import { backend, body, text } from '../envelope'
+import type { Account, StandInState } from '../state'
+import type { Services } from './types'
+
+/** Sample pictures of the collections, served by the stand-in itself. */
+const IMG = '/backend/sample-img/collect/'
+
+const SCHOOLS = [
+  { id: 5001, schoolId: 10003, name: '清华大学', provinceName: '北京', cityName: '北京市', countyName: '海淀区', natureName: '公办', belong: '教育部', typeName: '综合类', f985: '1', f211: '1', dualClassName: '双一流' },
+  { id: 5002, schoolId: 10459, name: '郑州大学', provinceName: '河南', cityName: '郑州市', countyName: '中原区', natureName: '公办', belong: '河南省', typeName: '综合类', f985: '2', f211: '1', dualClassName: '双一流' },
+  { id: 5003, schoolId: 10246, name: '复旦大学', provinceName: '上海', cityName: '上海市', countyName: '杨浦区', natureName: '公办', belong: '教育部', typeName: '综合类', f985: '1', f211: '1', dualClassName: '双一流' },
+  { id: 5004, schoolId: 10617, name: '重庆邮电大学', provinceName: '重庆', cityName: '重庆市', countyName: null, natureName: '公办', belong: '重庆市', typeName: '理工类', f985: '2', f211: '2', dualClassName: null },
+  { id: 5005, schoolId: 10287, name: '南京航空航天大学', provinceName: '江苏', cityName: '南京市', countyName: '秦淮区', natureName: '公办', belong: '工业和信息化部', typeName: '理工类', f985: '2', f211: '1', dualClassName: '双一流' },
+  { id: 5006, schoolId: 14973, name: '西湖大学', provinceName: '浙江', cityName: '杭州市', countyName: '西湖区', natureName: '民办', belong: null, typeName: '理工类', f985: '2', f211: '2', dualClassName: null },
+]
+
+const SPECIALS = [
+  { name: '计算机科学与技术', limitYear: '四年', degree: '工学学士', salaryavg: '123456', spcode: '080901', boyRate: '72', girlRate: '28' },
+  { name: '临床医学', limitYear: '五年', degree: '医学学士', salaryavg: '0', spcode: '100201K', boyRate: '45', girlRate: '55' },
+  { name: '法学', limitYear: '四年', degree: '法学学士, 文学学士', salaryavg: '98000', spcode: '030101K', boyRate: '0', girlRate: '0' },
+  { name: '软件工程', limitYear: null, degree: '工学学士', salaryavg: '156000', spcode: '080902', boyRate: null, girlRate: null },
+]
+
+const NEWS = [
+  { id: 9101, title: '2024年强基计划报名开始，这些高校首次加入', createTime: '2024-06-25 10:00:00', readCount: 999 },
+  { id: 9102, title: '填报志愿前必看：平行志愿的投档规则与常见误区解读', createTime: '2024-06-26 08:30:00', readCount: 1000 },
+  { id: 9103, title: '各省高考分数线陆续公布', createTime: '2024-06-27 19:45:12', readCount: 12345 },
+]
+
+interface Collections {
+  schools: Record<string, unknown>[]
+  specials: Record<string, unknown>[]
+  news: Record<string, unknown>[]
+}
+
+function sampleCollections(): Collections {
+  return {
+    schools: SCHOOLS.map((s) => ({ ...s, schoolLogo: `${IMG}school-${s.schoolId}.svg` })),
+    specials: SPECIALS.map((s) => ({ ...s })),
+    news: NEWS.map((n) => ({ ...n, headerImage: `${IMG}news-${n.id}.svg` })),
+  }
+}
+
+/** Each user's collections, the sample account's filled in. */
+export function collectionsOf(state: StandInState, userId: string): Collections {
+  const all = state.bag('collections', () => new Map<string, Collections>([['100001', sampleCollections()]]))
+  let mine = all.get(userId)
+  if (!mine) {
+    mine = { schools: [], specials: [], news: [] }
+    all.set(userId, mine)
+  }
+  return mine
+}
+
+/** One feedback as the stand-in received it. */
+export interface ReceivedFeedback {
+  fields: Record<string, string>
+  accessToken: string | null
+  images: { name: string; size: number; type: string }[]
+}
+
+/**
+ * The account that may act for `userId`: the token's owner, and only when it is that user.
+ * The app names the user by id; without this check anyone could read or change any user's collection.
+ */
+function actorFor(state: StandInState, c: Context, userId: string | undefined, data?: Record<string, unknown>): Account | string {
+  const account = accountOf(state, c, data)
+  if (!account) return '登录状态已失效！'
+  if (!userId) return '用户ID不能为空'
+  if (account.userId !== userId) return '无权操作其他用户的收藏'
+  return account
+}
+
+function page<T>(rows: T[], pageNum: unknown, pageSize: unknown): T[] {
+  const num = Math.max(1, Number(pageNum) || 1)
+  const size = Math.max(1, Number(pageSize) || 10)
+  return rows.slice((num - 1) * size, num * size)
+}
+
+/** Collections of schools, majors and news, their removal, and the feedback upload. */
+export function collectRoutes({ backend: b, state }: Services): void {
+  b.get('/mobile/school/collectList', (c) => {
+    const actor = actorFor(state, c, text(c.req.query('userId')))
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const rows = collectionsOf(state, actor.userId).schools
+    return backend.rows(c, page(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
+  })
+
+  b.get('/mobile/varnelSpecial/collectList', (c) => {
+    const actor = actorFor(state, c, text(c.req.query('userId')))
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const rows = collectionsOf(state, actor.userId).specials
+    return backend.rows(c, page(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
+  })
+
+  b.post('/mobile/RealTimeInfo/collectList', async (c) => {
+    const data = await body(c)
+    const account = accountOf(state, c, data)
+    if (!account) return backend.fail(c, '登录状态已失效！')
+    const rows = collectionsOf(state, account.userId).news
+    return backend.rows(c, page(rows, data.pageNum, data.pageSize), rows.length)
+  })
+
+  b.post('/mobile/collect/delete', async (c) => {
+    const data = await body(c)
+    const actor = actorFor(state, c, text(data.userId), data)
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const schoolId = text(data.schoolId)
+    if (!schoolId) return backend.fail(c, '院校ID不能为空')
+    const mine = collectionsOf(state, actor.userId)
+    const at = mine.schools.findIndex((s) => String(s.schoolId) === schoolId)
+    if (at < 0) return backend.fail(c, '该院校未收藏')
+    mine.schools.splice(at, 1)
+    return backend.ok(c, undefined, '取消收藏成功')
+  })
+
+  b.post('/mobile/collect/deleteSpecial', async (c) => {
+    const data = await body(c)
+    const actor = actorFor(state, c, text(data.userId), data)
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const spCode = text(data.spCode)
+    if (!spCode) return backend.fail(c, '专业代码不能为空')
+    const mine = collectionsOf(state, actor.userId)
+    const at = mine.specials.findIndex((s) => s.spcode === spCode)
+    if (at < 0) return backend.fail(c, '该专业未收藏')
+    mine.specials.splice(at, 1)
+    return backend.ok(c, undefined, '取消收藏成功')
+  })
+
+  b.post('/mobile/VarnelFeedBack/add', async (c) => {
+    if (!accountOf(state, c)) return backend.fail(c, '登录状态已失效！')
+    let form: Record<string, unknown>
+    try {
+      form = await c.req.parseBody({ all: true })
+    } catch {
+      return backend.fail(c, '请求格式错误')
+    }
+    const fields: Record<string, string> = {}
+    const images: ReceivedFeedback['images'] = []
+    for (const [key, value] of Object.entries(form)) {
+      for (const v of Array.isArray(value) ? value : [value]) {
+        if (typeof v === 'string') fields[key] = v
+        else if (v instanceof File && key === 'images') images.push({ name: v.name, size: v.size, type: v.type })
+      }
+    }
+    if (!text(fields.content)) return backend.fail(c, '反馈内容不能为空')
+    state.bag<ReceivedFeedback[]>('feedback', () => []).push({ fields, accessToken: tokenOf(c) ?? null, images })
+    return backend.ok(c, undefined, '反馈成功')
+  })
+
+  b.get('/sample-img/collect/:file', (c) => {
+    const file = c.req.param('file')
+    const m = /^(school|news)-(\d+)\.svg$/.exec(file)
+    if (!m) return c.text('Not Found', 404)
+    const svg = m[1] === 'school' ? schoolLogo(Number(m[2])) : newsPicture(Number(m[2]))
+    if (!svg) return c.text('Not Found', 404)
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+  })
+}
+
+const HUES = [208, 4, 145, 32, 268, 182]
+
+function schoolLogo(schoolId: number): string | undefined {
+  const at = SCHOOLS.findIndex((s) => s.schoolId === schoolId)
+  if (at < 0) return undefined
+  const hue = HUES[at % HUES.length]
+  const initial = SCHOOLS[at].name.slice(0, 1)
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="46" fill="hsl(${hue},60%,45%)"/><circle cx="50" cy="50" r="38" fill="none" stroke="#fff" stroke-width="3"/><text x="50" y="64" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${initial}</text></svg>`
+}
+
+function newsPicture(id: number): string | undefined {
+  const at = NEWS.findIndex((n) => n.id === id)
+  if (at < 0) return undefined
+  const hue = HUES[(at + 2) % HUES.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 65"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,60%)"/><stop offset="1" stop-color="hsl(${hue},60%,35%)"/></linearGradient></defs><rect width="120" height="65" fill="url(#g)"/><path d="M0 52 L30 34 L52 46 L80 24 L120 50 L120 65 L0 65 Z" fill="rgba(255,255,255,.35)"/><circle cx="96" cy="16" r="7" fill="rgba(255,255,255,.7)"/></svg>`
+}

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest'
+import {
+  boyShare,
+  dateOf,
+  degreeLines,
+  limitYearText,
+  locationLine,
+  readCountText,
+  salaryText,
+  schoolCardHeight,
+  schoolTags,
+  showsRatio,
+} from './collectFormat'
+
+const place = (over: Partial<Record<'provinceName' | 'cityName' | 'countyName' | 'natureName' | 'belong', string | null>> = {}) => ({
+  provinceName: '河南',
+  cityName: '郑州市',
+  countyName: '中原区',
+  natureName: '公办',
+  belong: '教育部',
+  ...over,
+})
+
+describe('locationLine', () => {
+  it.each([
+    ['a province city', place(), '河南·郑州市 | 公办 | 教育部'],
+    ['a municipality shows its county', place({ provinceName: '北京', cityName: '北京市', countyName: '海淀区' }), '北京·海淀区 | 公办 | 教育部'],
+    ['a municipality without county keeps one space', place({ provinceName: '重庆', cityName: '重庆市', countyName: null }), '重庆 | 公办 | 教育部'],
+    ['no province: the city alone', place({ provinceName: null }), '·郑州市 | 公办 | 教育部'],
+    ['no city: neither city nor county', place({ cityName: '' }), '河南| 公办 | 教育部'],
+    ['no nature', place({ natureName: null }), '河南·郑州市 | 教育部'],
+    ['no owner ends after the nature', place({ belong: '' }), '河南·郑州市 | 公办 '],
+    ['nothing at all', place({ provinceName: null, cityName: null, countyName: null, natureName: null, belong: null }), ''],
+  ])('%s', (_what, school, expected) => {
+    expect(locationLine(school)).toBe(expected)
+  })
+})
+
+describe('schoolCardHeight', () => {
+  it.each([
+    ['short name and place', '郑州大学', place(), 250],
+    ['a name of 16 characters takes a second line', '一二三四五六七八九十一二三四五六', place(), 300],
+    ['a place of more than 15 characters with the 3 separators', '郑州大学', place({ belong: '工业和信息化部工业' }), 300],
+  ])('%s', (_what, name, p, expected) => {
+    expect(schoolCardHeight({ name, ...p })).toBe(expected)
+  })
+})
+
+describe('schoolTags', () => {
+  it.each([
+    ['type, 985, 211 and dual class in order', { typeName: '综合类', f985: '1', f211: '1', dualClassName: '双一流' }, ['综合类', '985', '211', '双一流']],
+    ['only marks of "1" count', { typeName: '理工类', f985: '2', f211: '0', dualClassName: null }, ['理工类']],
+    ['nothing', { typeName: '', f985: null, f211: null, dualClassName: '' }, []],
+  ])('%s', (_what, school, expected) => {
+    expect(schoolTags(school)).toEqual(expected)
+  })
+})
+
+describe('salaryText', () => {
+  it.each([
+    ['123456', '12.3万'],
+    ['98000', '9.8万'],
+    ['10000', '1.0万'],
+    ['0', '--'],
+    [null, '--'],
+    ['', '--'],
+    ['面议', '--'],
+  ])('%s → %s', (salary, expected) => {
+    expect(salaryText(salary)).toBe(expected)
+  })
+})
+
+describe('major values', () => {
+  it.each([
+    ['法学学士, 文学学士', ['法学学士', '文学学士']],
+    ['工学学士', ['工学学士']],
+    ['', ['']],
+    [null, ['']],
+  ])('degree %s gives its lines', (degree, expected) => {
+    expect(degreeLines(degree)).toEqual(expected)
+  })
+
+  it.each([
+    ['四年', '四年'],
+    ['', '--'],
+    [null, '--'],
+  ])('years of study %s → %s', (years, expected) => {
+    expect(limitYearText(years)).toBe(expected)
+  })
+
+  it.each([
+    ['72', true, 0.72],
+    ['0', false, 0],
+    [null, false, 0],
+    ['未知', true, 0],
+  ])('boy rate %s: ratio row %s, bar %s', (rate, shown, share) => {
+    expect(showsRatio({ boyRate: rate })).toBe(shown)
+    expect(boyShare(rate)).toBeCloseTo(share)
+  })
+})
+
+describe('readCountText', () => {
+  it.each([
+    [null, '0'],
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.0K'],
+    [9999, '10.0K'],
+    [12345, '1.2W'],
+    [10000, '1.0W'],
+  ])('%s → %s', (n, expected) => {
+    expect(readCountText(n)).toBe(expected)
+  })
+})
+
+describe('dateOf', () => {
+  it.each([
+    ['2024-06-25 10:00:00', '2024-06-25'],
+    ['2024-06-25', '2024-06-25'],
+    [null, ''],
+  ])('%s → %s', (time, expected) => {
+    expect(dateOf(time)).toBe(expected)
+  })
+})

@@ -1,0 +1,95 @@
+import type { InformationModel } from '@/app/models/information/InformationModel'
+import type { SchoolModel } from '@/app/models/school/SchoolModel'
+import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
+import { CollectTexts } from '../../collectTexts'
+
+/** Length in characters (code points), a missing text counting 0. */
+function len(s: string | null | undefined): number {
+  return s ? [...s].length : 0
+}
+
+const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== ''
+
+/**
+ * Province, then city or county, then nature and owner: "河南·郑州市 | 公办 | 教育部". A city
+ * whose name holds its province's (a municipality such as 北京市) says nothing new, so the
+ * county takes its place.
+ */
+export function locationLine(s: Pick<SchoolModel, 'provinceName' | 'cityName' | 'countyName' | 'natureName' | 'belong'>): string {
+  const province = s.provinceName ?? ''
+  const city = s.cityName ?? ''
+  let out = province
+  const municipality = city !== '' && province !== '' && city.includes(province)
+  if (city !== '' && !municipality) out += `·${city} `
+  if (municipality) out += filled(s.countyName) ? `·${s.countyName} ` : ' '
+  if (filled(s.natureName)) out += `| ${s.natureName} `
+  if (filled(s.belong)) out += `| ${s.belong}`
+  return out
+}
+
+const CHARS_PER_LINE = 15
+const CARD_BASE_HEIGHT = 250
+const CARD_LINE_HEIGHT = 50
+
+/** The school card's height in height-units: one more line of name or location adds 50. */
+export function schoolCardHeight(s: Pick<SchoolModel, 'name' | 'provinceName' | 'cityName' | 'natureName' | 'belong'>): number {
+  const nameLines = Math.ceil(len(s.name) / CHARS_PER_LINE)
+  const locationLines = Math.ceil((len(s.provinceName) + len(s.cityName) + len(s.natureName) + len(s.belong) + 3) / CHARS_PER_LINE)
+  return CARD_BASE_HEIGHT + CARD_LINE_HEIGHT * (nameLines - 1) + CARD_LINE_HEIGHT * (locationLines - 1)
+}
+
+export function schoolTags(s: Pick<SchoolModel, 'typeName' | 'f985' | 'f211' | 'dualClassName'>): string[] {
+  const tags: string[] = []
+  if (filled(s.typeName)) tags.push(s.typeName)
+  if (s.f985 === '1') tags.push('985')
+  if (s.f211 === '1') tags.push('211')
+  if (filled(s.dualClassName)) tags.push(s.dualClassName)
+  return tags
+}
+
+const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/
+
+function asNumber(v: string | null | undefined): number | undefined {
+  return v !== null && v !== undefined && NUMBER.test(v) ? Number(v) : undefined
+}
+
+/** Yearly salary in units of 10 000 yuan: "12.3万"; "--" when the backend has none ("0"). */
+export function salaryText(salaryavg: string | null | undefined): string {
+  const n = asNumber(salaryavg)
+  if (salaryavg === '0' || n === undefined) return CollectTexts.none
+  return `${(n / 10000).toFixed(1)}万`
+}
+
+export function limitYearText(limitYear: string | null | undefined): string {
+  return filled(limitYear) ? limitYear : CollectTexts.none
+}
+
+/** One line per degree name; an empty or missing text gives one empty line. */
+export function degreeLines(degree: string | null | undefined): string[] {
+  return (degree ?? '').split(',').map((d) => d.trim())
+}
+
+export function showsRatio(m: Pick<VarnelSpecialModel, 'boyRate'>): boolean {
+  return m.boyRate !== null && m.boyRate !== undefined && m.boyRate !== '0'
+}
+
+/** The boys' share as a fraction of the bar, 0 when the rate is not a number. */
+export function boyShare(boyRate: string | null | undefined): number {
+  const n = asNumber(boyRate)
+  return n === undefined ? 0 : Math.min(1, Math.max(0, n / 100))
+}
+
+/** Read counts in short form: 999, 1.0K, 1.2W. */
+export function readCountText(readCount: number | null | undefined): string {
+  const n = readCount ?? 0
+  if (n >= 10000) return `${(n / 10000).toFixed(1)}W`
+  if (n >= 1000) return `${(n / 1000).toFixed(1)}K`
+  return String(Math.trunc(n))
+}
+
+/** The date part of "2024-06-25 10:00:00". */
+export function dateOf(createTime: InformationModel['createTime']): string {
+  if (!createTime) return ''
+  const space = createTime.indexOf(' ')
+  return space < 0 ? createTime : createTime.slice(0, space)
+}
