@@ -1,6 +1,7 @@
 import { accountRoutes } from './account'
 import { commonRoutes } from './common'
+import { scoreLinesRoutes } from './scoreLines'
 import type { Services } from './types'
 
-/** Every endpoint group of the stand-in. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, accountRoutes]
+/** Every endpoint group of the stand-in; the first to register a path answers it. */
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, accountRoutes]
