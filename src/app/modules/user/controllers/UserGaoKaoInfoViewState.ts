@@ -48,6 +48,8 @@ export class UserGaoKaoInfoViewState {
   private batchLoading = false
   /** Only the newest rank query may fill the rank field. */
   private rankQuery = 0
+  /** The latest rank matching that was started without being waited for. */
+  rankUpdate: Promise<void> = Promise.resolve()
 
   /** The editing copy; read through the ref so that a rebuild reaches every reader. */
   get temp(): UserModel {
@@ -99,7 +101,7 @@ export class UserGaoKaoInfoViewState {
     this.zhiYuan.batchNameList.value = []
     Object.assign(u, carrySubjects(u.spInfo, u, province))
     this.rebuild()
-    void this.tryUpdateSpInfoAndRank()
+    this.startRankUpdate()
   }
 
   async _handleBatchPress(): Promise<void> {
@@ -132,7 +134,7 @@ export class UserGaoKaoInfoViewState {
   /** A section's ticked codes replace its list; only the second choices leave the rank alone. */
   setSubjects(list: SelectionList, codes: string[]): void {
     this.temp[list] = [...codes]
-    if (list !== 'selectedspInfo2In4') void this.tryUpdateSpInfoAndRank()
+    if (list !== 'selectedspInfo2In4') this.startRankUpdate()
   }
 
   setIdentity(code: string): void {
@@ -141,7 +143,11 @@ export class UserGaoKaoInfoViewState {
 
   setScore(text: string): void {
     this.scoreController.value = text
-    if (isMatchableScore(text)) void this.tryUpdateSpInfoAndRank()
+    if (isMatchableScore(text)) this.startRankUpdate()
+  }
+
+  private startRankUpdate(): void {
+    this.rankUpdate = this.tryUpdateSpInfoAndRank()
   }
 
   async tryUpdateSpInfoAndRank(): Promise<void> {
