@@ -1,7 +1,8 @@
 import { accountRoutes } from './account'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
+import { scoreLinesRoutes } from './scoreLines'
 import type { Services } from './types'
 
-/** Every endpoint group of the stand-in. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, accountRoutes, collectRoutes]
+/** Every endpoint group of the stand-in; the first to register a path answers it. */
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, accountRoutes, collectRoutes]

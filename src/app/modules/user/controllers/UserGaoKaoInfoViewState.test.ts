@@ -1,0 +1,264 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { serve, type ServerType } from '@hono/node-server'
+import type { AddressInfo } from 'node:net'
+import { createStandIn } from '../../../../../server/app'
+import { rankOf } from '../../../../../server/data/scoreSegments'
+import type { Fault } from '../../../../../server/faults'
+import { appConfig } from '@/app/common/config'
+import { StorageKeys } from '@/app/common/StorageKeys'
+import { nav } from '@/app/core/navigator'
+import { registry } from '@/app/core/registry'
+import { ui } from '@/app/core/ui'
+import { Storage } from '@/app/services/Storage'
+import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { UserController } from './UserController'
+import { UserGaoKaoInfoViewState } from './UserGaoKaoInfoViewState'
+
+vi.mock('@/app/core/ui', () => ({ ui: { warning: vi.fn(), error: vi.fn(), info: vi.fn(), success: vi.fn() } }))
+
+const standIn = createStandIn()
+let server: ServerType
+/** Every request the stand-in received, with its path and JSON body. */
+let received: { path: string; body: Record<string, unknown> }[] = []
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => {
+    server = serve({
+      port: 0,
+      hostname: '127.0.0.1',
+      fetch: async (req) => {
+        const text = await req.clone().text()
+        received.push({ path: new URL(req.url).pathname.replace('/backend', ''), body: text ? JSON.parse(text) : {} })
+        return standIn.app.fetch(req)
+      },
+    }, () => resolve())
+  })
+  appConfig.backendBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`
+})
+
+afterAll(() => {
+  server.close()
+})
+
+const sent = (path: string) => received.filter((r) => r.path === path)
+const RANK = '/mobile/onePointLine/matchRank'
+const UPDATE = '/app/auth/update'
+
+function fault(path: string, f: Fault) {
+  standIn.faults.set(path, f)
+}
+
+/** Signs the sample account in, with its stored profile changed by `profile`. */
+async function openEditor(profile: Record<string, unknown> = {}) {
+  standIn.state.reset()
+  Object.assign(standIn.state.accounts.get('13800138000')!, profile)
+  const token = standIn.state.issueToken('13800138000')
+  await Storage.setData(StorageKeys.accessToken, token)
+  await Storage.setData(StorageKeys.userinfo, [standIn.state.publicUser(standIn.state.accounts.get('13800138000')!)])
+  registry.reset()
+  registry.register(ZhiYuanController, () => new ZhiYuanController())
+  registry.register(UserController, () => new UserController())
+  const user = registry.find(UserController)
+  await user.getUserInfo()
+  const page = new UserGaoKaoInfoViewState()
+  page.open()
+  received = []
+  return { page, user, zhiYuan: registry.find(ZhiYuanController) }
+}
+
+/** Picks `value` in the sheet the last press opened. */
+function pick(page: UserGaoKaoInfoViewState, value: string) {
+  expect(page.sheet.value).not.toBeNull()
+  page.sheet.value!.onConfirm([value])
+}
+
+
+beforeEach(() => {
+  vi.mocked(ui.warning).mockClear()
+  vi.mocked(ui.error).mockClear()
+})
+
+describe('opening', () => {
+  it('starts from a copy of the signed-in user', async () => {
+    const { page, user } = await openEditor()
+    expect(page.temp).not.toBe(user.userInfo.value)
+    expect(page.temp.localProvinceName).toBe('北京')
+    expect([page.scoreController.value, page.rankController.value]).toEqual(['620', '8532'])
+    expect(page.sections.map((s) => s.title)).toEqual(['选择科目 (6选3)'])
+    expect(page.temp.selectedspInfo3In6).toEqual(['物', '化', '生'])
+  })
+
+  it('shows empty fields, not "null", for a user without score and rank', async () => {
+    const { page } = await openEditor({ score: null, rank: null })
+    expect([page.scoreController.value, page.rankController.value]).toEqual(['', ''])
+  })
+})
+
+describe('matching the rank', () => {
+  it('asks once for a three-digit score and fills the rank', async () => {
+    const { page } = await openEditor()
+    for (const text of ['5', '58', '580']) page.setScore(text)
+    await page.rankUpdate
+    expect(sent(RANK).map((r) => r.body)).toEqual([{ localProvinceName: '北京', spInfo: '物化生', score: '580' }])
+    const rank = String(rankOf('北京', '物化生', 580))
+    expect(page.rankController.value).toBe(rank)
+    expect([page.temp.score, page.temp.rank]).toEqual(['580', rank])
+  })
+
+  it.each(['5800', 'abc', '-58', '800'])('does not ask for %s', async (text) => {
+    const { page } = await openEditor()
+    page.setScore(text)
+    await page.rankUpdate
+    expect(sent(RANK)).toHaveLength(0)
+  })
+
+  it.each<[string, Fault]>([
+    ['code 500', { kind: 'code500', msg: '查询失败' }],
+    ['HTTP 500', { kind: 'http500' }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+  ])('fills 99999 when the query fails with %s', async (_name, f) => {
+    const { page } = await openEditor()
+    fault(RANK, f)
+    page.setScore('590')
+    await page.rankUpdate
+    standIn.faults.clear()
+    expect([page.rankController.value, page.temp.rank]).toEqual(['99999', '99999'])
+  })
+
+  it('leaves the rank alone for a second choice, and matches it again for a first choice', async () => {
+    const { page } = await openEditor({ localProvinceName: '广东', spInfo: '史政地' })
+    page.setSubjects('selectedspInfo2In4', ['化', '生'])
+    await page.rankUpdate
+    expect(sent(RANK)).toHaveLength(0)
+    page.setSubjects('selectedspInfo1In2', ['物'])
+    await page.rankUpdate
+    expect(sent(RANK).map((r) => r.body.spInfo)).toEqual(['物化生'])
+  })
+})
+
+describe('choosing a province', () => {
+  it('keeps what the new scheme allows, clears the batch and matches the rank again', async () => {
+    const { page, zhiYuan } = await openEditor()
+    await zhiYuan.getZhiYuanLimit('北京')
+    page._handleAreaPress()
+    expect(page.sheet.value!.title).toBe('选择高考地区')
+    pick(page, '广东')
+    await page.rankUpdate
+    expect(page.sheet.value).toBeNull()
+    expect(page.temp.localBatchName).toBeNull()
+    expect([page.temp.selectedspInfo1In2, page.temp.selectedspInfo2In4]).toEqual([['物'], ['化', '生']])
+    expect([zhiYuan.zhiYuanLimitList.value, zhiYuan.batchNameList.value]).toEqual([[], []])
+    expect(page.sections.map((s) => s.title)).toEqual(['首选科目 (2选1)', '次选科目 (4选2)'])
+    expect(sent(RANK).map((r) => r.body)).toEqual([{ localProvinceName: '广东', spInfo: '物化生', score: '620' }])
+    expect([page.temp.grade, page.temp.identity]).toEqual(['高三', '0'])
+  })
+
+  it('leaves the signed-in user untouched', async () => {
+    const { page, user } = await openEditor()
+    page._handleAreaPress()
+    pick(page, '新疆')
+    expect(user.userInfo.value.localProvinceName).toBe('北京')
+    expect(page.temp.selectedspInfo1In2).toEqual([])
+  })
+})
+
+describe('choosing a batch', () => {
+  it('asks for a province first and sends nothing', async () => {
+    const { page } = await openEditor({ localProvinceName: null })
+    await page._handleBatchPress()
+    expect(ui.warning).toHaveBeenCalledWith('请先选择高考地区', 2000)
+    expect(received).toHaveLength(0)
+    expect(page.sheet.value).toBeNull()
+  })
+
+  it('offers the distinct batches of the province in text order', async () => {
+    const { page } = await openEditor()
+    await page._handleBatchPress()
+    expect(page.sheet.value).toMatchObject({ title: '选择报考批次', data: ['专科批', '本科批', '本科提前批'] })
+    pick(page, '本科提前批')
+    expect(page.temp.localBatchName).toBe('本科提前批')
+  })
+
+  it('opens an empty picker when the batches fail to load, and an empty choice keeps the batch', async () => {
+    const { page } = await openEditor()
+    fault('/mobile/VarnelUserZhiyuanLimit/list', { kind: 'http500' })
+    await page._handleBatchPress()
+    standIn.faults.clear()
+    expect(page.sheet.value!.data).toEqual([])
+    page.sheet.value!.onConfirm([])
+    expect(page.temp.localBatchName).toBe('本科批')
+  })
+})
+
+describe('saving', () => {
+  it.each<[string, Record<string, unknown>, (p: UserGaoKaoInfoViewState) => void, string]>([
+    ['a missing batch', { localBatchName: null }, () => {}, '报考批次必须选择'],
+    ['an incomplete choice', { localProvinceName: '广东', spInfo: '物化' }, () => {}, '次选科目必须选择2个'],
+    ['an empty score', {}, (p) => (p.scoreController.value = ''), '成绩不能为空'],
+    ['a score of letters', {}, (p) => (p.scoreController.value = '6两0'), '成绩须为0到750之间的整数'],
+    ['a rank of 0', {}, (p) => (p.rankController.value = '0'), '位次须为不小于1的整数'],
+  ])('stops at %s and sends nothing', async (_name, profile, edit, msg) => {
+    const { page } = await openEditor(profile)
+    edit(page)
+    await page._handleSaveInfo()
+    expect(ui.warning).toHaveBeenCalledWith(msg)
+    expect(sent(UPDATE)).toHaveLength(0)
+  })
+
+  it("shows the service's message and stays when it answers code 500", async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {})
+    const { page, user } = await openEditor()
+    fault(UPDATE, { kind: 'code500', msg: '资料审核中，暂不能修改' })
+    await page._handleSaveInfo()
+    standIn.faults.clear()
+    expect(ui.error).toHaveBeenCalledWith('资料审核中，暂不能修改')
+    expect(back).not.toHaveBeenCalled()
+    expect(user.userInfo.value.score).toBe('620')
+    expect(page.saveStatus.value).toBe('idle')
+  })
+
+  it('saves once, reloads the user, raises the refresh flags and closes the page', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {})
+    const { page, user } = await openEditor({ grade: null, identity: null })
+    page._handleAreaPress()
+    pick(page, '湖南')
+    page.setSubjects('selectedspInfo1In2', ['史'])
+    page.setSubjects('selectedspInfo2In4', ['地', '政'])
+    await page._handleBatchPress()
+    pick(page, '本科批')
+    page._handleGradePress()
+    pick(page, '高二（2023年入学）')
+    page.setIdentity('1')
+    page.scoreController.value = '0601'
+    page.rankController.value = '15000'
+    await page.rankUpdate
+    received = []
+    await Promise.all([page._handleSaveInfo(), page._handleSaveInfo()])
+    expect(sent(UPDATE).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        localProvinceName: '湖南',
+        localBatchName: '本科批',
+        grade: '高二（2023年入学）',
+        spInfo: '史政地',
+        score: '601',
+        rank: '15000',
+        identity: '1',
+      }),
+    ])
+    expect(back).toHaveBeenCalledOnce()
+    expect(user.userInfo.value).toMatchObject({ localProvinceName: '湖南', spInfo: '史政地', score: '601', identity: '1' })
+    expect(user.zhiYuanListening.value).toBe(true)
+  })
+
+  it('stays silently when the reload after a good save fails', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {})
+    const { page } = await openEditor()
+    fault('/app/auth/info', { kind: 'http500' })
+    await page._handleSaveInfo()
+    standIn.faults.clear()
+    expect(sent(UPDATE)).toHaveLength(1)
+    expect(back).not.toHaveBeenCalled()
+    expect(ui.error).not.toHaveBeenCalled()
+  })
+})
