@@ -141,8 +141,8 @@ export class Navigator {
         transition: def.transition ?? 'slide',
         resolve,
       }
-      // The new page's binding runs before the old ones' controllers go, so a shared
-      // controller that the new route registers again is kept rather than made anew.
+      // The new page's binding runs before the old ones' controllers go, so a controller
+      // that the new route registers too passes to it (made anew) rather than being lost.
       for (const old of removed) this.stack.splice(this.stack.indexOf(old), 1)
       this.stack.push(entry)
       if (binding) {

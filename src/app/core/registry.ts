@@ -9,6 +9,8 @@ interface Entry {
   instance?: unknown
   /** The route that registered the entry first; its removal from the stack removes the entry. */
   owner?: number
+  /** Other routes that registered it again, with their factories; one inherits it when the owner goes. */
+  claims?: Map<number, () => unknown>
 }
 
 /**
@@ -22,7 +24,13 @@ export class Registry {
   owner: number | undefined
 
   register<T>(cls: ClassKey<T>, factory: () => T): void {
-    if (this.entries.has(cls)) return
+    const existing = this.entries.get(cls)
+    if (existing) {
+      if (this.owner !== undefined && existing.owner !== undefined && existing.owner !== this.owner) {
+        ;(existing.claims ??= new Map()).set(this.owner, factory)
+      }
+      return
+    }
     this.entries.set(cls, { factory, owner: this.owner })
   }
 
@@ -65,7 +73,19 @@ export class Registry {
   /** Removes every entry that the given route registered first. */
   removeOwnedBy(owner: number): void {
     for (const [cls, entry] of [...this.entries]) {
-      if (entry.owner === owner) this.remove(cls)
+      entry.claims?.delete(owner)
+      if (entry.owner !== owner) continue
+      const heir = entry.claims?.entries().next().value
+      if (heir === undefined) {
+        this.remove(cls)
+        continue
+      }
+      // A route that replaced the owner and registered the class too gets it made anew, as a
+      // fresh page would (a new "/tabs" reads its own arguments); no page of the old one is left.
+      const [heirOwner, heirFactory] = heir
+      entry.claims!.delete(heirOwner)
+      this.entries.set(cls, { factory: heirFactory, owner: heirOwner, claims: entry.claims })
+      if (entry.instance !== undefined) close(entry.instance)
     }
   }
 
