@@ -65,6 +65,22 @@ test.describe('registration, step two', () => {
   })
 })
 
+test.describe('registration, pasting the code', () => {
+  test('asks before pasting, then checks the pasted code', async ({ page }) => {
+    await stepOne(page, NEW_PHONE)
+    const step = page.locator('[data-top-page][data-route="/register-step-two"]')
+    await step.getByLabel('验证码').evaluate((input) => {
+      const data = new DataTransfer()
+      data.setData('text/plain', '验证码：123456')
+      input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+    })
+    const dialog = page.getByRole('dialog').filter({ hasText: '黏贴验证码' })
+    await expect(dialog).toContainText('确定要黏贴验证码123456 ?')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('[data-top-page][data-route="/register-step-three"]')).toBeVisible()
+  })
+})
+
 test.describe('registration, step three', () => {
   test('differing passwords are refused first, then a short one', async ({ page }) => {
     await toStepThree(page)
