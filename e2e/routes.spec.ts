@@ -4,12 +4,21 @@ import { freshLaunch, stackOf, top } from './helpers'
 const FADE = ['/search', '/school-search']
 
 interface Hooks {
-  nav: { routeNames(): string[]; toNamed(name: string): Promise<unknown>; back(): void }
+  nav: { routeNames(): string[]; toNamed(name: string, args?: unknown): Promise<unknown>; back(): void }
   registry: {
     isRegistered(cls: unknown): boolean
     register(cls: unknown, factory: () => unknown): void
     put(cls: unknown, instance: unknown, owner?: number): unknown
   }
+}
+
+/** Arguments of the routes whose screens can't be made without them, as their callers pass them. */
+const ARGS: Record<string, unknown> = {
+  '/register-step-two': { tel: '13900139000' },
+  '/register-step-three': { tel: '13900139000', code: '123456' },
+  '/code-login-step-two': { tel: '13900139000' },
+  '/school-main': { schoolId: 1, idMain: 1 },
+  '/information-detail': { informationId: 1 },
 }
 
 /**
@@ -18,7 +27,7 @@ interface Hooks {
  */
 async function open(page: Page, name: string) {
   return page.evaluate(
-    (route) =>
+    ([route, args]) =>
       new Promise<{ t: string; property: string; duration: string }>((resolve) => {
         const q = (window as unknown as { __quendra: Hooks & { opened?: unknown[]; calls?: number } }).__quendra
         const registry = q.registry
@@ -50,9 +59,9 @@ async function open(page: Page, name: string) {
           }
         })
         seen.observe(stack, { childList: true })
-        void q.nav.toNamed(route).finally(() => Object.assign(registry, { register, put }))
+        void q.nav.toNamed(route, args).finally(() => Object.assign(registry, { register, put }))
       }),
-    name,
+    [name, ARGS[name]] as const,
   )
 }
 

@@ -1,8 +1,9 @@
 import { accountRoutes } from './account'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
+import { registerRoutes } from './register'
 import { scoreLinesRoutes } from './scoreLines'
 import type { Services } from './types'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, accountRoutes, collectRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, collectRoutes]

@@ -11,6 +11,15 @@ export const appConfig = {
 export const OS_PLATFORM = 'Tencent'
 export const OS_VERSION = '4.0.6'
 
+/**
+ * The maker's lines at the foot of the settings screen. The filing number is a placeholder
+ * until the app's record is issued.
+ */
+export const makerInfo = {
+  rightsNotice: '版权所有: Quendra 开发团队',
+  filingNumber: 'APP备案号: 京ICP备00000000号-1A',
+}
+
 /** Personal data goes to the debug log only in development builds. */
 export function debugLog(...args: unknown[]): void {
   if (import.meta.env.DEV) console.debug(...args)

@@ -4,6 +4,14 @@ export const ICONFONT: Record<number, string> = {
   0xe634: 'hotel-o',
   0xe771: 'newspaper-o',
   0xe818: 'user-o',
+  // settings
+  0xe637: 'info-o',
+  0xe97c: 'label-o',
+  0xe61e: 'delete-o',
+  0xe8b2: 'lock',
+  0xe673: 'user-circle-o',
+  0xe613: 'description-o',
+  0xe604: 'shield-o',
 }
 
 export function iconName(codePoint: number): string {

@@ -1,3 +1,115 @@
+import { computed, ref, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
+import { nav } from '@/app/core/navigator'
+import { registry } from '@/app/core/registry'
+import { ui } from '@/app/core/ui'
+import { CacheUtil } from '@/app/common/CacheUtil'
+import { NETWORK_ERROR } from '@/app/models/Answer'
+import { AppRoutes } from '@/app/routes/AppRoutes'
+import { UserController } from '@/app/modules/user/controllers/UserController'
+import { CLEAR_HOLD_MS, CLEARED_NOTICE_MS, SettingTexts } from '../SettingTexts'
 
-export class SettingController extends Controller {}
+type Status = 'loading' | 'done' | 'error'
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The settings screen: the cache size and clearing, and the account entries. */
+export class SettingController extends Controller {
+  readonly userController = registry.find(UserController)
+  readonly cacheStatus = ref<Status>('loading')
+  readonly cacheSize = ref<string>()
+  readonly clearing = ref(false)
+  readonly loggingOff = ref(false)
+  /** Only the latest measurement may show; an older one that ends later is dropped. */
+  private measureRun = 0
+
+  readonly cacheText = computed(() => {
+    switch (this.cacheStatus.value) {
+      case 'loading':
+        return SettingTexts.computing
+      case 'error':
+        return SettingTexts.cacheError
+      default:
+        return this.cacheSize.value || SettingTexts.emptyCache
+    }
+  })
+
+  override onInit(): void {
+    void this.loadCacheSize()
+    // The list is built anew when the user signs in or out, and measures the cache again.
+    watch(this.userController.loginState, () => void this.loadCacheSize())
+  }
+
+  async loadCacheSize(): Promise<void> {
+    const run = ++this.measureRun
+    this.cacheStatus.value = 'loading'
+    try {
+      const size = await CacheUtil.getAppCacheSize()
+      if (run !== this.measureRun) return
+      this.cacheSize.value = size
+      this.cacheStatus.value = 'done'
+    } catch {
+      if (run === this.measureRun) this.cacheStatus.value = 'error'
+    }
+  }
+
+  /** Tap on "清除缓存", signed in or not. */
+  async clearCache(): Promise<void> {
+    if (this.clearing.value) return
+    this.clearing.value = true
+    ui.showLoading(SettingTexts.clearing)
+    try {
+      await CacheUtil.clearAppCache()
+      // A plain timer rather than `delay`: the overlay must close even if the screen has gone.
+      await sleep(CLEAR_HOLD_MS)
+      ui.hideLoading()
+      ui.success(SettingTexts.cleared, CLEARED_NOTICE_MS)
+    } catch {
+      ui.hideLoading()
+      ui.error(SettingTexts.clearFailed)
+    } finally {
+      this.clearing.value = false
+      void this.loadCacheSize()
+    }
+  }
+
+  /** Tap on "修改密码". */
+  changePassword(): void {
+    if (!this.userController.loginState.value) ui.info(SettingTexts.signInFirst)
+    else void nav.toNamed(AppRoutes.resetPassword)
+  }
+
+  /** Tap on "账号注销": whether the confirmation may open. */
+  mayLogOff(): boolean {
+    if (this.userController.loginState.value) return true
+    ui.info(SettingTexts.signInFirst)
+    return false
+  }
+
+  /** "确定" in the cancellation dialog: the screen closes only once the server has agreed. */
+  async logOff(): Promise<void> {
+    if (this.loggingOff.value) return
+    this.loggingOff.value = true
+    ui.showLoading(SettingTexts.loggingOff)
+    try {
+      const result = await this.userController.logOff()
+      ui.hideLoading()
+      if (result.success) {
+        ui.success(result.msg)
+        nav.back()
+      } else {
+        ui.error(result.msg)
+      }
+    } catch {
+      ui.hideLoading()
+      ui.error(NETWORK_ERROR)
+    } finally {
+      this.loggingOff.value = false
+    }
+  }
+
+  /** Tap on "退出登录": the screen stays and the button goes with the session. */
+  loginOut(): void {
+    void this.userController.loginOut()
+  }
+}

@@ -114,7 +114,9 @@ export class UserController extends Controller {
   async logOff(): Promise<MessageModel> {
     const token = await UserServices.getToken()
     if (!token) return MessageModel.fail('注销失败，请先登录')
-    await this.client.post('app/auth/logoff', { headers: { [AUTH]: token } })
+    // The account is gone only when the server says so; otherwise the user stays signed in.
+    const verdict = judge(await this.client.post('app/auth/logoff', { headers: { [AUTH]: token } }))
+    if (!verdict.ok) return MessageModel.fail(verdict.msg)
     void UserServices.loginOut()
     this.client.removeHeader(AUTH)
     this.loginState.value = false
