@@ -4,6 +4,7 @@ export const ICONFONT: Record<number, string> = {
   0xe634: 'hotel-o',
   0xe771: 'newspaper-o',
   0xe818: 'user-o',
+  0xe623: 'arrow-double-right',
 }
 
 export function iconName(codePoint: number): string {
