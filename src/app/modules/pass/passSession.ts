@@ -22,9 +22,8 @@ export async function completeLogin(client: MicroservicesClient, loginAnswer: Ht
   if (!refreshed || !isMap(refreshed.data)) throw new Error('the user refresh after login got no answer')
   const profile = judge(refreshed)
   if (!profile.ok) return MessageModel.fail(profile.msg)
-  if (!isMap(profile.body.data)) return MessageModel.fail('登录失败')
-  // A record the app can't read must not become the stored user.
-  UserModel.fromJson(profile.body.data)
+  // Only a record the app can read, and that names the account, becomes the stored user.
+  if (!isMap(profile.body.data) || !UserModel.fromJson(profile.body.data).username) return MessageModel.fail('登录失败')
   await storeSession(token, profile.body.data)
   return MessageModel.ok(PassTexts.loginSucceeded)
 }
