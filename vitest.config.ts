@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
       restoreMocks: true,
+      // Vant's components import their CSS; let Vite load them rather than Node.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )
