@@ -1,4 +1,5 @@
 import { accountRoutes } from './account'
+import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { registerRoutes } from './register'
@@ -6,4 +7,4 @@ import { scoreLinesRoutes } from './scoreLines'
 import type { Services } from './types'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, collectRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes]

@@ -15,25 +15,27 @@ const REG_CODES = 'registrationCodes'
  */
 export function registerRoutes({ backend: b, shop: s, state }: Services): void {
   const regCodes = () => state.bag(REG_CODES, () => new Set<string>())
+  // An account made by an SMS sign-in has no password until it is registered.
+  const registered = (phone: string) => Boolean(state.accounts.get(phone)?.password)
 
   b.post('/app/auth/generateRegSmsCode', async (c) => {
     const phone = text((await body(c)).userName)
     if (!phone || !PHONE.test(phone)) return backend.fail(c, '手机号码格式不正确')
-    if (state.accounts.has(phone)) return backend.fail(c, '该手机号已注册')
+    if (registered(phone)) return backend.fail(c, '该手机号已注册')
     // Development builds send no SMS: the code is always DEV_SMS_CODE.
     regCodes().add(phone)
     return backend.ok(c, undefined, '发送验证码成功')
   })
 
+  // Signs in by SMS code; a number without an account gets one, without a password, which
+  // registration later completes. Registration also uses this call as its code check.
   b.post('/app/auth/codeLogin', async (c) => {
     const data = await body(c)
     const phone = text(data.userName)
     if (!phone || !PHONE.test(phone)) return backend.fail(c, '手机号码格式不正确')
     if (text(data.smsCode) !== DEV_SMS_CODE) return backend.fail(c, '验证码错误')
-    const account = state.accounts.get(phone)
-    // A number that is not registered yet passes the check (registration uses it) but gets no session.
-    if (!account) return backend.ok(c, null, '验证成功')
-    return backend.ok(c, { access_token: state.issueToken(account.username) }, '登录成功')
+    if (!state.accounts.has(phone)) state.accounts.set(phone, newAccount(phone, '', { osPlatform: text(data.osPlatform) ?? null }))
+    return backend.ok(c, { access_token: state.issueToken(phone) }, '登录成功')
   })
 
   b.post('/app/auth/register', async (c) => {
@@ -41,10 +43,12 @@ export function registerRoutes({ backend: b, shop: s, state }: Services): void {
     const phone = text(data.userName)
     const password = text(data.password)
     if (!phone || !PHONE.test(phone)) return backend.fail(c, '手机号码格式不正确')
-    if (state.accounts.has(phone)) return backend.fail(c, '该手机号已注册')
+    if (registered(phone)) return backend.fail(c, '该手机号已注册')
     if (!regCodes().has(phone)) return backend.fail(c, '请先获取验证码')
     if (!password || password.length < MIN_PASSWORD) return backend.fail(c, '密码长度不能小于6位')
-    state.accounts.set(phone, newAccount(phone, password))
+    const account = state.accounts.get(phone)
+    if (account) account.password = password
+    else state.accounts.set(phone, newAccount(phone, password))
     regCodes().delete(phone)
     return backend.ok(c, undefined, '注册成功')
   })

@@ -12,6 +12,7 @@ export const ICONFONT: Record<number, string> = {
   0xe673: 'user-circle-o',
   0xe613: 'description-o',
   0xe604: 'shield-o',
+  0xe623: 'arrow-double-right',
 }
 
 export function iconName(codePoint: number): string {

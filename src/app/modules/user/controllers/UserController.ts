@@ -85,8 +85,11 @@ export class UserController extends Controller {
       await this.loginOut()
       return
     }
-    if (body.code === 200 && isMap(body.data)) {
-      await storeSession(body.data)
+    const fresh = isMap(body.data) ? readText(body.data, 'accessToken') : null
+    if (body.code === 200 && isMap(body.data) && fresh) {
+      // Parsed before storing, so a malformed record never replaces the stored user.
+      parseUser(body.data)
+      await storeSession(fresh, body.data)
       const list = await UserServices.getUserInfo()
       if (list.length > 0) this.userInfo.value = parseUser(list[0])
     }
@@ -208,8 +211,12 @@ function required(json: Json, key: string): string {
   return v
 }
 
-/** Stores the token and the user of a successful login or automatic login. */
-export async function storeSession(data: Json): Promise<void> {
-  if (typeof data.accessToken === 'string') await Storage.setData(StorageKeys.accessToken, data.accessToken)
-  await Storage.setData(StorageKeys.userinfo, [withoutPassword(data)])
+/**
+ * Stores the token and the user of a login together: a token without its user (or the
+ * reverse) would leave a half signed-in state behind.
+ */
+export async function storeSession(token: string, user: Json): Promise<void> {
+  if (token === '') throw new Error('storeSession: empty token')
+  await Storage.setData(StorageKeys.accessToken, token)
+  await Storage.setData(StorageKeys.userinfo, [withoutPassword(user)])
 }

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test'
+import { SAMPLE, top } from './helpers'
+import { expectRoute, expectToast, openMine, profileValues, settledBox } from './accountHelpers'
+
+const SCALE = 2.63
+const THUMB = 38
+
+/** Drags the slider's thumb from the left end to where the piece's left edge is at `x`. */
+async function dropAt(page: Page, x: number) {
+  const box = await settledBox(page.getByRole('slider'))
+  const at = (px: number) => box.x + THUMB / 2 + (px / SCALE / 100) * (box.width - THUMB)
+  const y = box.y + box.height / 2
+  await page.mouse.move(at(0), y)
+  await page.mouse.down()
+  await page.mouse.move(at(x), y, { steps: 8 })
+  await page.mouse.up()
+}
+
+async function gap(page: Page): Promise<{ x: number; y: number }> {
+  return (await page.request.get('/__stand-in/bag/captchaLast')).json()
+}
+
+test.describe('SMS code login', () => {
+  test('passes the slider captcha, then signs in with the code and returns to "我的"', async ({ page }) => {
+    await openMine(page)
+    await top(page).getByText('登录/注册').click()
+    await top(page).getByLabel('请输入手机号').fill(SAMPLE.phone)
+    await top(page).getByRole('checkbox').click()
+    await top(page).getByRole('button', { name: '获取验证码' }).click()
+
+    const sheet = page.getByTestId('captcha-sheet')
+    await expect(sheet.getByText('拖动滑块完成验证')).toBeVisible()
+    const picture = sheet.getByTestId('captcha-picture')
+    // A real puzzle: both pictures decode, and the piece sits at the gap's height.
+    for (const img of [picture.getByAltText('验证图片'), sheet.getByTestId('captcha-piece')]) {
+      expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(1)
+    }
+    const { x, y } = await gap(page)
+    await expect(sheet.getByTestId('captcha-piece')).toHaveCSS('top', `${y}px`)
+
+    await dropAt(page, x > 150 ? x - 60 : x + 60)
+    await expectToast(page, '滑动验证失败，请重试')
+    await expect(picture).toHaveAttribute('data-failed', 'true')
+    await expect(picture).toHaveClass(/shaking/)
+    await expect(picture).toHaveAttribute('data-failed', 'false', { timeout: 5000 })
+
+    await dropAt(page, x)
+    await expectRoute(page, '/code-login-step-two')
+    await expect(top(page).getByText('手机号码快速登录')).toBeVisible()
+    await expect(top(page).getByRole('button', { name: /^\d+秒后重发送$/ })).toBeDisabled()
+
+    const code = top(page).getByLabel('验证码')
+    await code.fill('654321')
+    await expectToast(page, '认证失败！')
+    await expect(top(page).getByTestId('code-cell')).toHaveText(['6', '5', '4', '3', '2', '1'])
+
+    await code.fill('123456')
+    await expectRoute(page, '/tabs')
+    await expect(top(page).getByText('高考加油')).toBeVisible()
+    expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
+  })
+})

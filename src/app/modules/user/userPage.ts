@@ -1,0 +1,71 @@
+import { nav } from '@/app/core/navigator'
+import { ui } from '@/app/core/ui'
+import { AppRoutes } from '@/app/routes/AppRoutes'
+import type { UserController } from './controllers/UserController'
+
+export const UserPageTexts = {
+  signInFirst: '请先登录',
+  seatsFull: '服务席位已满，暂不能开通服务！',
+  seatRequest: '专家一对一服务席位请求中',
+  serviceTitle: '温馨提示',
+  serviceText: '客服在线时间：工作日 9:00-18:00，本操作将申请获取您的电话拨号权限，是否继续？',
+  noPhonePermission: '电话权限未授权',
+} as const
+
+/** The customer service line the "官方客服" entry dials. */
+export const SERVICE_PHONE = '400-800-6160'
+/** How long the expert-service request "waits for a seat". */
+const SEAT_REQUEST_MS = 3000
+
+/** "--" for a profile value that is absent or empty. */
+export function orDash(v: string | null | undefined): string {
+  return v ? v : '--'
+}
+
+/** Opens `route` for a signed-in user, or asks to sign in first. */
+export function openSignedIn(user: UserController, route: string): void {
+  if (!user.loginState.value) return ui.info(UserPageTexts.signInFirst)
+  void nav.toNamed(route)
+}
+
+export function editProfile(user: UserController): void {
+  void user.getUserInfo()
+  void nav.toNamed(AppRoutes.userGaokaoInfo)
+}
+
+let requesting = false
+
+/** The expert-service banner: every seat is taken, after a short wait. */
+export async function requestExpertService(user: UserController): Promise<void> {
+  if (!user.loginState.value) return ui.info(UserPageTexts.signInFirst)
+  if (requesting) return
+  requesting = true
+  ui.showLoading(UserPageTexts.seatRequest)
+  try {
+    await new Promise((resolve) => setTimeout(resolve, SEAT_REQUEST_MS))
+  } finally {
+    ui.hideLoading()
+    requesting = false
+  }
+  ui.info(`${user.userInfo.value.localProvinceName ?? ''}${UserPageTexts.seatsFull}`)
+}
+
+/**
+ * Dialling needs no runtime permission where the app runs (the web view hands a "tel:"
+ * address to the system dialler, which asks the user itself), so the request is granted.
+ */
+async function requestPhonePermission(): Promise<boolean> {
+  return true
+}
+
+export async function callCustomerService(): Promise<void> {
+  if (!(await ui.confirm(UserPageTexts.serviceTitle, UserPageTexts.serviceText, '去联系', '取消'))) return
+  if (!(await requestPhonePermission())) return ui.warning(UserPageTexts.noPhonePermission)
+  try {
+    const link = document.createElement('a')
+    link.href = `tel:${SERVICE_PHONE.replace(/[^\d+]/g, '')}`
+    link.click()
+  } catch {
+    // A dialler that can't be opened shows nothing.
+  }
+}
