@@ -72,7 +72,8 @@ function serve() {
 
 /**
  * Runs in the page before its own scripts: notes the first moment (ms since navigation start)
- * each selector's element is laid out and not hidden, checked on every DOM change and image load.
+ * each selector's element is laid out, on screen and not hidden (an image: also loaded),
+ * checked on every DOM change and image load.
  */
 function watchScript(selectors) {
   const marks = {}
@@ -81,9 +82,12 @@ function watchScript(selectors) {
   const shown = (el) => {
     if (el.tagName === 'IMG' && !(el.complete && el.naturalWidth > 0)) return false
     const r = el.getBoundingClientRect()
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+    const onScreen = r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight
+    return r.width > 0 && r.height > 0 && onScreen && getComputedStyle(el).visibility !== 'hidden'
   }
+  let frameAsked = false
   const check = () => {
+    let waiting = false
     for (const [name, sel] of Object.entries(selectors)) {
       if (marks[name] !== undefined) continue
       const el = document.querySelector(sel)
@@ -91,7 +95,18 @@ function watchScript(selectors) {
         marks[name] = performance.now()
         // Told through the console, so that nothing polls the page while it starts.
         console.debug(`__bench:${name}`)
+      } else if (el && el.tagName !== 'IMG') {
+        waiting = true
       }
+    }
+    // An element that is there but not on screen yet (a page sliding in) changes no DOM while
+    // it moves: look again each frame until it shows.
+    if (waiting && !frameAsked) {
+      frameAsked = true
+      requestAnimationFrame(() => {
+        frameAsked = false
+        check()
+      })
     }
   }
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true })
