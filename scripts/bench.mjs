@@ -2,7 +2,7 @@
 // toolchain, serves both with gzip, and measures cold launches of each in headless chromium on a
 // phone-sized screen with the CPU slowed down four times. Prints the medians and app / reference.
 //
-// Settings: BENCH_RUNS (launches of each page, default 7, at least 5), CHROMIUM_PATH.
+// Settings: BENCH_RUNS (launches of each page, default 9, at least 5), CHROMIUM_PATH.
 import { spawn, execSync } from 'node:child_process'
 import { createInterface } from 'node:readline'
 import { fileURLToPath } from 'node:url'
@@ -11,7 +11,7 @@ import { build } from 'vite'
 import { chromium } from '@playwright/test'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7))
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
 const TAP_WAIT_MS = 1000 // the splash waits this long after "同意" before opening the tabs
 const GOAL_KB = 120
