@@ -11,6 +11,8 @@ import { registry } from './app/core/registry'
 import { ScreenAdapter } from './app/core/ScreenAdapter'
 import { AppPages } from './app/routes/AppPages'
 import { AppRoutes } from './app/routes/AppRoutes'
+// The first screen comes with the entry; every other route is loaded on demand.
+import SplashScreen from './app/modules/welcome/views/SplashScreen.vue'
 
 async function main() {
   if (Capacitor.isNativePlatform()) {
@@ -25,12 +27,13 @@ async function main() {
   ScreenAdapter.apply()
 
   nav.setRoutes([
-    { name: AppRoutes.splash, view: () => import('./app/modules/welcome/views/SplashScreen.vue') },
+    { name: AppRoutes.splash, view: SplashScreen },
     ...AppPages.routes,
   ])
   // Every launch, a reload included, starts at the splash.
   const history = createWebHashHistory()
-  history.replace('/')
+  // Each history write waits for the browser, and a cold launch is at "/" already.
+  if (history.location !== '/') history.replace('/')
   nav.attachHistory(history)
   if (import.meta.env.DEV) {
     ;(window as unknown as { __quendra: unknown }).__quendra = { nav, registry }

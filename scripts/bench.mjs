@@ -1,0 +1,303 @@
+// npm run bench: builds the app and a reference page (bare Vue + one Vant button) with the same
+// toolchain, serves both with gzip, and measures cold launches of each in headless chromium on a
+// phone-sized screen with the CPU slowed down four times. Prints the medians and app / reference.
+//
+// Settings: BENCH_RUNS (launches of each page, default 9, at least 5), CHROMIUM_PATH.
+import { spawn, execSync } from 'node:child_process'
+import { createInterface } from 'node:readline'
+import { fileURLToPath } from 'node:url'
+import { dirname, resolve } from 'node:path'
+import { build } from 'vite'
+import { chromium } from '@playwright/test'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9))
+const CPU_SLOWDOWN = 4
+const TAP_WAIT_MS = 1000 // the splash waits this long after "同意" before opening the tabs
+const GOAL_KB = 120
+const GOAL_RATIO = 1.3
+const VIEWPORT = { width: 390, height: 844 }
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/** What each page shows once its first screen is up, and what the app shows after "同意". */
+const SELECTORS = {
+  dialog: '[role="dialog"][aria-label="用户协议与隐私政策"]',
+  guide: '[data-testid="guide-image"]',
+  tabbar: '[role="tablist"]',
+  button: '.ref-button',
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined
+  } catch {
+    return undefined
+  }
+}
+
+async function buildBoth() {
+  const configFile = resolve(root, 'vite.config.ts')
+  const quiet = { logLevel: 'warn', configFile }
+  await build({ ...quiet, root, build: { outDir: resolve(root, 'dist-bench/app'), emptyOutDir: true } })
+  // Same config file, so the same plugins (vue, on-demand Vant), postcss and target.
+  await build({
+    ...quiet,
+    root: resolve(root, 'scripts/bench-ref'),
+    cacheDir: resolve(root, '.vite'),
+    build: { outDir: resolve(root, 'dist-bench/ref'), emptyOutDir: true },
+  })
+}
+
+/** Starts scripts/bench-serve.ts; resolves with its ports and a stop function. */
+function serve() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench-serve.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  return new Promise((resolvePorts, reject) => {
+    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)))
+    createInterface({ input: child.stdout }).once('line', (line) => {
+      resolvePorts({ ...JSON.parse(line), stop: () => child.kill() })
+    })
+  })
+}
+
+/**
+ * Runs in the page before its own scripts: notes the first moment (ms since navigation start)
+ * each selector's element is laid out, on screen and not hidden (an image: also loaded),
+ * checked on every DOM change and image load.
+ */
+function watchScript(selectors) {
+  const marks = {}
+  const bench = { marks, clickAt: undefined }
+  window.__bench = bench
+  const shown = (el) => {
+    if (el.tagName === 'IMG' && !(el.complete && el.naturalWidth > 0)) return false
+    const r = el.getBoundingClientRect()
+    const onScreen = r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight
+    return r.width > 0 && r.height > 0 && onScreen && getComputedStyle(el).visibility !== 'hidden'
+  }
+  let frameAsked = false
+  const check = () => {
+    let waiting = false
+    for (const [name, sel] of Object.entries(selectors)) {
+      if (marks[name] !== undefined) continue
+      const el = document.querySelector(sel)
+      if (el && shown(el)) {
+        marks[name] = performance.now()
+        // Told through the console, so that nothing polls the page while it starts.
+        console.debug(`__bench:${name}`)
+      } else if (el && el.tagName !== 'IMG') {
+        waiting = true
+      }
+    }
+    // An element that is there but not on screen yet (a page sliding in) changes no DOM while
+    // it moves: look again each frame until it shows.
+    if (waiting && !frameAsked) {
+      frameAsked = true
+      requestAnimationFrame(() => {
+        frameAsked = false
+        check()
+      })
+    }
+  }
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true })
+  document.addEventListener('load', check, true)
+  document.addEventListener('click', () => (bench.clickAt ??= performance.now()), true)
+}
+
+/** JS and CSS (gzip bytes as sent) whose download had ended by `until` ms. */
+function firstScreenBytes(until) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => /\.(js|css)(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= until)
+    .map((e) => ({
+      file: new URL(e.name).pathname,
+      bytes: e.encodedBodySize,
+      raw: e.decodedBodySize,
+      start: e.startTime,
+      end: e.responseEnd,
+    }))
+}
+
+/** Waits for the first-contentful-paint entry (it comes after the paint it times). */
+function fcp() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0]
+      if (entry) {
+        observer.disconnect()
+        resolve(entry.startTime)
+      }
+    }).observe({ type: 'paint', buffered: true })
+    setTimeout(() => resolve(undefined), 10_000)
+  })
+}
+
+async function launch(browser, url) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const seen = new Map()
+  page.on('console', (msg) => {
+    const name = /^__bench:(\w+)$/.exec(msg.text())?.[1]
+    if (name) mark(seen, name).resolve()
+  })
+  const waitMark = (name) => withTimeout(mark(seen, name).promise, 30_000, name)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await page.addInitScript(watchScript, SELECTORS)
+  await page.goto(url, { waitUntil: 'commit' })
+  return { context, page, waitMark }
+}
+
+function mark(seen, name) {
+  if (!seen.has(name)) {
+    let resolve
+    const promise = new Promise((r) => (resolve = r))
+    seen.set(name, { promise, resolve })
+  }
+  return seen.get(name)
+}
+
+function withTimeout(promise, ms, what) {
+  let timer
+  const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} not shown within ${ms} ms`)), ms)))
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer))
+}
+
+async function measureApp(browser, url) {
+  const { context, page, waitMark } = await launch(browser, url)
+  try {
+    await waitMark('dialog')
+    const dialog = await page.evaluate(() => window.__bench.marks.dialog)
+    const files = await page.evaluate(firstScreenBytes, dialog)
+    await page.locator(SELECTORS.dialog).getByRole('button', { name: '同意', exact: true }).click()
+    await waitMark('tabbar')
+    const after = await page.evaluate(() => window.__bench)
+    return {
+      files,
+      fcp: await page.evaluate(fcp),
+      guide: after.marks.guide,
+      first: dialog,
+      tabs: after.marks.tabbar - after.clickAt - TAP_WAIT_MS,
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+async function measureRef(browser, url) {
+  const { context, page, waitMark } = await launch(browser, url)
+  try {
+    await waitMark('button')
+    const first = await page.evaluate(() => window.__bench.marks.button)
+    return { files: await page.evaluate(firstScreenBytes, first), fcp: await page.evaluate(fcp), first }
+  } finally {
+    await context.close()
+  }
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b)
+  if (!s.length) return NaN
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+const sum = (files, key = 'bytes') => files.reduce((n, f) => n + f[key], 0)
+const kb = (bytes) => bytes / 1000
+
+async function main() {
+  const executablePath = chromiumPath()
+  console.log('Building the app and the reference page ...')
+  await buildBoth()
+  const server = await serve()
+  const appUrl = `http://127.0.0.1:${server.app}/`
+  const refUrl = `http://127.0.0.1:${server.ref}/`
+  const app = []
+  const ref = []
+  try {
+    // One launch of each first, not counted, so that both start from a warm disk and a running server.
+    for (let i = -1; i < RUNS; i++) {
+      for (const [list, measure, url] of [
+        [app, measureApp, appUrl],
+        [ref, measureRef, refUrl],
+      ]) {
+        const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+        try {
+          const r = await measure(browser, url)
+          if (i >= 0) list.push(r)
+        } finally {
+          await browser.close()
+        }
+      }
+      if (i >= 0) process.stdout.write(`  launch ${i + 1}/${RUNS} done\n`)
+    }
+  } finally {
+    server.stop()
+  }
+  report(app, ref, await versionOf(executablePath))
+}
+
+async function versionOf(executablePath) {
+  const b = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+  const v = b.version()
+  await b.close()
+  return v
+}
+
+function report(app, ref, version) {
+  const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-')
+  const m = (list, key) => median(list.map((r) => r[key]))
+  const bytes = (list) => median(list.map((r) => sum(r.files)))
+  const appKB = kb(bytes(app))
+  const refKB = kb(bytes(ref))
+  const ratio = m(app, 'first') / m(ref, 'first')
+  const fcpRatio = m(app, 'fcp') / m(ref, 'fcp')
+  const row = (label, a, r, extra = '') =>
+    console.log(`${label.padEnd(44)}${a.padStart(9)}${r.padStart(9)}${extra ? '   ' + extra : ''}`)
+
+  const files = (title, r, mark) => {
+    console.log(`${title} (first counted launch; gzip / raw kB, requested → received ms):`)
+    for (const f of r.files) {
+      const size = `${kb(f.bytes).toFixed(1).padStart(6)} / ${kb(f.raw).toFixed(1).padEnd(6)}`
+      console.log(`  ${f.file.padEnd(44)}${size}${ms(f.start).padStart(9)} → ${ms(f.end)}`)
+    }
+    console.log(`  ${mark.padEnd(44)}${''.padStart(15)}${ms(r.first).padStart(9)}`)
+  }
+  console.log('')
+  files('First-screen files of the app', app[0], 'consent dialog shown')
+  files('First-screen files of the reference page', ref[0], 'button shown')
+
+  console.log(`\nMedians of ${app.length} cold launches each; chromium ${version}, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`)
+  console.log(`(times from navigation start; 1 kB = 1000 bytes)`)
+  row('', 'app', 'ref', 'app / ref')
+  row('first-screen JS + CSS, gzip', `${appKB.toFixed(1)} kB`, `${refKB.toFixed(1)} kB`)
+  row('first-contentful-paint (splash / button)', ms(m(app, 'fcp')), ms(m(ref, 'fcp')), fcpRatio.toFixed(2))
+  row('guide image shown', ms(m(app, 'guide')), '-')
+  row('first screen: consent dialog / button shown', ms(m(app, 'first')), ms(m(ref, 'first')), ratio.toFixed(2))
+  row(`tab bar after tapping 同意, minus ${TAP_WAIT_MS} ms`, ms(m(app, 'tabs')), '-')
+  console.log('')
+  const okSize = appKB <= GOAL_KB
+  const okTime = ratio <= GOAL_RATIO
+  console.log(`goal first-screen JS + CSS <= ${GOAL_KB} kB gzip: ${okSize ? 'met' : 'MISSED'} (${appKB.toFixed(1)} kB)`)
+  console.log(`goal consent dialog <= ${GOAL_RATIO} x reference button: ${okTime ? 'met' : 'MISSED'} (${ratio.toFixed(2)})`)
+}
+
+main().catch((e) => {
+  console.error(e)
+  process.exit(1)
+})
