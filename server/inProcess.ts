@@ -10,10 +10,17 @@ export interface RunningStandIn {
 }
 
 /** Starts a stand-in on a free port of this machine, for unit tests of clients and controllers. */
-export function startStandIn(): Promise<RunningStandIn> {
+export function startStandIn(
+  /** Sees every request before the stand-in answers it. */
+  onRequest?: (req: Request) => Promise<void> | void,
+): Promise<RunningStandIn> {
   const standIn = createStandIn()
+  const fetch = async (req: Request) => {
+    await onRequest?.(req)
+    return standIn.app.fetch(req)
+  }
   return new Promise((resolve) => {
-    const server: ServerType = serve({ fetch: standIn.app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+    const server: ServerType = serve({ fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
       resolve({
         standIn,
         root: `http://127.0.0.1:${info.port}/`,

@@ -1,15 +1,11 @@
 import { createApp } from 'vue'
-import { createWebHashHistory } from 'vue-router'
 import { App as CapApp } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { StatusBar } from '@capacitor/status-bar'
-import { Locale } from 'vant'
-import zhCN from 'vant/es/locale/lang/zh-CN'
 import App from './App.vue'
 import { nav } from './app/core/navigator'
 import { registry } from './app/core/registry'
 import { ScreenAdapter } from './app/core/ScreenAdapter'
-import { AppPages } from './app/routes/AppPages'
 import { AppRoutes } from './app/routes/AppRoutes'
 // The first screen comes with the entry; every other route is loaded on demand.
 import SplashScreen from './app/modules/welcome/views/SplashScreen.vue'
@@ -22,24 +18,25 @@ async function main() {
     void CapApp.addListener('backButton', () => nav.back())
     nav.onExit(() => void CapApp.exitApp())
   }
-  Locale.use('zh-CN', zhCN)
+  // Vant's texts (pickers, dialogs' buttons) stay in its default zh-CN, whatever the system's language.
   document.title = 'Quendra'
   ScreenAdapter.apply()
 
-  nav.setRoutes([
-    { name: AppRoutes.splash, view: SplashScreen },
-    ...AppPages.routes,
-  ])
-  // Every launch, a reload included, starts at the splash.
-  const history = createWebHashHistory()
-  // Each history write waits for the browser, and a cold launch is at "/" already.
-  if (history.location !== '/') history.replace('/')
-  nav.attachHistory(history)
+  nav.setRoutes([{ name: AppRoutes.splash, view: SplashScreen }])
   if (import.meta.env.DEV) {
     ;(window as unknown as { __quendra: unknown }).__quendra = { nav, registry }
   }
   createApp(App).mount('#app')
   void nav.offAllNamed(AppRoutes.splash)
+
+  // The route table and the browser history come after the first screen: the splash needs neither.
+  void nav.addRoutes(import('./app/routes/AppPages').then((m) => m.AppPages.routes))
+  const { createWebHashHistory } = await import('vue-router')
+  const history = createWebHashHistory()
+  // Every launch, a reload included, starts at the splash. Each history write waits for the
+  // browser, and a cold launch is at "/" already.
+  if (history.location !== '/') history.replace('/')
+  nav.attachHistory(history)
 }
 
 void main()

@@ -1,10 +1,9 @@
-import { serve, type ServerType } from '@hono/node-server'
-import type { AddressInfo } from 'node:net'
 import { appConfig } from '@/app/common/config'
 import { registry } from '@/app/core/registry'
 import { Storage } from '@/app/services/Storage'
 import { storeSession } from '@/app/modules/user/controllers/UserController'
-import { createStandIn, type StandIn } from '../../server/app'
+import type { StandIn } from '../../server/app'
+import { startStandIn as startServer } from '../../server/inProcess'
 import type { Fault } from '../../server/faults'
 
 /** A request the stand-in received, as a test looks at it. */
@@ -32,9 +31,8 @@ export interface RunningStandIn {
  * controllers are tested through their real HTTP clients. Use in a node-environment test.
  */
 export async function startStandIn(): Promise<RunningStandIn> {
-  const standIn = createStandIn()
   const calls: ReceivedCall[] = []
-  const fetch = async (req: Request): Promise<Response> => {
+  const running = await startServer(async (req) => {
     const text = await req.clone().text()
     let body: unknown = text
     try {
@@ -43,13 +41,9 @@ export async function startStandIn(): Promise<RunningStandIn> {
       // Kept as text.
     }
     calls.push({ method: req.method, path: new URL(req.url).pathname, authorization: req.headers.get('Authorization') ?? undefined, body })
-    return standIn.app.fetch(req)
-  }
-  const server: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
   })
-  const { port } = server.address() as AddressInfo
-  const base = `http://127.0.0.1:${port}`
+  const { standIn } = running
+  const base = running.root.slice(0, -1)
   appConfig.backendBaseUrl = `${base}/backend/`
   appConfig.shopBaseUrl = `${base}/shop/`
   appConfig.staticBaseUrl = `${base}/static/`
@@ -65,7 +59,7 @@ export async function startStandIn(): Promise<RunningStandIn> {
       standIn.state.reset()
       calls.length = 0
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () => running.close(),
   }
 }
 

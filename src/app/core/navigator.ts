@@ -46,8 +46,18 @@ export class Navigator {
     this.exited.value = true
   }
 
+  private pendingRoutes: Promise<void> = Promise.resolve()
+
   setRoutes(defs: RouteDef[]): void {
     this.routes = new Map(defs.map((d) => [d.name, d]))
+  }
+
+  /** Adds routes that arrive later (the route table loads after the first screen). */
+  addRoutes(defs: Promise<RouteDef[]>): Promise<void> {
+    this.pendingRoutes = Promise.all([this.pendingRoutes, defs]).then(([, more]) => {
+      for (const d of more) this.routes.set(d.name, d)
+    })
+    return this.pendingRoutes
   }
 
   hasRoute(name: string): boolean {
@@ -129,6 +139,7 @@ export class Navigator {
   }
 
   private async open(name: string, args: unknown, mode: 'push' | 'replace' | 'all'): Promise<unknown> {
+    if (!this.routes.has(name)) await this.pendingRoutes
     const def = this.routes.get(name)
     if (!def) throw new Error(`No route named ${name}`)
     const [view, binding] = await Promise.all([load(def.view), def.binding ? load(def.binding) : undefined])

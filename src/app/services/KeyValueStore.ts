@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web'
 
 /** A key-value store of texts: the preference store, or the platform's secure store. */
 export interface KeyValueStore {
@@ -9,11 +10,15 @@ export interface KeyValueStore {
   clear(): Promise<void>
 }
 
+// In a browser the plugin's own web form is used directly: the plugin proxy would fetch it
+// as a separate file first, and the launch flag is read before the first screen shows.
+const preferences = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb()
+
 export const preferenceStore: KeyValueStore = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
+  get: async (key) => (await preferences.get({ key })).value,
+  set: (key, value) => preferences.set({ key, value }),
+  remove: (key) => preferences.remove({ key }),
+  clear: () => preferences.clear(),
 }
 
 /** Keychain / Keystore on phones; the plugin is loaded only there. */

@@ -5,19 +5,19 @@ import { ui } from '@/app/core/ui'
 import type { Fault } from '../../../../../server/faults'
 import type { ReceivedFeedback } from '../../../../../server/routes/collect'
 import { MultipartUploader } from '@/app/services/MultipartUploader'
-import { startStandIn, type TestStandIn } from '@/test-support/standIn'
+import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { FeedBackController } from './FeedBackController'
 
 vi.mock('@/app/core/ui', () => ({
   ui: { warning: vi.fn(), success: vi.fn(), error: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }))
 
-let standIn: TestStandIn
+let standIn: RunningStandIn
 const PATH = 'mobile/VarnelFeedBack/add'
 const TEXT = '志愿表保存后偶尔会丢失最后一行'
 
 const picture = (name: string, bytes = 10) => new File([new Uint8Array(bytes)], name, { type: 'image/png' })
-const received = () => standIn.state.bag<ReceivedFeedback[]>('feedback', () => [])
+const received = () => standIn.standIn.state.bag<ReceivedFeedback[]>('feedback', () => [])
 
 beforeAll(async () => {
   standIn = await startStandIn()
@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 describe('FeedBackController.addFeedBack', () => {
   it('sends the text, the token header and each picture under "images", in order', async () => {
-    const token = await standIn.signIn()
+    const token = await storeSignedInSession(standIn)
     const result = await new FeedBackController().addFeedBack(TEXT, [picture('a.png', 12), picture('b.png', 34)])
     expect(result).toMatchObject({ success: true, msg: '意见反馈成功' })
     expect(received()).toEqual([
@@ -46,7 +46,7 @@ describe('FeedBackController.addFeedBack', () => {
   })
 
   it('sends the text alone when there are no pictures', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     await new FeedBackController().addFeedBack(TEXT, [])
     expect(received()[0]).toMatchObject({ fields: { content: TEXT }, images: [] })
   })
@@ -63,24 +63,24 @@ describe('FeedBackController.addFeedBack', () => {
     ['a code that is not an integer', { kind: 'wrongType', field: 'code', value: '200' }, '网络服务异常'],
     ['code 500 with a message', { kind: 'code500', msg: '反馈过于频繁' }, '反馈过于频繁'],
   ])('fails on %s', async (_what, fault, msg) => {
-    await standIn.signIn()
-    standIn.faults.set(PATH, fault)
+    await storeSignedInSession(standIn)
+    standIn.standIn.faults.set(PATH, fault)
     const result = await new FeedBackController().addFeedBack(TEXT, [])
     expect(result).toMatchObject({ success: false, msg })
   })
 
   it('gives "未知错误" for a refusal without a message', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     vi.spyOn(MultipartUploader, 'post').mockResolvedValue({ status: 200, data: { code: 401 } })
     expect(await new FeedBackController().addFeedBack(TEXT, [])).toMatchObject({ success: false, msg: '未知错误' })
   })
 
   it('gives up on a stalled upload after the time-out', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const timeout = appConfig.timeoutMs
     appConfig.timeoutMs = 150
     try {
-      standIn.faults.set(PATH, { kind: 'slow', delayMs: 1500 }, 1)
+      standIn.standIn.faults.set(PATH, { kind: 'slow', delayMs: 1500 }, 1)
       const result = await new FeedBackController().addFeedBack(TEXT, [])
       expect(result).toMatchObject({ success: false, msg: '网络服务异常' })
     } finally {
@@ -126,7 +126,7 @@ describe('FeedBackController.submitFeedback', () => {
     ['nine characters within spaces', '  一二三四五六七八九  ', '输入内容不能少于10个字'],
     ['201 characters', '字'.repeat(201), '输入内容不能超过200个字'],
   ])('refuses %s without sending', async (_what, content, warning) => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     await filled(content).submitFeedback()
     expect(ui.warning).toHaveBeenCalledWith(warning)
     expect(received()).toEqual([])
@@ -136,7 +136,7 @@ describe('FeedBackController.submitFeedback', () => {
     ['exactly 10', 10],
     ['exactly 200', 200],
   ])('sends %s characters, trimmed, and empties the form', async (_what, n) => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = filled(` ${'字'.repeat(n)}\n`, [picture('a.png')])
     await c.submitFeedback()
     expect(received()[0].fields.content).toBe('字'.repeat(n))
@@ -146,8 +146,8 @@ describe('FeedBackController.submitFeedback', () => {
   })
 
   it('keeps the text and the pictures when the upload fails', async () => {
-    await standIn.signIn()
-    standIn.faults.set(PATH, { kind: 'code500' })
+    await storeSignedInSession(standIn)
+    standIn.standIn.faults.set(PATH, { kind: 'code500' })
     const c = filled(TEXT, [picture('a.png')])
     await c.submitFeedback()
     expect(ui.error).toHaveBeenCalledWith('反馈提交失败')
@@ -162,7 +162,7 @@ describe('FeedBackController.submitFeedback', () => {
   })
 
   it('sends once when tapped again while the upload runs', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = filled(TEXT)
     await Promise.all([c.submitFeedback(), c.submitFeedback()])
     expect(received()).toHaveLength(1)

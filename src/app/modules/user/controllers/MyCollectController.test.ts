@@ -7,15 +7,15 @@ import { StorageKeys } from '@/app/common/StorageKeys'
 import { ZhuanYeDaQuanController } from '@/app/modules/zhiyuan/controllers/ZhuanYeDaQuanController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { Storage } from '@/app/services/Storage'
-import { startStandIn, type TestStandIn } from '@/test-support/standIn'
+import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { collectionsOf } from '../../../../../server/routes/collect'
 import { MyCollectController } from './MyCollectController'
 
 vi.mock('@/app/core/ui', () => ({ ui: { success: vi.fn(), error: vi.fn() } }))
 
-let standIn: TestStandIn
+let standIn: RunningStandIn
 const SAMPLE_USER = '100001'
-const serverSide = () => collectionsOf(standIn.state, SAMPLE_USER)
+const serverSide = () => collectionsOf(standIn.standIn.state, SAMPLE_USER)
 
 function make(): MyCollectController {
   registry.register(MyCollectController, () => new MyCollectController())
@@ -47,7 +47,7 @@ beforeEach(async () => {
 
 describe('loading the collections', () => {
   it('loads schools, majors and news of the signed-in user, in the server order', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = await loaded()
     expect(c.schoolList.value.map((s) => s.name)).toEqual(serverSide().schools.map((s) => s.name))
     expect(c.specialList.value.map((m) => m.spcode)).toEqual(['080901', '100201K', '030101K', '080902'])
@@ -67,8 +67,8 @@ describe('loading the collections', () => {
     ['a body that is not JSON', { kind: 'notJson' } as const],
     ['rows of the wrong type', { kind: 'wrongType', field: 'rows', value: 'none' } as const],
   ])('leaves the list empty on %s, without a message', async (_what, fault) => {
-    await standIn.signIn()
-    standIn.faults.set('mobile/school/collectList', fault)
+    await storeSignedInSession(standIn)
+    standIn.standIn.faults.set('mobile/school/collectList', fault)
     const c = await loaded()
     expect(c.schoolList.value).toEqual([])
     expect(c.status.value.school).toBe('error')
@@ -77,7 +77,7 @@ describe('loading the collections', () => {
   })
 
   it("gets nothing with another user's id: the stand-in checks the token's owner", async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const [user] = (await Storage.getData(StorageKeys.userinfo)) as Record<string, unknown>[]
     await Storage.setData(StorageKeys.userinfo, [{ ...user, userId: '100002' }])
     const c = await loaded()
@@ -86,9 +86,9 @@ describe('loading the collections', () => {
   })
 
   it('carries out a reload asked for while another list is loading', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = await loaded()
-    standIn.faults.set('mobile/RealTimeInfo/collectList', { kind: 'slow', delayMs: 200 }, 1)
+    standIn.standIn.faults.set('mobile/RealTimeInfo/collectList', { kind: 'slow', delayMs: 200 }, 1)
     const news = c.getInformationListData()
     serverSide().schools.splice(0, 1)
     const schools = c.getSchoolListData()
@@ -100,7 +100,7 @@ describe('loading the collections', () => {
 
 describe('removing', () => {
   it('takes only the removed school out, at once and without a reload', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = await loaded()
     const [first, second, ...rest] = c.schoolList.value
     // A school added elsewhere meanwhile must not appear: the list is not reloaded.
@@ -112,9 +112,9 @@ describe('removing', () => {
   })
 
   it('keeps the row when the removal fails', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = await loaded()
-    standIn.faults.set('mobile/collect/delete', { kind: 'code500', msg: '服务繁忙' })
+    standIn.standIn.faults.set('mobile/collect/delete', { kind: 'code500', msg: '服务繁忙' })
     const before = c.schoolList.value
     await c.removeSchool(before[0])
     expect(ui.error).toHaveBeenCalledWith('院校取消收藏失败')
@@ -122,7 +122,7 @@ describe('removing', () => {
   })
 
   it('sends one removal when the cross is tapped again meanwhile', async () => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = await loaded()
     const school = c.schoolList.value[0]
     await Promise.all([c.removeSchool(school), c.removeSchool(school)])
@@ -134,9 +134,9 @@ describe('removing', () => {
     ['succeeds', undefined, 'success', '专业取消收藏成功', 3],
     ['fails', { kind: 'http500' } as const, 'error', '专业取消收藏失败', 4],
   ] as const)('reloads the majors when the removal %s', async (_what, fault, kind, text, left) => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     const c = await loaded()
-    if (fault) standIn.faults.set('mobile/collect/deleteSpecial', fault)
+    if (fault) standIn.standIn.faults.set('mobile/collect/deleteSpecial', fault)
     await c.removeSpecial(c.specialList.value[0])
     expect(ui[kind]).toHaveBeenCalledWith(text)
     expect(c.specialList.value).toHaveLength(left)
@@ -148,8 +148,8 @@ describe('removing', () => {
     ['a refusal', true, { kind: 'code500', msg: '该院校未收藏' } as const, '该院校未收藏'],
     ['success', true, undefined, '取消收藏成功'],
   ])('doUnCollect reports %s', async (_what, signedIn, fault, msg) => {
-    if (signedIn) await standIn.signIn()
-    if (fault) standIn.faults.set('mobile/collect/delete', fault)
+    if (signedIn) await storeSignedInSession(standIn)
+    if (fault) standIn.standIn.faults.set('mobile/collect/delete', fault)
     const result = await make().doUnCollect('10003', '清华大学')
     expect(result).toMatchObject({ msg, success: msg === '取消收藏成功' })
   })
@@ -160,7 +160,7 @@ describe('opening a collected item', () => {
     ['a school', AppRoutes.schoolMain, { schoolId: 10003, idMain: 5001 }, 'schools'],
     ['a news item', AppRoutes.informationDetail, { informationId: 9101 }, 'news'],
   ] as const)('opens %s and reloads only its list on return', async (_what, route, args, reloaded) => {
-    await standIn.signIn()
+    await storeSignedInSession(standIn)
     void nav.toNamed(AppRoutes.myCollect)
     const c = await loaded()
     const open = reloaded === 'schools' ? c.openSchool(c.schoolList.value[0]) : c.openInformation(c.informationList.value[0])
