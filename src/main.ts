@@ -29,7 +29,9 @@ async function main() {
   createApp(App).mount('#app')
   void nav.offAllNamed(AppRoutes.splash)
 
-  // The route table and the browser history come after the first screen: the splash needs neither.
+  // The route table and the browser history come after the first screen has painted: the
+  // splash needs neither, and a route opened before they arrive waits for them.
+  await afterFirstPaint()
   void nav.addRoutes(import('./app/routes/AppPages').then((m) => m.AppPages.routes))
   const { createWebHashHistory } = await import('vue-router')
   const history = createWebHashHistory()
@@ -37,6 +39,10 @@ async function main() {
   // browser, and a cold launch is at "/" already.
   if (history.location !== '/') history.replace('/')
   nav.attachHistory(history)
+}
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
 void main()

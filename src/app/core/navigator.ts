@@ -138,44 +138,61 @@ export class Navigator {
     this.exitHandler()
   }
 
-  private async open(name: string, args: unknown, mode: 'push' | 'replace' | 'all'): Promise<unknown> {
-    if (!this.routes.has(name)) await this.pendingRoutes
+  private open(name: string, args: unknown, mode: OpenMode): Promise<unknown> {
     const def = this.routes.get(name)
-    if (!def) throw new Error(`No route named ${name}`)
-    const [view, binding] = await Promise.all([load(def.view), def.binding ? load(def.binding) : undefined])
+    // A page that is already loaded goes on the stack at once; the splash shows in the
+    // app's first render this way.
+    if (def && !isLoader(def.view) && !(def.binding && isLoader(def.binding))) {
+      return new Promise((resolve) => this.place(def, def.view as Component | { default: Component }, def.binding as BindingLike, args, mode, resolve))
+    }
+    return (async () => {
+      if (!this.routes.has(name)) await this.pendingRoutes
+      const loaded = this.routes.get(name)
+      if (!loaded) throw new Error(`No route named ${name}`)
+      const [view, binding] = await Promise.all([load(loaded.view), loaded.binding ? load(loaded.binding) : undefined])
+      return new Promise((resolve) => this.place(loaded, view, binding, args, mode, resolve))
+    })()
+  }
+
+  private place(
+    def: RouteDef,
+    view: Component | { default: Component },
+    binding: BindingLike | undefined,
+    args: unknown,
+    mode: OpenMode,
+    resolve: (result: unknown) => void,
+  ): void {
     const component = 'default' in (view as object) ? (view as { default: Component }).default : (view as Component)
     const removed = mode === 'push' ? [] : mode === 'replace' ? this.stack.slice(-1) : [...this.stack]
     // The app's first page is simply there, as on a phone.
     const launch = this.stack.length === 0
-    return new Promise((resolve) => {
-      const id = nextId++
-      const entry: StackEntry = {
-        id,
-        name,
-        args,
-        component: markRaw(component),
-        props: def.props ?? {},
-        transition: launch ? 'none' : (def.transition ?? 'slide'),
-        resolve,
-      }
-      // The leaving routes' controllers go before the new binding runs: a registration
-      // it repeats would otherwise be kept under the leaving owner and removed with it,
-      // leaving the new page nothing to find. Shared controllers are made anew instead.
-      for (const old of removed) {
-        this.replaced.add(old.id)
-        this.stack.splice(this.stack.indexOf(old), 1)
-        registry.removeOwnedBy(old.id)
-      }
-      this.stack.push(entry)
-      if (binding) {
-        const instance = typeof binding === 'function' ? new (binding as { new (): Binding })() : binding
-        registry.withOwner(id, () => instance.dependencies())
-      }
-      for (const old of removed) old.resolve(undefined)
-      const url = this.urlOf(entry)
-      if (mode === 'push') this.history?.push(url)
-      else this.history?.replace(url)
-    })
+    const id = nextId++
+    const entry: StackEntry = {
+      id,
+      name: def.name,
+      args,
+      component: markRaw(component),
+      props: def.props ?? {},
+      transition: launch ? 'none' : (def.transition ?? 'slide'),
+      resolve,
+    }
+    // The leaving routes' controllers go before the new binding runs: a registration
+    // it repeats would otherwise be kept under the leaving owner and removed with it,
+    // leaving the new page nothing to find. Shared controllers are made anew instead.
+    for (const old of removed) {
+      this.replaced.add(old.id)
+      this.stack.splice(this.stack.indexOf(old), 1)
+      registry.removeOwnedBy(old.id)
+    }
+    this.stack.push(entry)
+    if (binding) {
+      const instance = typeof binding === 'function' ? new binding() : binding
+      registry.withOwner(id, () => instance.dependencies())
+    }
+    for (const old of removed) old.resolve(undefined)
+    const url = this.urlOf(entry)
+    if (mode === 'push') this.history?.push(url)
+    else this.history?.replace(url)
   }
 
   private pushEntry(def: RouteDef, args: unknown, resolve: (r: unknown) => void) {
@@ -213,12 +230,16 @@ export class Navigator {
   }
 }
 
+type OpenMode = 'push' | 'replace' | 'all'
+type BindingLike = Binding | { new (): Binding }
+
+/** A class (a binding) is a function too; only plain functions are loaders. */
+function isLoader(l: unknown): boolean {
+  return typeof l === 'function' && !/^class\b/.test(Function.prototype.toString.call(l))
+}
+
 async function load<T>(l: Loadable<T>): Promise<T> {
-  // A class (a binding) is a function too; only call plain loader functions.
-  if (typeof l === 'function' && !/^class\b/.test(Function.prototype.toString.call(l))) {
-    return await (l as () => Promise<T> | T)()
-  }
-  return l as T
+  return isLoader(l) ? await (l as () => Promise<T> | T)() : (l as T)
 }
 
 export const nav = new Navigator()
