@@ -1,40 +1,37 @@
-import { readInt, readText, readTextList, type Json } from './json'
-
-const TEXT = 'text'
-const INT = 'int'
-const LIST = 'list'
+import type { Json } from './json'
+import { readFields, writeFields, type FieldTable } from './fields'
 
 /** The JSON keys of a user record in their order, with their kinds. */
-const FIELDS = [
-  ['_id', TEXT],
-  ['username', TEXT],
-  ['tel', TEXT],
-  ['salt', TEXT],
-  ['gold', INT],
-  ['coupon', INT],
-  ['redPacket', INT],
-  ['quota', INT],
-  ['collect', INT],
-  ['footmark', INT],
-  ['follow', INT],
-  ['userName', TEXT],
-  ['sex', TEXT],
-  ['localProvinceName', TEXT],
-  ['grade', TEXT],
-  ['spInfo', TEXT],
-  ['score', TEXT],
-  ['rank', TEXT],
-  ['localBatchName', TEXT],
-  ['identity', TEXT],
-  ['analysisCount', INT],
-  ['osPlatform', TEXT],
-  ['selectedspInfo1In2', LIST],
-  ['selectedspInfo2In4', LIST],
-  ['selectedspInfo3In6', LIST],
-  ['selectedspInfo3In7', LIST],
-  ['xuankeList', LIST],
-  ['accessToken', TEXT],
-] as const
+const FIELDS: FieldTable = [
+  ['_id', 'text', 'id'],
+  ['username', 'text'],
+  ['tel', 'text'],
+  ['salt', 'text'],
+  ['gold', 'int'],
+  ['coupon', 'int'],
+  ['redPacket', 'int'],
+  ['quota', 'int'],
+  ['collect', 'int'],
+  ['footmark', 'int'],
+  ['follow', 'int'],
+  ['userName', 'text'],
+  ['sex', 'text'],
+  ['localProvinceName', 'text'],
+  ['grade', 'text'],
+  ['spInfo', 'text'],
+  ['score', 'text'],
+  ['rank', 'text'],
+  ['localBatchName', 'text'],
+  ['identity', 'text'],
+  ['analysisCount', 'int'],
+  ['osPlatform', 'text'],
+  ['selectedspInfo1In2', 'texts'],
+  ['selectedspInfo2In4', 'texts'],
+  ['selectedspInfo3In6', 'texts'],
+  ['selectedspInfo3In7', 'texts'],
+  ['xuankeList', 'texts'],
+  ['accessToken', 'text'],
+]
 
 /** The signed-in user as the backend describes it. An empty model stands for signed out. */
 export class UserModel {
@@ -68,23 +65,11 @@ export class UserModel {
   accessToken: string | null = null
 
   static fromJson(json: Json): UserModel {
-    const m = new UserModel()
-    const target = m as unknown as Record<string, unknown>
-    for (const [key, kind] of FIELDS) {
-      const field = key === '_id' ? 'id' : key
-      target[field] = kind === TEXT ? readText(json, key) : kind === INT ? readInt(json, key) : readTextList(json, key)
-    }
-    return m
+    return readFields(new UserModel(), json, FIELDS)
   }
 
   toJson(): Json {
-    const source = this as unknown as Record<string, unknown>
-    const out: Json = {}
-    for (const [key] of FIELDS) {
-      const v = source[key === '_id' ? 'id' : key]
-      out[key] = Array.isArray(v) ? [...v] : (v ?? null)
-    }
-    return out
+    return writeFields(this, FIELDS)
   }
 }
 

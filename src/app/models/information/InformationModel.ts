@@ -1,4 +1,13 @@
-import { readInt, readText, type Json } from '../json'
+import type { Json } from '../json'
+import { readFields, writeFields, type FieldTable } from '../fields'
+
+const FIELDS: FieldTable = [
+  ['id', 'int'],
+  ['title', 'text'],
+  ['headerImage', 'text'],
+  ['createTime', 'text'],
+  ['readCount', 'int'],
+]
 
 /** One news item. */
 export class InformationModel {
@@ -11,22 +20,10 @@ export class InformationModel {
   readCount: number | null = null
 
   static fromJson(json: Json): InformationModel {
-    const m = new InformationModel()
-    m.id = readInt(json, 'id')
-    m.title = readText(json, 'title')
-    m.headerImage = readText(json, 'headerImage')
-    m.createTime = readText(json, 'createTime')
-    m.readCount = readInt(json, 'readCount')
-    return m
+    return readFields(new InformationModel(), json, FIELDS)
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      title: this.title,
-      headerImage: this.headerImage,
-      createTime: this.createTime,
-      readCount: this.readCount,
-    }
+    return writeFields(this, FIELDS)
   }
 }

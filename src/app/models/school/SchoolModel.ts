@@ -1,4 +1,21 @@
-import { readInt, readText, type Json } from '../json'
+import type { Json } from '../json'
+import { readFields, writeFields, type FieldTable } from '../fields'
+
+const FIELDS: FieldTable = [
+  ['id', 'int'],
+  ['schoolId', 'int'],
+  ['name', 'text'],
+  ['provinceName', 'text'],
+  ['cityName', 'text'],
+  ['countyName', 'text'],
+  ['natureName', 'text'],
+  ['belong', 'text'],
+  ['schoolLogo', 'text'],
+  ['typeName', 'text'],
+  ['f985', 'text'],
+  ['f211', 'text'],
+  ['dualClassName', 'text'],
+]
 
 /** One school of a school list. */
 export class SchoolModel {
@@ -20,38 +37,10 @@ export class SchoolModel {
   dualClassName: string | null = null
 
   static fromJson(json: Json): SchoolModel {
-    const m = new SchoolModel()
-    m.id = readInt(json, 'id')
-    m.schoolId = readInt(json, 'schoolId')
-    m.name = readText(json, 'name')
-    m.provinceName = readText(json, 'provinceName')
-    m.cityName = readText(json, 'cityName')
-    m.countyName = readText(json, 'countyName')
-    m.natureName = readText(json, 'natureName')
-    m.belong = readText(json, 'belong')
-    m.schoolLogo = readText(json, 'schoolLogo')
-    m.typeName = readText(json, 'typeName')
-    m.f985 = readText(json, 'f985')
-    m.f211 = readText(json, 'f211')
-    m.dualClassName = readText(json, 'dualClassName')
-    return m
+    return readFields(new SchoolModel(), json, FIELDS)
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      schoolId: this.schoolId,
-      name: this.name,
-      provinceName: this.provinceName,
-      cityName: this.cityName,
-      countyName: this.countyName,
-      natureName: this.natureName,
-      belong: this.belong,
-      schoolLogo: this.schoolLogo,
-      typeName: this.typeName,
-      f985: this.f985,
-      f211: this.f211,
-      dualClassName: this.dualClassName,
-    }
+    return writeFields(this, FIELDS)
   }
 }

@@ -1,4 +1,12 @@
-import { readText, type Json } from '../json'
+import type { Json } from '../json'
+import { readFields, writeFields, type FieldTable } from '../fields'
+
+const FIELDS: FieldTable = [
+  ['_id', 'text', 'id'],
+  ['title', 'text'],
+  ['pic', 'text'],
+  ['pid', 'text'],
+]
 
 /** One shop category. */
 export class CategoryItemModel {
@@ -8,15 +16,10 @@ export class CategoryItemModel {
   pid: string | null = null
 
   static fromJson(json: Json): CategoryItemModel {
-    const m = new CategoryItemModel()
-    m.id = readText(json, '_id')
-    m.title = readText(json, 'title')
-    m.pic = readText(json, 'pic')
-    m.pid = readText(json, 'pid')
-    return m
+    return readFields(new CategoryItemModel(), json, FIELDS)
   }
 
   toJson(): Json {
-    return { _id: this.id, title: this.title, pic: this.pic, pid: this.pid }
+    return writeFields(this, FIELDS)
   }
 }

@@ -1,4 +1,15 @@
-import { readText, type Json } from '../json'
+import type { Json } from '../json'
+import { readFields, writeFields, type FieldTable } from '../fields'
+
+const FIELDS: FieldTable = [
+  ['name', 'text'],
+  ['limitYear', 'text'],
+  ['degree', 'text'],
+  ['salaryavg', 'text'],
+  ['spcode', 'text'],
+  ['boyRate', 'text'],
+  ['girlRate', 'text'],
+]
 
 /** One major. The backend sends every field of it as text, numbers included. */
 export class VarnelSpecialModel {
@@ -16,26 +27,10 @@ export class VarnelSpecialModel {
   girlRate: string | null = null
 
   static fromJson(json: Json): VarnelSpecialModel {
-    const m = new VarnelSpecialModel()
-    m.name = readText(json, 'name')
-    m.limitYear = readText(json, 'limitYear')
-    m.degree = readText(json, 'degree')
-    m.salaryavg = readText(json, 'salaryavg')
-    m.spcode = readText(json, 'spcode')
-    m.boyRate = readText(json, 'boyRate')
-    m.girlRate = readText(json, 'girlRate')
-    return m
+    return readFields(new VarnelSpecialModel(), json, FIELDS)
   }
 
   toJson(): Json {
-    return {
-      name: this.name,
-      limitYear: this.limitYear,
-      degree: this.degree,
-      salaryavg: this.salaryavg,
-      spcode: this.spcode,
-      boyRate: this.boyRate,
-      girlRate: this.girlRate,
-    }
+    return writeFields(this, FIELDS)
   }
 }

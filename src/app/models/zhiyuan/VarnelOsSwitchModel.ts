@@ -1,4 +1,13 @@
-import { readInt, readText, type Json } from '../json'
+import type { Json } from '../json'
+import { readFields, writeFields, type FieldTable } from '../fields'
+
+const FIELDS: FieldTable = [
+  ['id', 'int'],
+  ['osPlatform', 'text'],
+  ['osVersion', 'text'],
+  ['schoolReportSwitch', 'text'],
+  ['specialReportSwitch', 'text'],
+]
 
 /** One row of the backend's feature switches. */
 export class VarnelOsSwitchModel {
@@ -9,22 +18,10 @@ export class VarnelOsSwitchModel {
   specialReportSwitch: string | null = null
 
   static fromJson(json: Json): VarnelOsSwitchModel {
-    const m = new VarnelOsSwitchModel()
-    m.id = readInt(json, 'id')
-    m.osPlatform = readText(json, 'osPlatform')
-    m.osVersion = readText(json, 'osVersion')
-    m.schoolReportSwitch = readText(json, 'schoolReportSwitch')
-    m.specialReportSwitch = readText(json, 'specialReportSwitch')
-    return m
+    return readFields(new VarnelOsSwitchModel(), json, FIELDS)
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      osPlatform: this.osPlatform,
-      osVersion: this.osVersion,
-      schoolReportSwitch: this.schoolReportSwitch,
-      specialReportSwitch: this.specialReportSwitch,
-    }
+    return writeFields(this, FIELDS)
   }
 }

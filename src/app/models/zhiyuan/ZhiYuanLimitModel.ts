@@ -1,4 +1,17 @@
-import { readInt, readText, type Json } from '../json'
+import type { Json } from '../json'
+import { readFields, writeFields, type FieldTable } from '../fields'
+
+const FIELDS: FieldTable = [
+  ['id', 'int'],
+  ['localProvinceId', 'text'],
+  ['localProvinceName', 'text'],
+  ['limitCount', 'int'],
+  ['isGroup', 'text'],
+  ['maxMajorsPergroup', 'int'],
+  ['isXingaokao', 'text'],
+  ['localBatchName', 'text'],
+  ['supportAdjustment', 'text'],
+]
 
 /** The limits of one province and batch. */
 export class ZhiYuanLimitModel {
@@ -13,30 +26,10 @@ export class ZhiYuanLimitModel {
   supportAdjustment: string | null = null
 
   static fromJson(json: Json): ZhiYuanLimitModel {
-    const m = new ZhiYuanLimitModel()
-    m.id = readInt(json, 'id')
-    m.localProvinceId = readText(json, 'localProvinceId')
-    m.localProvinceName = readText(json, 'localProvinceName')
-    m.limitCount = readInt(json, 'limitCount')
-    m.isGroup = readText(json, 'isGroup')
-    m.maxMajorsPergroup = readInt(json, 'maxMajorsPergroup')
-    m.isXingaokao = readText(json, 'isXingaokao')
-    m.localBatchName = readText(json, 'localBatchName')
-    m.supportAdjustment = readText(json, 'supportAdjustment')
-    return m
+    return readFields(new ZhiYuanLimitModel(), json, FIELDS)
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      localProvinceId: this.localProvinceId,
-      localProvinceName: this.localProvinceName,
-      limitCount: this.limitCount,
-      isGroup: this.isGroup,
-      maxMajorsPergroup: this.maxMajorsPergroup,
-      isXingaokao: this.isXingaokao,
-      localBatchName: this.localBatchName,
-      supportAdjustment: this.supportAdjustment,
-    }
+    return writeFields(this, FIELDS)
   }
 }
