@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { fault, freshLaunch, openRoute, SAMPLE, signIn, top } from './helpers'
 
 const settings = (page: Page) => page.locator('[data-top-page][data-route="/setting"]')

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from './fixtures'
 import { freshLaunch, top } from './helpers'
 
 /** Launches past the splash (consent given) and opens the "我的" tab. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshLaunch, stackOf, top } from './helpers'
 
 test.describe('later launches', () => {

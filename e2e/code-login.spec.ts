@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { SAMPLE, top } from './helpers'
 import { expectRoute, expectToast, openMine, profileValues, settledBox } from './accountHelpers'
 

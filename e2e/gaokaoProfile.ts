@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Page } from './fixtures'
 import { freshLaunch, openRoute, signIn, top } from './helpers'
 
 type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance?: unknown }> } } }

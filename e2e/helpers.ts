@@ -1,4 +1,4 @@
-import { expect, type Page, type Locator } from '@playwright/test'
+import { expect, type Page, type Locator } from './fixtures'
 
 /**
  * The page on top of the navigator's stack; pages below stay mounted but hidden. A popped

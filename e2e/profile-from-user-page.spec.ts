@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshLaunch, signIn, top } from './helpers'
 
 test('a profile saved from "我的" shows there at once', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshLaunch } from './helpers'
 
 test('"不同意" closes the app and stores nothing, so the next launch asks again', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { fault, freshLaunch, openRoute, SAMPLE, top } from './helpers'
 
 const NEW_PHONE = '13912345678'

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { freshLaunch, stackOf, top } from './helpers'
 
 const FADE = ['/search', '/school-search']

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { freshLaunch, openRoute, signIn, top } from './helpers'
 
 /** A launch that lands on the tabs, signed in when asked. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { launchToTabs, top } from './helpers'
 
 const LABELS = ['志愿', '院校', '资讯', '我的']
