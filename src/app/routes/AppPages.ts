@@ -10,8 +10,8 @@ function placeholder(name: string, title: string, extra: Partial<RouteDef> = {})
 export const AppPages: { routes: RouteDef[] } = {
   routes: [
     { name: AppRoutes.tabs, view: () => import('@/app/modules/tabs/views/TabsView.vue'), binding: () => import('@/app/modules/tabs/bindings/TabsBinding').then((m) => m.TabsBinding) },
-    placeholder(AppRoutes.productList, '商品列表'),
-    placeholder(AppRoutes.search, '搜索', { transition: 'fade' }),
+    { name: AppRoutes.productList, view: () => import('@/app/modules/productList/views/ProductListView.vue'), binding: () => import('@/app/modules/productList/bindings/ProductListBinding').then((m) => m.ProductListBinding) },
+    { name: AppRoutes.search, view: () => import('@/app/modules/search/views/SearchView.vue'), binding: () => import('@/app/modules/search/bindings/SearchBinding').then((m) => m.SearchBinding), transition: 'fade' },
     placeholder(AppRoutes.productContent, '商品详情'),
     placeholder(AppRoutes.cart, '购物车'),
     { name: AppRoutes.codeLoginStepOne, view: () => import('@/app/modules/pass/codeLoginStepOne/views/CodeLoginStepOneView.vue'), binding: () => import('@/app/modules/pass/codeLoginStepOne/bindings/CodeLoginStepOneBinding').then((m) => m.CodeLoginStepOneBinding) },
