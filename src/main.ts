@@ -24,7 +24,7 @@ async function main() {
   ScreenAdapter.apply()
 
   nav.setRoutes([{ name: AppRoutes.splash, view: SplashScreen }])
-  if (import.meta.env.DEV) {
+  if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HOOKS === '1') {
     ;(window as unknown as { __quendra: unknown }).__quendra = { nav, registry }
   }
   createApp(App).mount('#app')
