@@ -85,8 +85,6 @@ export class UserController extends Controller {
     const record = verdict.body.data
     const fresh = readText(record, 'accessToken')
     if (!fresh) return
-    // Parsed before storing, so a malformed record never replaces the stored user.
-    parseUser(record)
     await SessionService.store(fresh, record)
     const list = await UserServices.getUserInfo()
     if (list.length > 0) this.userInfo.value = parseUser(list[0])
