@@ -4,7 +4,6 @@ import { TabsController } from '../controllers/TabsController'
 import { HomeController } from '@/app/modules/home/controllers/HomeController'
 import { CategoryController } from '@/app/modules/category/controllers/CategoryController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
-import { UserGaoKaoInfoController } from '@/app/modules/user/controllers/UserGaoKaoInfoController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 
@@ -15,7 +14,6 @@ export class TabsBinding implements Binding {
     registry.register(HomeController, () => new HomeController())
     registry.register(CategoryController, () => new CategoryController())
     registry.register(ZhiYuanController, () => new ZhiYuanController())
-    registry.register(UserGaoKaoInfoController, () => new UserGaoKaoInfoController())
     registry.register(GiveController, () => new GiveController())
     registry.register(UserController, () => new UserController())
   }
