@@ -13,7 +13,7 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.productList, view: () => import('@/app/modules/productList/views/ProductListView.vue'), binding: () => import('@/app/modules/productList/bindings/ProductListBinding').then((m) => m.ProductListBinding) },
     { name: AppRoutes.search, view: () => import('@/app/modules/search/views/SearchView.vue'), binding: () => import('@/app/modules/search/bindings/SearchBinding').then((m) => m.SearchBinding), transition: 'fade' },
     { name: AppRoutes.productContent, view: () => import('@/app/modules/productContent/views/ProductContentView.vue'), binding: () => import('@/app/modules/productContent/bindings/ProductContentBinding').then((m) => m.ProductContentBinding) },
-    placeholder(AppRoutes.cart, '购物车'),
+    { name: AppRoutes.cart, view: () => import('@/app/modules/cart/views/CartView.vue') },
     { name: AppRoutes.codeLoginStepOne, view: () => import('@/app/modules/pass/codeLoginStepOne/views/CodeLoginStepOneView.vue'), binding: () => import('@/app/modules/pass/codeLoginStepOne/bindings/CodeLoginStepOneBinding').then((m) => m.CodeLoginStepOneBinding) },
     { name: AppRoutes.codeLoginStepTwo, view: () => import('@/app/modules/pass/codeLoginStepTwo/views/CodeLoginStepTwoView.vue'), binding: () => import('@/app/modules/pass/codeLoginStepTwo/bindings/CodeLoginStepTwoBinding').then((m) => m.CodeLoginStepTwoBinding) },
     { name: AppRoutes.onStepLogin, view: () => import('@/app/modules/pass/onStepLogin/views/OnStepLoginView.vue') },
