@@ -4,6 +4,7 @@ import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { judgeShop } from '@/app/models/Answer'
+import type { Json } from '@/app/models/json'
 import { PcontentModel } from '@/app/models/shop/PcontentModel'
 import { PcontentItemModel } from '@/app/models/shop/PcontentItemModel'
 import type { PcontentAttrModel } from '@/app/models/shop/PcontentAttrModel'
@@ -31,6 +32,7 @@ export const PRODUCT_TEXTS = {
   noPrice: '该商品暂无价格，无法加入购物车',
   noPriceToBuy: '该商品暂无价格，无法购买',
   signInFirst: '提示信息!\n您还有没有登录，请先登录',
+  unreadable: '商品信息读取失败',
 } as const
 
 /** The product page: the product, its chosen attributes and quantity, and the sections the scroll is in. */
@@ -79,11 +81,11 @@ export class ProductContentController extends Controller {
     this.loadStatus.value = 'loading'
     const res = await this.shopClient.get(`api/pcontent?${query({ id })}`)
     if (this.closed) return
-    const item = readItem(res?.data)
+    const verdict = judgeShop(res)
+    const item = verdict.ok ? readItem(verdict.body) : null
     if (!item) {
       this.loadStatus.value = 'error'
-      const verdict = judgeShop(res)
-      ui.error(verdict.ok ? '商品信息读取失败' : verdict.msg)
+      ui.error(verdict.ok ? PRODUCT_TEXTS.unreadable : verdict.msg)
       return
     }
     this.pcontent.value = item
@@ -197,9 +199,9 @@ export class ProductContentController extends Controller {
   }
 }
 
-function readItem(data: unknown): PcontentItemModel | null {
+function readItem(body: Json): PcontentItemModel | null {
   try {
-    return data && typeof data === 'object' ? PcontentModel.fromJson(data as Record<string, unknown>).result : null
+    return PcontentModel.fromJson(body).result
   } catch {
     return null
   }

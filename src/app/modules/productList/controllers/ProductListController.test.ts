@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/app/core/navigator'
 import { startStandIn, type RunningStandIn } from '@/testing/standIn'
+import type { Fault } from '../../../../../server/faults'
 import { SHOP_PRODUCTS } from '../../../../../server/data/shopCatalogue'
 import { ProductListController } from './ProductListController'
 import { arrowOf } from './subHeaders'
@@ -58,9 +59,14 @@ describe('loading pages', () => {
     expect([c.plistList.value.length, c.hasMore.value, c.status.value]).toEqual([0, false, 'done'])
   })
 
-  it('a failed page keeps list and page and lets the next try ask again', async () => {
+  it.each<[string, Fault]>([
+    ['no answer', { kind: 'http500' }],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' }],
+    ['a price with a fraction', { kind: 'wrongType', field: 'result', value: [{ _id: 'p', price: 1.5 }] }],
+    ['no result list', { kind: 'wrongType', field: 'result', value: null }],
+  ])('%s keeps list and page and lets the next try ask again', async (_case, fault) => {
     const { c, asked } = open({ keywords: '手机' })
-    standIn.fault('api/plist', { kind: 'http500' }, 1)
+    standIn.fault('api/plist', fault, 1)
     await c.getPlistData()
     expect([c.plistList.value.length, c.page, c.status.value, c.canLoad]).toEqual([0, 1, 'error', true])
     await c.getPlistData()

@@ -1,12 +1,12 @@
 import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
-import { asMap } from '@/app/models/json'
 import { PlistModel } from '@/app/models/shop/PlistModel'
 import type { PlistItemModel } from '@/app/models/shop/PlistItemModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import { query } from '@/app/services/url'
+import { readShopList } from '@/app/modules/shopLoad'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { initialSubHeaders, type SubHeader } from './subHeaders'
 
@@ -61,11 +61,12 @@ export class ProductListController extends Controller {
     const res = await this.shopClient.get(this.requestPath())
     if (generation !== this.generation || this.closed) return
     this.canLoad = true
-    const result = res ? readPage(res.data) : null
-    if (!result) {
+    const page = readShopList(res, PlistModel.fromJson)
+    if (page.kind !== 'ok') {
       this.status.value = 'error'
       return
     }
+    const result = page.result
     this.plistList.value = [...this.plistList.value, ...result]
     this.page += 1
     if (result.length < this.pageSize) this.hasMore.value = false
@@ -93,13 +94,5 @@ export class ProductListController extends Controller {
 
   openSearch(): void {
     void nav.offNamed(AppRoutes.search)
-  }
-}
-
-function readPage(data: unknown): PlistItemModel[] | null {
-  try {
-    return PlistModel.fromJson(asMap(data)).result
-  } catch {
-    return null
   }
 }
