@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { launchToTabs, openRoute, top } from './helpers'
+import { fault, launchToTabs, openRoute, top } from './helpers'
 
 /** The product-list requests the page sends, as the query after "api/plist?". */
 function plistQueries(page: Page): string[] {
@@ -67,4 +67,21 @@ test('a search without products shows only the end text', async ({ page }) => {
   await openRoute(page, '/product-list', { keywords: '没有这种东西' })
   await expect(top(page).getByText('没有数据了哦，我是有底线的')).toBeVisible()
   await expect(top(page).getByRole('tab')).toHaveCount(0)
+})
+
+test('a failed first page offers a retry, a failed later page a tap to load it again', async ({ page }) => {
+  const queries = plistQueries(page)
+  await launchToTabs(page)
+  await fault(page, 'api/plist', { kind: 'http500' }, 1)
+  await openRoute(page, '/product-list', { keywords: '手机' })
+  await top(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(cards(page)).toHaveCount(8)
+
+  await fault(page, 'api/plist', { kind: 'code500', msg: '服务繁忙' }, 1)
+  await cards(page).last().scrollIntoViewIfNeeded()
+  const again = top(page).getByText('请求失败，点击重新加载')
+  await expect(again).toBeVisible()
+  await again.click()
+  await expect(cards(page)).toHaveCount(11)
+  expect(queries.map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '1', '2', '2'])
 })

@@ -159,7 +159,9 @@ export class ProductContentController extends Controller {
     }
   }
 
+  /** The sheet lists the product's groups, so it waits for the product. */
   openAttr(action: AttrAction): void {
+    if (!this.loaded) return
     this.attrAction.value = action
   }
 
