@@ -48,6 +48,12 @@ describe('CartServices', () => {
     expect(await stored()).toHaveLength(1)
   })
 
+  it('lines it cannot count with are left out', async () => {
+    const bad = [{ ...line('a', 'x'), count: '2' }, { ...line('b', 'x'), count: 0 }, { ...line('c', 'x'), price: 1.5 }, { ...line('d', 'x'), checked: 'yes' }, 'e', null]
+    await Storage.setData('cartList', [...bad, line('ok', 'x')])
+    expect((await CartServices.getCartList()).map((e) => e._id)).toEqual(['ok'])
+  })
+
   it('an order removes its lines by identity only and keeps the rest in order', async () => {
     await Storage.setData('cartList', [line('a', 'x'), line('b', 'x', { count: 4, checked: false }), line('c', 'x'), line('b', 'y')])
     await CartServices.deleteCheckOutData([line('b', 'x'), line('c', 'x'), line('zz', 'x')])

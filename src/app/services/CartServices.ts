@@ -25,10 +25,28 @@ export function sameLine(a: Pick<CartEntry, '_id' | 'selectedAttr'>, b: Pick<Car
   return a._id === b._id && a.selectedAttr === b.selectedAttr
 }
 
+const textOrNull = (v: unknown) => v === null || typeof v === 'string'
+
+/** A stored line the cart can count with; any other is left out rather than totalled as NaN. */
+function isEntry(e: unknown): e is CartEntry {
+  if (typeof e !== 'object' || e === null || Array.isArray(e)) return false
+  const r = e as Record<string, unknown>
+  return (
+    textOrNull(r._id) &&
+    textOrNull(r.title) &&
+    (r.price === null || Number.isInteger(r.price)) &&
+    typeof r.selectedAttr === 'string' &&
+    Number.isInteger(r.count) &&
+    (r.count as number) >= 1 &&
+    textOrNull(r.pic) &&
+    typeof r.checked === 'boolean'
+  )
+}
+
 async function storedList(): Promise<CartEntry[] | undefined> {
   const list = await Storage.getData(StorageKeys.cartList)
   if (!Array.isArray(list)) return undefined
-  return list.filter((e): e is CartEntry => typeof e === 'object' && e !== null && !Array.isArray(e))
+  return list.filter(isEntry)
 }
 
 /** The shop's cart, kept on the device only ("cartList"). */
