@@ -46,13 +46,15 @@ describe('loading the product', () => {
     expect(real.c.pcontentAttr.value).toBe(real.c.pcontent.value.attr)
   })
 
-  it.each<[string, () => void, string]>([
-    ['no answer', () => standIn.fault('api/pcontent', { kind: 'http500' }), '网络服务异常'],
-    ['an unknown product', () => undefined, '商品不存在'],
-  ])('%s keeps the loading state and says why', async (_case, arrange, message) => {
+  it.each<[string, string, () => void, string]>([
+    ['no answer', PHONE, () => standIn.fault('api/pcontent', { kind: 'http500' }), '网络服务异常'],
+    ['an unknown product', 'nope', () => undefined, '商品不存在'],
+    ['a product with a numeric id', PHONE, () => standIn.fault('api/pcontent', { kind: 'wrongType', field: 'result', value: { _id: 1 } }), '商品信息读取失败'],
+    ['a group without values', PHONE, () => standIn.fault('api/pcontent', { kind: 'wrongType', field: 'result', value: { _id: 'x', attr: [{ cate: '颜色' }] } }), '商品信息读取失败'],
+  ])('%s keeps the loading state and says why', async (_case, id, arrange, message) => {
     arrange()
     const error = vi.spyOn(ui, 'error')
-    const { c } = open({ id: _case === 'no answer' ? PHONE : 'nope' })
+    const { c } = open({ id })
     await c.getContentData()
     expect([c.loaded, c.loadStatus.value]).toEqual([false, 'error'])
     expect(error).toHaveBeenCalledWith(message)
@@ -133,6 +135,15 @@ describe('scrolling', () => {
 })
 
 describe('add to cart and buy now', () => {
+  it('the sheet opens only once the product is there', async () => {
+    const { c } = open()
+    c.openAttr(2)
+    expect(c.attrAction.value).toBe(0)
+    await c.getContentData()
+    c.openAttr(2)
+    expect(c.attrAction.value).toBe(2)
+  })
+
   it('adds the chosen line, says so once stored, and sums the same line', async () => {
     const c = await loaded({ _id: 'pen', title: '中性笔', price: 12, pic: 'a\\b.png', attr: groups(['颜色', ['黑', '蓝']]) })
     const write = vi.spyOn(Storage, 'setData')
