@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { launchToTabs, openRoute, signIn, stackOf, top } from './helpers'
+import { expectOnTop } from './shopHelpers'
 
 const storedHistory = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.searchList') ?? 'null'))
 
@@ -8,7 +9,7 @@ async function searchFor(page: Page, term: string, how: 'button' | 'enter') {
   await field.fill(term)
   if (how === 'enter') await field.press('Enter')
   else await top(page).getByRole('button', { name: '搜索', exact: true }).click()
-  await expect(page.locator('[data-top-page][data-route="/product-list"]')).toBeVisible()
+  await expectOnTop(page, '/product-list')
 }
 
 test('a search is kept once and replaces the search page with its products', async ({ page }) => {
@@ -23,14 +24,14 @@ test('a search is kept once and replaces the search page with its products', asy
   await expect.poll(() => storedHistory(page)).toEqual(['手机'])
 
   await top(page).getByTestId('search-box').click()
-  await expect(page.locator('[data-top-page][data-route="/search"]')).toBeVisible()
+  await expectOnTop(page, '/search')
   expect((await stackOf(page)).names).toEqual(['/tabs', '/search'])
   await expect(top(page).getByText('搜索历史')).toBeVisible()
   await searchFor(page, '手机', 'enter')
   await expect.poll(() => storedHistory(page)).toEqual(['手机'])
 
   await top(page).getByRole('button', { name: '返回' }).click()
-  await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
+  await expectOnTop(page, '/tabs')
 })
 
 test('a blank search goes nowhere and keeps nothing', async ({ page }) => {
