@@ -12,7 +12,7 @@ import { loadResult } from '@/app/modules/shopLoad'
 
 /** The shop home's loaders: banners, best categories, hot and best products, and the scroll flag. */
 export class HomeController extends Controller {
-  readonly client = new HttpsClient()
+  readonly shopClient = new HttpsClient()
   readonly scrolledDown = ref(false)
   readonly focusList = shallowRef<FocusItemModel[]>([])
   readonly sellingFocusList = shallowRef<FocusItemModel[]>([])
@@ -33,7 +33,7 @@ export class HomeController extends Controller {
   }
 
   private async fill<T>(list: Ref<T[]>, path: string, read: (json: Json) => { result: T[] | null }): Promise<void> {
-    const result = await loadResult(this.client, path, read)
+    const result = await loadResult(this.shopClient, path, read)
     if (result) list.value = result
   }
 
