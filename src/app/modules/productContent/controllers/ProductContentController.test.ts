@@ -60,6 +60,14 @@ describe('loading the product', () => {
     expect(error).toHaveBeenCalledWith(message)
   })
 
+  it('opened without an id, asks for nothing and says so', async () => {
+    const error = vi.spyOn(ui, 'error')
+    const { c, get } = open({})
+    await c.getContentData()
+    expect([c.loadStatus.value, get.mock.calls.length]).toEqual(['error', 0])
+    expect(error).toHaveBeenCalledWith('未指定商品')
+  })
+
   it('an item sent without attribute groups has none', async () => {
     const c = await loaded({ attr: undefined })
     expect([c.pcontentAttr.value, c.selectedAttr.value]).toEqual([[], ''])

@@ -33,6 +33,7 @@ export const PRODUCT_TEXTS = {
   noPriceToBuy: '该商品暂无价格，无法购买',
   signInFirst: '提示信息!\n您还有没有登录，请先登录',
   unreadable: '商品信息读取失败',
+  noProduct: '未指定商品',
 } as const
 
 /** The product page: the product, its chosen attributes and quantity, and the sections the scroll is in. */
@@ -77,7 +78,12 @@ export class ProductContentController extends Controller {
   async getContentData(): Promise<void> {
     const args = nav.arguments
     const id = args && typeof args === 'object' ? (args as Record<string, unknown>).id : undefined
-    if (typeof id !== 'string' && typeof id !== 'number') return
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      // Nothing to ask for: say so rather than wait for ever.
+      this.loadStatus.value = 'error'
+      ui.error(PRODUCT_TEXTS.noProduct)
+      return
+    }
     this.loadStatus.value = 'loading'
     const res = await this.shopClient.get(`api/pcontent?${query({ id })}`)
     if (this.closed) return
