@@ -20,3 +20,16 @@ export function judgeShop(res: HttpResponse | undefined, noAnswer = NETWORK_ERRO
   if (body.success === true) return { ok: true, body }
   return { ok: false, msg: typeof body.message === 'string' && body.message !== '' ? body.message : noAnswer, answered: true }
 }
+
+/**
+ * The body of an answer read by `fromJson`, whatever its `code`; undefined when none came, it is
+ * no JSON object, or it does not decode. For the loads that count an answer by its rows alone.
+ */
+export function decodeAnswer<T>(res: HttpResponse | undefined, fromJson: (json: Json) => T): T | undefined {
+  if (!res || !isMap(res.data)) return undefined
+  try {
+    return fromJson(res.data)
+  } catch {
+    return undefined
+  }
+}
