@@ -14,10 +14,10 @@ const HISTORY_YEARS = 5
 /** Each batch with its line on the 750 scale; art and sports lines are culture-score lines. */
 const BATCHES = [
   { name: '本科批', base: 450, ranked: true },
-  { name: '特殊类型招生控制线', base: 525, ranked: true },
+  { name: '特殊类型招生控制线', base: 530, ranked: true },
   { name: '专科批', base: 180, ranked: true },
-  { name: '艺术类本科批', base: 340, ranked: false },
-  { name: '体育类本科批', base: 355, ranked: false },
+  { name: '艺术类本科批', base: 300, ranked: false },
+  { name: '体育类本科批', base: 375, ranked: false },
 ] as const
 
 /** The subject text a type ranks its candidates by. */
@@ -45,7 +45,7 @@ export function lineScore(province: string, type: string, name: string, year: nu
   const scale = maxScoreOf(province) / 750
   const typeShift = type === '历史类' || type === '文科' ? 12 : 0
   const rand = seeded(seedOf(`${province}|${type}|${name}|${year}`))
-  return Math.round((batch.base + typeShift + between(rand, -15, 15)) * scale)
+  return Math.round((batch.base + typeShift + between(rand, -10, 10)) * scale)
 }
 
 function known(province: string, year: number, type: string): boolean {
