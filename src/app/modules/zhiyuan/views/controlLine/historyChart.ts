@@ -134,7 +134,8 @@ export function historyChartOption(lines: readonly HistoryLine[], width: number)
       interval: SCORE_STEP,
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { formatter: (v: number) => (v % 100 === 0 ? String(v) : ''), fontSize: 10, fontWeight: 300, color: '#666' },
+      // Held clear of the labels of the first year's points, which reach half their width to the left.
+      axisLabel: { formatter: (v: number) => (v % 100 === 0 ? String(v) : ''), fontSize: 10, fontWeight: 300, color: '#666', margin: 24 },
       splitLine: { show: true, lineStyle: { color: FRAME, width: 0.5, type: [5, 10] } },
     },
     series: lines.map((l) => series(l, years)),
