@@ -82,12 +82,31 @@ test.describe('provincial control lines', () => {
     await expect(chartTexts(page).filter({ hasText: /^600$/ })).toHaveCount(1)
   })
 
-  test('lines that fail to load can be loaded again', async ({ page }) => {
-    await fault(page, 'mobile/VarnelProvinceLine/list', { kind: 'http500' }, 1)
+  for (const [what, path, fail, text] of [
+    ['the lines, unanswered', 'mobile/VarnelProvinceLine/list', { kind: 'http500' }, '网络服务异常'],
+    ['the lines, refused', 'mobile/VarnelProvinceLine/list', { kind: 'code500', msg: '省控线数据维护中' }, '省控线数据维护中'],
+    ['the choices, refused', 'mobile/VarnelProvinceLine/dic', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ] as const) {
+    test(`${what}: the failure says why and 重新加载 loads the lines and the chart`, async ({ page }) => {
+      await fault(page, path, fail, 1)
+      await openRoute(page, ROUTE)
+      await expect(top(page).getByTestId('list-error')).toContainText(text)
+      await top(page).getByRole('button', { name: '重新加载' }).click()
+      await expect(top(page).getByRole('button', { name: '选择省份' })).toHaveText('北京')
+      await expect(rows(page)).toHaveCount(3)
+      await expect(top(page).getByTestId('chart-legend').locator('li')).toHaveCount(5)
+    })
+  }
+
+  test('the table and the chart wait for the lines; a triple without lines shows an empty table', async ({ page }) => {
+    await fault(page, 'mobile/VarnelProvinceLine/list', { kind: 'slow', delayMs: 1500 }, 1)
     await openRoute(page, ROUTE)
-    await expect(top(page).getByText('加载失败，请稍后重试')).toBeVisible()
-    await top(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(top(page).getByTestId('list-loading')).toContainText('加载中')
+    await expect(chart(page).locator('.van-loading')).toBeVisible()
     await expect(rows(page)).toHaveCount(3)
-    await expect(top(page).getByTestId('chart-legend').locator('li')).toHaveCount(5)
+    await fault(page, 'mobile/VarnelProvinceLine/list', { kind: 'wrongType', field: 'rows', value: [] }, 1)
+    await pick(page, '选择年份', '2023')
+    await expect(top(page).getByTestId('list-empty')).toContainText('暂无省控线数据')
+    await expect(top(page).getByTestId('chart-legend')).toHaveCount(0)
   })
 })

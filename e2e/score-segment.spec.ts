@@ -126,11 +126,51 @@ test.describe('score-segment table', () => {
     await expect(fenDuan(page).first()).toBeVisible()
   })
 
-  test('a table that fails to load can be loaded again', async ({ page }) => {
-    await fault(page, 'mobile/onePointLine/fenDuanList', { kind: 'http500' }, 1)
+  test('choosing the value already chosen keeps the look-up and the table', async ({ page }) => {
     await openRoute(page, ROUTE)
-    await expect(top(page).getByText('加载失败，请稍后重试')).toBeVisible()
-    await top(page).getByRole('button', { name: '重新加载' }).click()
+    await lookUp(page, '600')
+    await expect(found(page, '分数')).toHaveText('600 分')
+    await pick(page, '选择年份', '2024')
+    await expect(found(page, '分数')).toHaveText('600 分')
+    await expect(input(page)).toHaveValue('600')
+    await expect(top(page).getByTestId('tong-wei-fen').getByTestId('table-row')).toHaveCount(2)
+  })
+
+  for (const [what, path, fail, text] of [
+    ['the table, unanswered', 'mobile/onePointLine/fenDuanList', { kind: 'http500' }, '网络服务异常'],
+    ['the table, refused', 'mobile/onePointLine/fenDuanList', { kind: 'code500', msg: '分段数据维护中' }, '分段数据维护中'],
+    ['the choices, unreadable', 'mobile/onePointLine/dic', { kind: 'notJson' }, '网络服务异常'],
+    ['the choices, refused', 'mobile/onePointLine/dic', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ] as const) {
+    test(`${what}: the failure says why and 重新加载 loads the table`, async ({ page }) => {
+      await fault(page, path, fail, 1)
+      await openRoute(page, ROUTE)
+      await expect(top(page).getByTestId('list-error')).toContainText(text)
+      await top(page).getByRole('button', { name: '重新加载' }).click()
+      await expectChoice(page, ['北京', '2024', '综合', '本科批'])
+      await expect(fenDuan(page).first()).toBeVisible()
+    })
+  }
+
+  test('the table shows it is loading, and a table without rows shows it is empty', async ({ page }) => {
+    await fault(page, 'mobile/onePointLine/fenDuanList', { kind: 'slow', delayMs: 1500 }, 1)
+    await openRoute(page, ROUTE)
+    await expect(top(page).getByTestId('list-loading')).toContainText('加载中')
     await expect(fenDuan(page).first()).toBeVisible()
+    await fault(page, 'mobile/onePointLine/fenDuanList', { kind: 'wrongType', field: 'rows', value: [] }, 1)
+    await pick(page, '选择年份', '2023')
+    await expect(top(page).getByTestId('list-empty')).toContainText('该分数段暂无数据')
+    await expect(fenDuan(page)).toHaveCount(0)
+  })
+
+  test('equivalent scores that fail say why and load again; the segment found stays', async ({ page }) => {
+    await fault(page, 'mobile/onePointLine/tongWeiFen', { kind: 'code500', msg: '位次不正确' }, 1)
+    await openRoute(page, ROUTE)
+    await lookUp(page, '600')
+    const equivalents = top(page).getByTestId('tong-wei-fen')
+    await expect(equivalents.getByTestId('list-error')).toContainText('位次不正确')
+    await expect(found(page, '分数')).toHaveText('600 分')
+    await equivalents.getByRole('button', { name: '重新加载' }).click()
+    await expect(equivalents.getByTestId('table-row')).toHaveCount(2)
   })
 })

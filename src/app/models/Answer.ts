@@ -44,15 +44,19 @@ export function judgeShop(res: HttpResponse | undefined, noAnswer = NETWORK_ERRO
   return { ok: false, msg: typeof body.message === 'string' && body.message !== '' ? body.message : noAnswer, answered: true }
 }
 
+/** An answer read into a model, or the text that tells the user why it could not be. */
+export type Reading<T> = { ok: true; value: T } | { ok: false; msg: string }
+
 /**
- * The body of an answer read by `fromJson`, whatever its `code`; undefined when none came, it is
- * no JSON object, or it does not decode. For the loads that count an answer by its rows alone.
+ * A successful answer's body read by `fromJson`; a refusal gives the server's `msg`, no answer
+ * or a body that does not decode gives `noAnswer`.
  */
-export function decodeAnswer<T>(res: HttpResponse | undefined, fromJson: (json: Json) => T): T | undefined {
-  if (!res || !isMap(res.data)) return undefined
+export function readAnswer<T>(res: HttpResponse | undefined, fromJson: (json: Json) => T, noAnswer = NETWORK_ERROR): Reading<T> {
+  const verdict = judge(res, noAnswer)
+  if (!verdict.ok) return verdict
   try {
-    return fromJson(res.data)
+    return { ok: true, value: fromJson(verdict.body) }
   } catch {
-    return undefined
+    return { ok: false, msg: noAnswer }
   }
 }

@@ -73,25 +73,29 @@ describe('OnePointLineController: choices and rows', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const],
-    ['a body that is not JSON', { kind: 'notJson' } as const],
-    ['a row of the wrong type', { kind: 'wrongType', field: 'rows', value: [{ score: 600 }] } as const],
-  ])('on %s for the rows keeps the choice, fails the table, and a retry loads it', async (_what, fault) => {
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+    ['a body that is not JSON', { kind: 'notJson' } as const, '网络服务异常'],
+    ['a row of the wrong type', { kind: 'wrongType', field: 'rows', value: [{ score: 600 }] } as const, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' } as const, '服务繁忙'],
+  ])('on %s for the rows keeps the choice, fails the table with its reason, and a retry loads it', async (_what, fault, msg) => {
     const c = await loaded()
     standIn.fault(ROWS, fault, 1)
     await c.generateDropDowns(c.provinceMap.value.get('河南')!)
     expect(chosen(c)[0]).toBe('河南')
-    expect(c.status.value).toBe('error')
+    expect([c.status.value, c.errorMsg.value]).toEqual(['error', msg])
     expect(c.allLines.value).toEqual([])
     await c.retry()
     expect(c.status.value).toBe('done')
     expect(c.allLines.value.length).toBeGreaterThan(100)
   })
 
-  it('a failed first load fails the page, and a retry starts it again', async () => {
-    standIn.fault(DIC, { kind: 'http500' }, 1)
+  it.each([
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' } as const, '服务繁忙'],
+  ])('a first load with %s fails the page, and a retry starts it again', async (_what, fault, msg) => {
+    standIn.fault(DIC, fault, 1)
     const c = await loaded()
-    expect(c.status.value).toBe('error')
+    expect([c.status.value, c.errorMsg.value]).toEqual(['error', msg])
     expect(chosen(c)).toEqual(['', '', '', ''])
     expect(standIn.callsTo(ROWS)).toHaveLength(0)
     await c.retry()
@@ -99,7 +103,7 @@ describe('OnePointLineController: choices and rows', () => {
   })
 
   it.each([
-    ['no rows', { kind: 'code500', msg: '服务繁忙' } as const],
+    ['no rows', { kind: 'wrongType', field: 'rows', value: [] } as const],
     ['no entries', { kind: 'wrongType', field: 'rows', value: [{ provinceList: [], dropdownList: [] }] } as const],
     ['only short entries', { kind: 'wrongType', field: 'rows', value: [{ provinceList: [], dropdownList: ['北京_2024_综合'] }] } as const],
   ])('a choice answer with %s offers nothing and asks for no rows', async (_what, fault) => {
@@ -167,11 +171,14 @@ describe('OnePointLineController: look-up', () => {
     expect(c.tongWeiFenLines.value).toEqual([])
   })
 
-  it('fails the equivalent scores on no answer', async () => {
+  it.each([
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '位次不正确' } as const, '位次不正确'],
+  ])('fails the equivalent scores on %s, keeping the segment found', async (_what, fault, msg) => {
     const c = await loaded()
-    standIn.fault(TONG_WEI_FEN, { kind: 'http500' })
+    standIn.fault(TONG_WEI_FEN, fault)
     await lookUp(c, '600')
     expect(c.selectedLine.value.score).toBe('600')
-    expect(c.tongWeiFenStatus.value).toBe('error')
+    expect([c.tongWeiFenStatus.value, c.tongWeiFenError.value]).toEqual(['error', msg])
   })
 })

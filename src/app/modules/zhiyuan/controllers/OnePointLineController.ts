@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
-import { decodeAnswer } from '@/app/models/Answer'
+import { readAnswer } from '@/app/models/Answer'
 import { OnePointLineListModel } from '@/app/models/lines/OnePointLineListModel'
 import { OnePointLineModel } from '@/app/models/lines/OnePointLineModel'
 import { OnePointLinePageListModel } from '@/app/models/lines/OnePointLinePageListModel'
@@ -17,7 +17,7 @@ const DEPTH = 4
 /**
  * The score-segment page: the tables on offer as a cascade of province, year, subject group and
  * level, the chosen table's rows in four score buckets, the look-up of a score and the
- * equivalent scores of other years. The backend's `code` is not read: an answer counts by its rows.
+ * equivalent scores of other years. A failed load keeps the choice and shows why, with a retry.
  */
 export class OnePointLineController extends Controller {
   readonly client = new MicroservicesClient()
@@ -65,10 +65,12 @@ export class OnePointLineController extends Controller {
   readonly bucket4Range = ref('')
   readonly selectedRange = ref('')
 
-  /** Where the choices and the chosen table's rows stand. */
+  /** Where the choices and the chosen table's rows stand, and why they failed. */
   readonly status = ref<ListStatus>('idle')
-  /** Where the equivalent scores of the last look-up stand. */
+  readonly errorMsg = ref('')
+  /** Where the equivalent scores of the last look-up stand, and why they failed. */
   readonly tongWeiFenStatus = ref<ListStatus>('idle')
+  readonly tongWeiFenError = ref('')
 
   /** The rows of the bucket on show: the first of buckets 1 to 3 whose range is chosen, else bucket 4. */
   readonly shownLines = computed(() => {
@@ -88,12 +90,9 @@ export class OnePointLineController extends Controller {
     this.status.value = 'loading'
     const res = await this.client.get(`/mobile/onePointLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
     if (request !== this.rowsRequest) return
-    const page = decodeAnswer(res, OnePointLinePageListModel.fromJson)
-    if (!page) {
-      this.status.value = 'error'
-      return
-    }
-    const dic = page.rows?.[0]
+    const page = readAnswer(res, OnePointLinePageListModel.fromJson)
+    if (!page.ok) return this.fail(page.msg)
+    const dic = page.value.rows?.[0]
     if (!dic) {
       this.status.value = 'done'
       return
@@ -150,12 +149,13 @@ export class OnePointLineController extends Controller {
       `/mobile/onePointLine/tongWeiFen?${query({ ...this.tableQuery(), rankNumber, pageNum: this.pageNum, pageSize: this.pageSize })}`,
     )
     if (request !== this.tongWeiFenRequest) return
-    const page = decodeAnswer(res, OnePointLineListModel.fromJson)
-    if (!page) {
+    const page = readAnswer(res, OnePointLineListModel.fromJson)
+    if (!page.ok) {
+      this.tongWeiFenError.value = page.msg
       this.tongWeiFenStatus.value = 'error'
       return
     }
-    this.tongWeiFenLines.value = page.rows ?? []
+    this.tongWeiFenLines.value = page.value.rows ?? []
     this.tongWeiFenStatus.value = 'done'
   }
 
@@ -183,6 +183,11 @@ export class OnePointLineController extends Controller {
     this.selectedRange.value = ranges[0]
   }
 
+  private fail(msg: string): void {
+    this.errorMsg.value = msg
+    this.status.value = 'error'
+  }
+
   private tableQuery() {
     return { localProvinceName: this.province.value, year: this.year.value, subjectName: this.subject.value, levelName: this.level.value }
   }
@@ -194,12 +199,9 @@ export class OnePointLineController extends Controller {
       `/mobile/onePointLine/fenDuanList?${query({ ...this.tableQuery(), pageNum: this.pageNum, pageSize: this.pageSize })}`,
     )
     if (request !== this.rowsRequest) return
-    const page = decodeAnswer(res, OnePointLineListModel.fromJson)
-    if (!page) {
-      this.status.value = 'error'
-      return
-    }
-    this.allLines.value = page.rows ?? []
+    const page = readAnswer(res, OnePointLineListModel.fromJson)
+    if (!page.ok) return this.fail(page.msg)
+    this.allLines.value = page.value.rows ?? []
     this.genFenDuans()
     this.status.value = 'done'
   }

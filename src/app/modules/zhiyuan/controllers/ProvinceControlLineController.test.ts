@@ -56,22 +56,24 @@ describe('ProvinceControlLineController', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const, 'error'],
-    ['a point of the wrong type', { kind: 'wrongType', field: 'rows', value: [{ provinceLinePoints: [{ score: '1' }] }] } as const, 'error'],
-    ['no rows', { kind: 'code500' } as const, 'done'],
-  ])('on %s for the lines keeps the new choice with no lines', async (_what, fault, status) => {
+    ['no answer', { kind: 'http500' } as const, 'error', '网络服务异常'],
+    ['a point of the wrong type', { kind: 'wrongType', field: 'rows', value: [{ provinceLinePoints: [{ score: '1' }] }] } as const, 'error', '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' } as const, 'error', '服务繁忙'],
+    ['no rows', { kind: 'wrongType', field: 'rows', value: [] } as const, 'done', ''],
+  ])('on %s for the lines keeps the new choice with no lines', async (_what, fault, status, msg) => {
     const c = await loaded()
     standIn.fault(LIST, fault, 1)
     await c.generateDropDowns('上海_')
     expect(chosen(c)[0]).toBe('上海')
     expect(c.provinceLines.value).toEqual([])
-    expect(c.status.value).toBe(status)
+    expect([c.status.value, c.errorMsg.value]).toEqual([status, msg])
     await c.retry()
     expect(c.provinceLines.value.length).toBe(5)
   })
 
   it.each([
     ['no answer', { kind: 'http500' } as const, 'error'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' } as const, 'error'],
     ['no entries', { kind: 'wrongType', field: 'rows', value: [{ dropdownList: [] }] } as const, 'done'],
     ['only short entries', { kind: 'wrongType', field: 'rows', value: [{ dropdownList: ['北京_2024'] }] } as const, 'done'],
   ])('a choice answer with %s offers nothing and asks for no lines', async (_what, fault, status) => {

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
-import { decodeAnswer } from '@/app/models/Answer'
+import { readAnswer } from '@/app/models/Answer'
 import { ProvinceControlLineDicModel } from '@/app/models/lines/ProvinceControlLineDicModel'
 import type { ProvinceControlLineModel } from '@/app/models/lines/ProvinceControlLineModel'
 import { ProvinceControlLinePageModel } from '@/app/models/lines/ProvinceControlLinePageModel'
@@ -16,7 +16,7 @@ const DEPTH = 3
 
 /**
  * The control-line page: the (province, year, subject type) triples on offer as a cascade, and
- * the lines and history points of the chosen one. The backend's `code` is not read.
+ * the lines and history points of the chosen one. A failed load keeps the choice and shows why.
  */
 export class ProvinceControlLineController extends Controller {
   readonly client = new MicroservicesClient()
@@ -46,8 +46,9 @@ export class ProvinceControlLineController extends Controller {
   readonly provinceLines = shallowRef<ProvinceControlLineModel[]>([])
   readonly provinceLinePoints = shallowRef<ProvinceControlLinePointModel[]>([])
 
-  /** Where the choices and the chosen triple's lines stand. */
+  /** Where the choices and the chosen triple's lines stand, and why they failed. */
   readonly status = ref<ListStatus>('idle')
+  readonly errorMsg = ref('')
   readonly shownLines = computed(() => visibleLines(this.provinceLines.value, this.showAll.value))
 
   /** Only the answer to the latest request is applied. */
@@ -58,12 +59,9 @@ export class ProvinceControlLineController extends Controller {
     this.status.value = 'loading'
     const res = await this.client.get(`/mobile/VarnelProvinceLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
     if (request !== this.request) return
-    const page = decodeAnswer(res, ProvinceControlLinePageModel.fromJson)
-    if (!page) {
-      this.status.value = 'error'
-      return
-    }
-    const dic = page.rows?.[0]
+    const page = readAnswer(res, ProvinceControlLinePageModel.fromJson)
+    if (!page.ok) return this.fail(page.msg)
+    const dic = page.value.rows?.[0]
     if (dic) {
       this.dicModel.value = dic
       this.dropdownList = dic.dropdownList
@@ -102,6 +100,11 @@ export class ProvinceControlLineController extends Controller {
     this.provinceLinePoints.value = []
   }
 
+  private fail(msg: string): void {
+    this.errorMsg.value = msg
+    this.status.value = 'error'
+  }
+
   private async loadLines(): Promise<void> {
     const request = ++this.request
     this.status.value = 'loading'
@@ -115,12 +118,9 @@ export class ProvinceControlLineController extends Controller {
       })}`,
     )
     if (request !== this.request) return
-    const page = decodeAnswer(res, ProvinceControlLinePageModel.fromJson)
-    if (!page) {
-      this.status.value = 'error'
-      return
-    }
-    const row = page.rows?.[0]
+    const page = readAnswer(res, ProvinceControlLinePageModel.fromJson)
+    if (!page.ok) return this.fail(page.msg)
+    const row = page.value.rows?.[0]
     this.provinceLines.value = row?.provinceLines ?? []
     this.provinceLinePoints.value = row?.provinceLinePoints ?? []
     this.status.value = 'done'
