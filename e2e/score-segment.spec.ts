@@ -58,6 +58,11 @@ test.describe('score-segment table', () => {
   test('a score shows its count, its ranks and the equivalent scores of other years; 取消 clears it', async ({ page }) => {
     await openRoute(page, ROUTE)
     const row = (await rowsOf(page, '北京', '2024', '综合', '本科批')).find((r) => r.score === '600')!
+    const asked: string[] = []
+    page.on('request', (r) => r.url().includes('tongWeiFen') && asked.push(r.url()))
+    await top(page).getByRole('button', { name: '查询' }).click()
+    await expect(input(page)).toBeEnabled()
+    await expect(top(page).getByTestId('tong-wei-fen')).toHaveCount(0)
     await lookUp(page, '600')
     await expect(found(page, '分数')).toHaveText('600 分')
     await expect(found(page, '同分人数')).toHaveText(`${row.num} 人`)
@@ -67,6 +72,7 @@ test.describe('score-segment table', () => {
     await expect(equivalents.getByTestId('table-row')).toHaveCount(2)
     await expect(equivalents.getByTestId('table-row').first()).toContainText('2023')
     await expect(input(page)).toBeDisabled()
+    expect(asked).toHaveLength(1)
 
     await top(page).getByRole('button', { name: '取消' }).click()
     await expect(found(page, '分数')).toHaveText('-- 分')
