@@ -80,6 +80,14 @@ test.describe('provincial control lines', () => {
       expect(b.y).toBeGreaterThanOrEqual(box.y)
     }
     await expect(chartTexts(page).filter({ hasText: /^600$/ })).toHaveCount(1)
+
+    // Confirming the province already chosen loads nothing.
+    const asked: string[] = []
+    page.on('request', (r) => r.url().includes('VarnelProvinceLine/list') && asked.push(r.url()))
+    await pick(page, '选择省份', '海南')
+    await expect(top(page).getByRole('button', { name: '选择省份' })).toHaveText('海南')
+    await expect(rows(page)).toHaveCount(3)
+    expect(asked).toEqual([])
   })
 
   for (const [what, path, fail, text] of [
