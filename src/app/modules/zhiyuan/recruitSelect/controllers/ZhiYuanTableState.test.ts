@@ -24,7 +24,9 @@ function savedTable(over: Partial<TableRecord> = {}): TableRecord {
   }
 }
 
-async function signedIn(profile: Record<string, unknown> = {}): Promise<{ state: ZhiYuanTableState; get: ReturnType<typeof vi.spyOn> }> {
+type GetSpy = { mock: { calls: unknown[][] } }
+
+async function signedIn(profile: Record<string, unknown> = {}): Promise<{ state: ZhiYuanTableState; get: GetSpy }> {
   await storeSignedInSession(standIn)
   if (Object.keys(profile).length > 0) {
     const [user] = (await Storage.getData(StorageKeys.userinfo)) as Record<string, unknown>[]
@@ -34,7 +36,7 @@ async function signedIn(profile: Record<string, unknown> = {}): Promise<{ state:
   return { state: new ZhiYuanTableState(client), get: vi.spyOn(client, 'get') }
 }
 
-const askedFor = (get: ReturnType<typeof vi.spyOn>, fragment: string) =>
+const askedFor = (get: GetSpy, fragment: string) =>
   get.mock.calls.map(([path]) => String(path)).filter((p) => p.includes(fragment)).map((p) => new URLSearchParams(p.split('?')[1]))
 
 beforeAll(async () => {
