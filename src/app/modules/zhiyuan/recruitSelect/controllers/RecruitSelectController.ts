@@ -167,6 +167,22 @@ export class RecruitSelectController extends Controller {
     else if (this.mainTabIndex.value === 1) await this.updateRecommendMajorModel(this.subTabIndex.value)
   }
 
+  /** Typing a keyword changes the next query; only a submit reloads. */
+  typeKeyWord(text: string): void {
+    this.keyWordController.text.value = text
+    this.keyWord.value = text
+  }
+
+  submitKeyWord(text: string): void {
+    this.keyWord.value = text
+    void this.resetAndFetchNewData()
+  }
+
+  clearKeyWord(): void {
+    this.typeKeyWord('')
+    void this.resetAndFetchNewData()
+  }
+
   /** Brings a tier list of the mode on show back to its saved offset. */
   restoreScrollPosition(tier: number): void {
     const major = this.mainTabIndex.value !== 0
