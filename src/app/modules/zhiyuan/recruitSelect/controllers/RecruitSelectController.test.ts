@@ -60,6 +60,16 @@ describe('start and reset', () => {
     expect(Object.fromEntries(asked()[0])).toMatchObject({ recommendModel: 'ALL', startScore: '572', endScore: '618', localBatchName: '本科批', pageNum: '1' })
   })
 
+  it('a keyword that finds nothing empties the list and zeroes the tier counts at once', async () => {
+    const { c } = await make()
+    await c.resetAndFetchNewData()
+    expect(c.schoolSubTabCounts.value[0]).toBeGreaterThan(0)
+    c.submitKeyWord('不存在的大学')
+    await vi.waitFor(() => expect(c.paging.school[0].status.value).toBe('done'))
+    expect(c.paging.school[0].list.value).toEqual([])
+    expect(c.schoolSubTabCounts.value).toEqual([0, 0, 0, 0])
+  })
+
   it.each([
     ['600', '572', '618', 572, 618],
     ['20', '0', '38', 0, 38],

@@ -227,7 +227,11 @@ export class RecruitSelectController extends Controller {
       first = undefined
     }
     this.volunteerRecommendModel.value = first ?? new VolunteerRecommendModel()
-    if (first) this.updateMajorSubTabCounts()
+    // Both modes' tabs follow new counts at once, so a filter that finds nothing shows no old counts.
+    if (first) {
+      this.updateSchoolSubTabCounts()
+      this.updateMajorSubTabCounts()
+    }
   }
 
   updateSchoolSubTabCounts(): void {
