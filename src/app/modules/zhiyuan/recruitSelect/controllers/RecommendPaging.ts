@@ -54,6 +54,7 @@ export class RecommendPaging {
   async loadNext(mode: Mode, tier: number): Promise<void> {
     const list = this.tiers(mode)[tier]
     if (!list || list.loading.value || !list.hasMore.value) return
+    const before = list.status.value
     list.loading.value = true
     list.status.value = 'loading'
     let sent = false
@@ -64,6 +65,8 @@ export class RecommendPaging {
         return
       }
       if (!this.requestIdle) {
+        // Not asked yet: the list stays as it was until its turn comes.
+        list.status.value = before
         this.askAgain = true
         return
       }

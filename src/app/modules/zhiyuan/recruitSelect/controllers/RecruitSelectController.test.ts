@@ -162,6 +162,18 @@ describe('paging', () => {
     expect(asked().map((q) => q.get('recommendModel'))).toEqual(['ALL', 'WEN'])
     expect(c.paging.school[2].list.value.every((r) => r.adviseKeyWord === '稳')).toBe(true)
   })
+
+  it('a tier left while it waited does not stay loading; the tier on show loads', async () => {
+    const { c, asked } = await make()
+    standIn.fault(SCHOOL_PAGE, { kind: 'slow', delayMs: 200 }, 1)
+    const first = c.updateRecommendSchoolModel(0)
+    await c.updateRecommendSchoolModel(2)
+    await c.updateRecommendSchoolModel(3)
+    await first
+    await vi.waitFor(() => expect(c.paging.school[3].status.value).toBe('done'))
+    expect(asked().map((q) => q.get('recommendModel'))).toEqual(['ALL', 'BAO'])
+    expect(c.paging.school[2].status.value).toBe('idle')
+  })
 })
 
 describe('scroll positions', () => {
