@@ -71,7 +71,7 @@ export class RecommendPaging {
         return
       }
       const generation = this.generation
-      const q = tierPageQuery(user, TIERS[tier], this.deps.filters(), list.pageNum, this.deps.pageSize, this.deps.table.zhiYuanLimit.value.localBatchName)
+      const q = tierPageQuery(user, TIERS[tier], this.deps.filters(), list.pageNum, this.deps.pageSize, this.deps.table.recommendBatch(user))
       this.requestIdle = false
       sent = true
       const res = await this.deps.client.get(`${PATHS[mode]}?${q}`)

@@ -60,6 +60,15 @@ describe('start and reset', () => {
     expect(Object.fromEntries(asked()[0])).toMatchObject({ recommendModel: 'ALL', startScore: '572', endScore: '618', localBatchName: '本科批', pageNum: '1' })
   })
 
+  it('asks for the profile batch until a limit is chosen, then for the limit batch', async () => {
+    const { c, asked } = await make({ localBatchName: '专科批' })
+    await c.resetAndFetchNewData()
+    await c.getZhiYuanLimit('本科批')
+    c.paging.resetAll()
+    await c.getRecommendSchoolList()
+    expect(asked().map((q) => q.get('localBatchName'))).toEqual(['专科批', '本科批'])
+  })
+
   it('a keyword that finds nothing empties the list and zeroes the tier counts at once', async () => {
     const { c } = await make()
     await c.resetAndFetchNewData()

@@ -217,7 +217,7 @@ export class RecruitSelectController extends Controller {
     const generation = this.paging.generation
     const user = await storedCandidate()
     const res = user
-      ? await this.client.get(`${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.zhiYuanLimit.value.localBatchName)}`)
+      ? await this.client.get(`${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.table.recommendBatch(user))}`)
       : undefined
     if (generation !== this.paging.generation) return
     let first: VolunteerRecommendModel | undefined

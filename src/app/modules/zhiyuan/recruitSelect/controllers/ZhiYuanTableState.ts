@@ -44,6 +44,15 @@ export class ZhiYuanTableState {
     triggerRef(this.zhiYuanMain)
   }
 
+  /**
+   * The batch the recommendation queries are for: the current limit's, or the profile's while no
+   * limit is chosen yet, so that the first pages asked for at start-up are of the same batch as
+   * the later ones.
+   */
+  recommendBatch(user: StoredCandidate): string | null {
+    return this.zhiYuanLimit.value.localBatchName || user.localBatchName
+  }
+
   /** Loads the limits of the stored user's province and picks the one of `localBatchName`. */
   async getZhiYuanLimit(localBatchName: string): Promise<void> {
     this.zhiYuanLimitList.value = []
