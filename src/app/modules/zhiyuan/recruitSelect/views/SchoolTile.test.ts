@@ -38,5 +38,4 @@ describe('school tile', () => {
     ])
     expect(historyRows(tile({ schoolScoreList: [] }))).toEqual([['-', '-', '-', '-', '-']])
   })
-
 })
