@@ -40,7 +40,7 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.onePointLinePage, view: () => import('@/app/modules/zhiyuan/views/OnePointLineView.vue'), binding: () => import('@/app/modules/zhiyuan/bindings/OnePointLineBinding').then((m) => m.OnePointLineBinding) },
     { name: AppRoutes.provinceControlLinePage, view: () => import('@/app/modules/zhiyuan/views/ProvinceControlLineView.vue'), binding: () => import('@/app/modules/zhiyuan/bindings/ProvinceControlLineBinding').then((m) => m.ProvinceControlLineBinding) },
     placeholder(AppRoutes.zhuanyeDaquanPage, '专业大全'),
-    placeholder(AppRoutes.recruitSelectPage, '院校模式'),
+    { name: AppRoutes.recruitSelectPage, view: () => import('@/app/modules/zhiyuan/recruitSelect/views/RecruitSelectView.vue'), binding: () => import('@/app/modules/zhiyuan/recruitSelect/bindings/RecruitSelectBinding').then((m) => m.RecruitSelectBinding) },
     placeholder(AppRoutes.subjectSelectPage, '新高考选科组合分析'),
     placeholder(AppRoutes.volunteerSimulationPage, '模拟志愿'),
     placeholder(AppRoutes.mbtiTestPage, '人格测试'),
