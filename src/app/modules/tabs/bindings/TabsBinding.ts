@@ -4,6 +4,7 @@ import { TabsController } from '../controllers/TabsController'
 import { HomeController } from '@/app/modules/home/controllers/HomeController'
 import { CategoryController } from '@/app/modules/category/controllers/CategoryController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 
@@ -14,6 +15,7 @@ export class TabsBinding implements Binding {
     registry.register(HomeController, () => new HomeController())
     registry.register(CategoryController, () => new CategoryController())
     registry.register(ZhiYuanController, () => new ZhiYuanController())
+    registry.register(RecruitSelectController, () => new RecruitSelectController())
     registry.register(GiveController, () => new GiveController())
     registry.register(UserController, () => new UserController())
   }
