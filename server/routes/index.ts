@@ -1,4 +1,5 @@
 import { accountRoutes } from './account'
+import { areaTreeRoutes } from './areaTree'
 import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
@@ -7,4 +8,4 @@ import { scoreLinesRoutes } from './scoreLines'
 import type { Services } from './types'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes]
