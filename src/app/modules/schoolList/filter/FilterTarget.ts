@@ -1,0 +1,23 @@
+import type { Ref } from 'vue'
+import type { ChoiceMap, FilterGroupKey } from './filterGroups'
+
+/**
+ * What the filter bar, the panel and the city selector need of a screen's controller: the
+ * committed choices that its requests send, the area tree's provinces, and the reload.
+ */
+export interface FilterTarget {
+  readonly selectedLevels: Ref<ChoiceMap>
+  readonly selectedNatures: Ref<ChoiceMap>
+  readonly selectedFeatures: Ref<ChoiceMap>
+  readonly selectedTypes: Ref<ChoiceMap>
+  readonly provinceCities: Ref<Map<string, string[]>>
+  readonly currentProvince: Ref<string | null>
+  readonly selectedCities: Ref<string[]>
+  readonly selectedProvinceLabels: Ref<string[]>
+  resetAndFetchNewData(): void
+}
+
+/** The controller's committed map of each group. */
+export function committedMaps(t: FilterTarget): Record<FilterGroupKey, Ref<ChoiceMap>> {
+  return { levels: t.selectedLevels, natures: t.selectedNatures, features: t.selectedFeatures, types: t.selectedTypes }
+}
