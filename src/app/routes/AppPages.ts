@@ -27,7 +27,7 @@ export const AppPages: { routes: RouteDef[] } = {
     placeholder(AppRoutes.addressEdit, '修改收货地址'),
     placeholder(AppRoutes.order, '订单'),
     placeholder(AppRoutes.orderInfo, '订单详情'),
-    placeholder(AppRoutes.schoolList, '院校'),
+    { name: AppRoutes.schoolList, view: () => import('@/app/modules/schoolList/views/SchoolListView.vue'), binding: () => import('@/app/modules/schoolList/bindings/SchoolListBinding').then((m) => m.SchoolListBinding) },
     placeholder(AppRoutes.schoolSort, '大学排名'),
     placeholder(AppRoutes.schoolScore, '分数查院校'),
     placeholder(AppRoutes.schoolSearch, '搜索院校', { transition: 'fade' }),

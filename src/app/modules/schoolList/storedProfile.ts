@@ -1,3 +1,4 @@
+import type { UserModel } from '@/app/models/UserModel'
 import { UserServices } from '@/app/services/UserServices'
 import type { Profile } from './schoolListQuery'
 
@@ -14,4 +15,9 @@ export async function storedProfile({ allowEmpty = false } = {}): Promise<Profil
   if (localProvinceName === null || spInfo === null) return null
   if (!allowEmpty && (localProvinceName === '' || spInfo === '')) return null
   return { localProvinceName, spInfo }
+}
+
+/** A profile the plan data can be matched to: province, score and subjects all filled. */
+export function hasFullProfile(u: Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo'>): boolean {
+  return !!u.localProvinceName && !!u.score && !!u.spInfo
 }

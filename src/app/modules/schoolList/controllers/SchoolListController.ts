@@ -2,11 +2,13 @@ import { ref, shallowRef, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
+import { ui } from '@/app/core/ui'
 import { isMap } from '@/app/models/json'
 import type { AreaTreeModel } from '@/app/models/school/AreaTreeModel'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import { SchoolModel } from '@/app/models/school/SchoolModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
+import { AppRoutes } from '@/app/routes/AppRoutes'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserServices } from '@/app/services/UserServices'
@@ -14,7 +16,8 @@ import type { ListStatus } from '@/app/widget/listStatus'
 import type { ChoiceMap } from '../filter/filterGroups'
 import type { FilterTarget } from '../filter/FilterTarget'
 import { isLastPage, schoolListPath } from '../schoolListQuery'
-import { storedProfile } from '../storedProfile'
+import { hasFullProfile, storedProfile } from '../storedProfile'
+import { SchoolListTexts } from '../SchoolListTexts'
 
 /** What the city selector offers until the area tree has loaded. */
 export function placeholderProvinceCities(): Map<string, string[]> {
@@ -59,12 +62,15 @@ export class SchoolListController extends Controller implements FilterTarget {
 
   /** Numbers each query; an answer to an older one is dropped. */
   private cycle = 0
+  /** The name the current query searches; `keywords` also follows typing, which loads nothing. */
+  private searchedKeywords = ''
   private lastLoginState = false
   /** Resolves once the login state of the first page is known. */
   private loginKnown: Promise<void> = Promise.resolve()
 
   override onInit(): void {
     this.keywords.value = keywordsOf(nav.arguments) ?? ''
+    this.searchedKeywords = this.keywords.value
     this.watchUser()
     void this.getSchoolListData()
     void this.getAreaTreeList()
@@ -79,6 +85,7 @@ export class SchoolListController extends Controller implements FilterTarget {
   /** Starts again from page 1: called for a search, a confirmed filter or city choice. */
   resetAndFetchNewData(): void {
     this.cycle += 1
+    this.searchedKeywords = this.keywords.value
     this.pageNum = 1
     this.pageSize = 10
     this.canLoad = true
@@ -102,6 +109,18 @@ export class SchoolListController extends Controller implements FilterTarget {
     this.resetAndFetchNewData()
   }
 
+  /** The plan strip needs a signed-in candidate with province, score and subjects. */
+  setPlanData(on: boolean): void {
+    const user = registry.find(UserController)
+    if (!user.loginState.value) ui.info(SchoolListTexts.signInFirst)
+    else if (!hasFullProfile(user.userInfo.value)) ui.info(SchoolListTexts.completeScoreFirst)
+    else this.showPlanData.value = on
+  }
+
+  openSchool(school: SchoolModel): void {
+    void nav.toNamed(AppRoutes.schoolMain, { schoolId: school.schoolId, idMain: school.id })
+  }
+
   /** Loads the next page, unless one is on its way or the list has ended. */
   async getSchoolListData(): Promise<void> {
     if (!this.canLoad || !this.hasMore.value) return
@@ -110,7 +129,7 @@ export class SchoolListController extends Controller implements FilterTarget {
     this.status.value = 'loading'
     const pageNum = this.pageNum
     const filters = {
-      keywords: this.keywords.value,
+      keywords: this.searchedKeywords,
       cities: this.selectedCities.value,
       levels: this.selectedLevels.value,
       natures: this.selectedNatures.value,

@@ -1,4 +1,5 @@
 import type { Ref } from 'vue'
+import { provinceLabels } from './citySelection'
 import type { ChoiceMap, FilterGroupKey } from './filterGroups'
 
 /**
@@ -20,4 +21,20 @@ export interface FilterTarget {
 /** The controller's committed map of each group. */
 export function committedMaps(t: FilterTarget): Record<FilterGroupKey, Ref<ChoiceMap>> {
   return { levels: t.selectedLevels, natures: t.selectedNatures, features: t.selectedFeatures, types: t.selectedTypes }
+}
+
+/** The province whose cities the selector shows: the first of the tree until one is tapped. */
+export function ensureCurrentProvince(t: FilterTarget): void {
+  if (t.currentProvince.value === null) t.currentProvince.value = t.provinceCities.value.keys().next().value ?? null
+}
+
+export function setCurrentProvince(t: FilterTarget, province: string | null): void {
+  t.currentProvince.value = province
+}
+
+/** "确认" of the city selector: the cities and their province labels become what the list sends. */
+export function confirmCities(t: FilterTarget, cities: string[]): void {
+  t.selectedCities.value = cities
+  t.selectedProvinceLabels.value = provinceLabels(t.provinceCities.value, cities)
+  t.resetAndFetchNewData()
 }
