@@ -30,7 +30,7 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.schoolList, view: () => import('@/app/modules/schoolList/views/SchoolListView.vue'), binding: () => import('@/app/modules/schoolList/bindings/SchoolListBinding').then((m) => m.SchoolListBinding) },
     placeholder(AppRoutes.schoolSort, '大学排名'),
     placeholder(AppRoutes.schoolScore, '分数查院校'),
-    placeholder(AppRoutes.schoolSearch, '搜索院校', { transition: 'fade' }),
+    { name: AppRoutes.schoolSearch, view: () => import('@/app/modules/schoolList/views/SchoolSearchView.vue'), binding: () => import('@/app/modules/schoolList/bindings/SchoolSearchBinding').then((m) => m.SchoolSearchBinding), transition: 'fade' },
     placeholder(AppRoutes.schoolInforDetail, '院校介绍'),
     placeholder(AppRoutes.schoolMain, '院校详情'),
     { name: AppRoutes.userGaokaoInfo, view: () => import('@/app/modules/user/views/UserGaoKaoInfoView.vue'), binding: () => import('@/app/modules/user/bindings/UserGaoKaoInfoBinding').then((m) => m.UserGaoKaoInfoBinding) },
