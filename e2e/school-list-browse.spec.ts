@@ -12,7 +12,6 @@ test('a 江苏 candidate browses the schools page by page to the end', async ({ 
   await expect(first.getByRole('img', { name: '北京大学' })).toBeVisible()
   await expect(first.getByTestId('school-location')).toHaveText('北京·海淀区 | 公办 | 教育部')
   await expect(first.getByText('985', { exact: true })).toBeVisible()
-  await page.screenshot({ path: '/tmp/i18/list-first.png' })
 
   const end = top(page).getByText('没有更多数据')
   for (let i = 0; i < 30 && !(await end.isVisible()); i++) {

@@ -14,7 +14,6 @@ test('the filter panel sends its ticks only at "确定", and "重置所有筛选
   const types = top(page).getByTestId('filter-group-types')
   for (const t of ['综合类', '师范类', '医药类']) await types.getByText(t, { exact: true }).click()
   await expect(top(page).getByTestId('filter-badge')).toHaveText('+3')
-  await page.screenshot({ path: '/tmp/i18/filter-types.png' })
   expect(queries).toHaveLength(sent)
 
   await types.getByRole('button', { name: '确定' }).click()
@@ -65,7 +64,6 @@ test('cities chosen in two provinces are sent together after "确认"; closing t
   await sheet.getByRole('option', { name: '河北' }).click()
   await sheet.getByText('石家庄市', { exact: true }).click()
   await expect(sheet.getByTestId('province-tag')).toHaveText(['河北 (1)', '河南 (2)'])
-  await page.screenshot({ path: '/tmp/i18/city-sheet.png' })
   await sheet.getByRole('button', { name: '确认' }).click()
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&cities=郑州市,新乡市,石家庄市')
   await expect(top(page).getByTestId('city-badge')).toHaveText('+2/3')

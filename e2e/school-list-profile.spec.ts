@@ -31,7 +31,6 @@ test('with a full profile the rows show their plan; a profile change and the sig
   await expect(strips.first()).toContainText('批次')
   await expect(strips.first()).toContainText('选科')
   await expect(strips.first()).toContainText('分数线')
-  await page.screenshot({ path: '/tmp/i18/plan-strip.png' })
   // Missing plan values show as "-"; the group column goes when there is no group.
   const texts = await strips.allInnerTexts()
   expect(texts.some((t) => /\n-(\n|$)/.test(t))).toBe(true)

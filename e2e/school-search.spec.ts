@@ -8,7 +8,15 @@ async function search(page: Page, keyword: string, how: 'enter' | 'button') {
   await field.fill(keyword)
   if (how === 'enter') await field.press('Enter')
   else await top(page).getByRole('button', { name: '搜索', exact: true }).click()
-  await expect(page.locator('[data-top-page][data-route="/school-list"]')).toBeVisible()
+  await expect(onTop(page, '/school-list')).toBeVisible()
+}
+
+/** The route on top; a popped page keeps its mark while it slides out, so it does not count. */
+const onTop = (page: Page, route: string) => page.locator(`[data-top-page]:not(.nav-leave-active)[data-route="${route}"]`)
+
+async function backToSearch(page: Page) {
+  await page.goBack()
+  await expect(onTop(page, '/school-search')).toBeVisible()
 }
 
 async function reopen(page: Page) {
@@ -30,18 +38,17 @@ test('the search history keeps each keyword once, deletes one tag on a long pres
   await expect(top(page).getByRole('searchbox')).toHaveValue('南京')
   await expect(rows(page)).toHaveCount(9)
   expect((await stackOf(page)).names).toEqual(['/tabs', '/school-search', '/school-list'])
-  await page.goBack()
+  await backToSearch(page)
   await expect(tags(page)).toHaveCount(0)
   await search(page, '南京', 'button')
-  await page.goBack()
+  await backToSearch(page)
   await search(page, '浙江', 'enter')
-  await page.goBack()
+  await backToSearch(page)
   await search(page, '   ', 'button')
   await expect(rows(page)).toHaveCount(10)
   await reopen(page)
 
   await expect(tags(page)).toHaveText(['南京', '浙江'])
-  await page.screenshot({ path: '/tmp/i18/search-history.png' })
   const box = (await tags(page).first().boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
@@ -73,7 +80,7 @@ test('tapping a history tag searches it again', async ({ page }) => {
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.searchList', JSON.stringify(['浙江', '复旦'])))
   await openRoute(page, '/school-search')
   await tags(page).filter({ hasText: '复旦' }).click()
-  await expect(page.locator('[data-top-page][data-route="/school-list"]')).toBeVisible()
+  await expect(onTop(page, '/school-list')).toBeVisible()
   await expect(rows(page)).toHaveCount(1)
   await expect(rows(page).first()).toContainText('复旦大学')
 })

@@ -123,6 +123,17 @@ describe('SchoolListController paging', () => {
     expect(c.schoolList.value.every((s) => s.name?.includes('南京'))).toBe(true)
     expect(c.pageNum).toBe(2)
   })
+
+  it('asks for the next page with the searched name, not with text typed since', async () => {
+    const c = make()
+    c.search('大学')
+    await settled(c)
+    c.keywords.value = '南京'
+    void c.getSchoolListData()
+    await settled(c)
+    expect(decodeURIComponent(c.requestPath)).toBe('mobile/school/list?pageNum=2&pageSize=10&name=大学')
+    expect(c.schoolList.value).toHaveLength(20)
+  })
 })
 
 describe('SchoolListController and the user', () => {
