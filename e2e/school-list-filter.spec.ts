@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { launchToTabs, top } from './helpers'
+import { launchToTabs, openRoute, top } from './helpers'
 import { openSchoolTab, recordListQueries, rows } from './schoolList'
 
 test('the filter panel sends its ticks only at "确定", and "重置所有筛选项" clears the badge', async ({ page }) => {
@@ -81,4 +81,24 @@ test('cities chosen in two provinces are sent together after "确认"; closing t
   await expect.poll(() => queries.length).toBe(sent + 1)
   expect(queries.at(-1)).toBe('pageNum=2&pageSize=10&cities=郑州市,新乡市,石家庄市')
   await expect(top(page).getByTestId('city-badge')).toHaveText('+2/3')
+})
+
+test('filters confirmed on "/school-list" show on the tab it shares its list with', async ({ page }) => {
+  await launchToTabs(page)
+  const queries = recordListQueries(page)
+  await openSchoolTab(page)
+  await openRoute(page, '/school-list', { keywords: '大学' })
+  await top(page).getByRole('button', { name: '筛选' }).click()
+  await top(page).getByTestId('filter-panel').getByText('特色').click()
+  const features = top(page).getByTestId('filter-group-features')
+  await features.getByText('211', { exact: true }).click()
+  await features.getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&name=大学&f211=1')
+
+  await page.goBack()
+  await expect(page.locator('[data-top-page]:not(.nav-leave-active)[data-route="/tabs"]')).toBeVisible()
+  await expect(top(page).getByTestId('filter-badge')).toHaveText('+1')
+  await top(page).getByRole('button', { name: '筛选' }).click()
+  await top(page).getByTestId('filter-panel').getByText('特色').click()
+  await expect(top(page).getByTestId('filter-group-features').getByRole('checkbox', { name: '211' })).toHaveAttribute('aria-checked', 'true')
 })
