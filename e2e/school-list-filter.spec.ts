@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, test, type Page } from './fixtures'
 import { launchToTabs, openRoute, top } from './helpers'
 import { openSchoolTab, recordListQueries, rows } from './schoolList'
 
@@ -50,6 +50,18 @@ test('the filter panel sends its ticks only at "确定", and "重置所有筛选
   await expect(top(page).getByTestId('filter-badge')).toBeHidden()
 })
 
+/** Drags the city sheet down by its header once it has risen to its place. */
+async function pullDown(page: Page, dy: number) {
+  const handle = page.getByTestId('city-sheet-handle')
+  // Risen (or sprung back), the sheet's top is a fifth of the way down the screen.
+  await expect.poll(async () => (await handle.boundingBox())?.y ?? 844).toBeLessThan(844 * 0.2 + 1)
+  const { x, y } = (await handle.boundingBox())!
+  await page.mouse.move(x + 40, y + 10)
+  await page.mouse.down()
+  await page.mouse.move(x + 40, y + 10 + dy, { steps: 6 })
+  await page.mouse.up()
+}
+
 test('cities chosen in two provinces are sent together after "确认"; closing the sheet keeps the old choice', async ({ page }) => {
   await launchToTabs(page)
   const queries = recordListQueries(page)
@@ -81,6 +93,14 @@ test('cities chosen in two provinces are sent together after "确认"; closing t
   await expect.poll(() => queries.length).toBe(sent + 1)
   expect(queries.at(-1)).toBe('pageNum=2&pageSize=10&cities=郑州市,新乡市,石家庄市')
   await expect(top(page).getByTestId('city-badge')).toHaveText('+2/3')
+
+  // Pulled down by its header, the sheet closes as its cross does; a short pull springs back.
+  await top(page).getByRole('button', { name: '位置' }).click()
+  await pullDown(page, 50)
+  await expect(sheet.getByText('选择城市')).toBeVisible()
+  await pullDown(page, 200)
+  await expect(sheet).toBeHidden()
+  expect(queries).toHaveLength(sent + 1)
 })
 
 test('filters confirmed on "/school-list" show on the tab it shares its list with', async ({ page }) => {
