@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { launchToTabs, openRoute, top } from './helpers'
+import { fault, launchToTabs, openRoute, top } from './helpers'
 import { openSchoolTab, recordListQueries, rows } from './schoolList'
 
 test('the filter panel sends its ticks only at "确定", and "重置所有筛选项" clears the badge', async ({ page }) => {
@@ -121,4 +121,20 @@ test('filters confirmed on "/school-list" show on the tab it shares its list wit
   await top(page).getByRole('button', { name: '筛选' }).click()
   await top(page).getByTestId('filter-panel').getByText('特色').click()
   await expect(top(page).getByTestId('filter-group-features').getByRole('checkbox', { name: '211' })).toHaveAttribute('aria-checked', 'true')
+})
+
+test('without the area tree the city sheet offers 北京, 天津 and 河北, and still filters by them', async ({ page }) => {
+  await launchToTabs(page)
+  await fault(page, '/mobile/common/list/areaTree', { kind: 'http500' })
+  const queries = recordListQueries(page)
+  await openSchoolTab(page)
+  await top(page).getByRole('button', { name: '位置' }).click()
+  const sheet = page.getByTestId('city-sheet')
+  await expect(sheet.getByRole('option')).toHaveText(['北京', '天津', '河北'])
+  await sheet.getByRole('option', { name: '天津' }).click()
+  await sheet.getByText('全选').click()
+  await sheet.getByRole('button', { name: '确认' }).click()
+  await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&cities=天津市')
+  await expect(top(page).getByTestId('city-badge')).toHaveText('+1/1')
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.areaTree'))).toBeNull()
 })
