@@ -43,6 +43,16 @@ test('the filter panel sends its ticks only at "确定", and "重置所有筛选
   await expect(top(page).getByTestId('filter-badge')).toHaveText('+5')
   expect(queries).toHaveLength(before)
 
+  // A tap on the bar closes the open group alone; the panel stays.
+  await panel.getByText('层次').click()
+  await levels.getByText('专科（高职）', { exact: true }).click()
+  await expect(top(page).getByTestId('filter-badge')).toHaveText('+6')
+  await top(page).getByRole('button', { name: /^筛选/ }).click()
+  await expect(levels).toBeHidden()
+  await expect(panel).toBeVisible()
+  await expect(top(page).getByTestId('filter-badge')).toHaveText('+5')
+  expect(queries).toHaveLength(before)
+
   await panel.getByText('层次').click()
   await levels.getByRole('button', { name: '重置所有筛选项' }).click()
   await levels.getByRole('button', { name: '确定' }).click()
