@@ -20,6 +20,9 @@ test('the filter panel sends its ticks only at "确定", and "重置所有筛选
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&typeNames=综合类,医药类,师范类')
   await expect(panel).toBeHidden()
   await expect(rows(page).first()).toContainText(/综合类|医药类|师范类/)
+  // A badge is not a way into the panel.
+  await top(page).getByTestId('filter-badge').click()
+  await expect(panel).toBeHidden()
 
   await top(page).getByRole('button', { name: '筛选' }).click()
   await panel.getByText('特色').click()
@@ -90,6 +93,8 @@ test('cities chosen in two provinces are sent together after "确认"; closing t
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&cities=郑州市,新乡市,石家庄市')
   await expect(top(page).getByTestId('city-badge')).toHaveText('+2/3')
   await expect(rows(page).first().getByTestId('school-location')).toContainText(/郑州市|新乡市|石家庄市/)
+  await top(page).getByTestId('city-badge').click()
+  await expect(sheet).toBeHidden()
 
   // A change closed away with the cross is not sent, by the next page or anything else.
   const sent = queries.length
