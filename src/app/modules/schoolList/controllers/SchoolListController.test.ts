@@ -205,8 +205,12 @@ describe('HotSchoolController', () => {
     expect(c.schoolList.value).toHaveLength(15)
   })
 
-  it('leaves the list empty when no answer comes', async () => {
-    standIn.fault('mobile/school/hotList', { kind: 'http500' })
+  it.each([
+    ['no answer comes', { kind: 'http500' } as const],
+    ['the answer has no rows', { kind: 'code500', msg: '服务繁忙' } as const],
+    ['a row cannot be read', { kind: 'wrongType', field: 'rows', value: [{ id: '3001' }] } as const],
+  ])('leaves the list empty when %s', async (_what, fault) => {
+    standIn.fault('mobile/school/hotList', fault)
     const c = new HotSchoolController()
     await c.getSchoolListData()
     expect(c.schoolList.value).toEqual([])
