@@ -165,6 +165,20 @@ describe('SchoolListController and the user', () => {
     expect(standIn.callsTo(LIST).length).toBe(count + 1)
   })
 
+  it('sees a profile change after one made before the list existed', async () => {
+    registry.register(ZhiYuanController, () => new ZhiYuanController())
+    registry.register(UserController, () => new UserController())
+    const user = registry.find(UserController)
+    user.updateListeningState(true)
+    const c = make()
+    await settled(c)
+    expect(standIn.callsTo(LIST)).toHaveLength(1)
+    user.updateListeningState(true)
+    await nextTick()
+    await settled(c)
+    expect(standIn.callsTo(LIST)).toHaveLength(2)
+  })
+
   it('takes the keyword of the route it was opened with', async () => {
     registry.register(ZhiYuanController, () => new ZhiYuanController())
     const c = new SchoolListController()
