@@ -1,6 +1,7 @@
 import type { Context } from 'hono'
 import { accountOf, tokenOf } from '../auth'
-import { backend, body, text } from '../envelope'
+import { backend, body, pageOf as page, text } from '../envelope'
+import { specialByCode } from '../data/specials'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
 
@@ -73,12 +74,6 @@ function actorFor(state: StandInState, c: Context, userId: string | undefined, d
   return account
 }
 
-function page<T>(rows: T[], pageNum: unknown, pageSize: unknown): T[] {
-  const num = Math.max(1, Number(pageNum) || 1)
-  const size = Math.max(1, Number(pageSize) || 10)
-  return rows.slice((num - 1) * size, num * size)
-}
-
 /** Collections of schools, majors and news, their removal, and the feedback upload. */
 export function collectRoutes({ backend: b, state }: Services): void {
   b.get('/mobile/school/collectList', (c) => {
@@ -114,6 +109,36 @@ export function collectRoutes({ backend: b, state }: Services): void {
     if (at < 0) return backend.fail(c, '该院校未收藏')
     mine.schools.splice(at, 1)
     return backend.ok(c, undefined, '取消收藏成功')
+  })
+
+  b.get('/mobile/collect/specialList', (c) => {
+    const actor = actorFor(state, c, text(c.req.query('userId')))
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const rows = collectionsOf(state, actor.userId).specials.map((s, i) => ({
+      id: 7000 + i,
+      userId: actor.userId,
+      schoolId: null,
+      schoolName: null,
+      collectTime: typeof s.collectTime === 'string' ? s.collectTime : '2024-06-20 09:00:00',
+      spCode: s.spcode,
+      spName: s.name,
+    }))
+    return backend.rows(c, page(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
+  })
+
+  b.post('/mobile/collect/insertSpecial', async (c) => {
+    const data = await body(c)
+    const actor = actorFor(state, c, text(data.userId), data)
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const spCode = text(data.spCode)
+    if (!spCode) return backend.fail(c, '专业代码不能为空')
+    const mine = collectionsOf(state, actor.userId)
+    if (mine.specials.some((s) => s.spcode === spCode)) return backend.fail(c, '该专业已收藏')
+    const major = specialByCode(spCode)
+    const { analysisReport: _report, ...facts } = major ?? { analysisReport: null, name: text(data.spName) ?? '', spcode: spCode }
+    void _report
+    mine.specials.push({ ...facts, collectTime: new Date().toISOString().slice(0, 19).replace('T', ' ') })
+    return backend.ok(c, undefined, '收藏成功')
   })
 
   b.post('/mobile/collect/deleteSpecial', async (c) => {

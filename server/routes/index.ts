@@ -4,7 +4,9 @@ import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { registerRoutes } from './register'
 import { scoreLinesRoutes } from './scoreLines'
+import { specialRoutes } from './special'
+import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, specialRoutes, subjectSelectRoutes]
