@@ -13,6 +13,8 @@ export const ICONFONT: Record<number, string> = {
   0xe613: 'description-o',
   0xe604: 'shield-o',
   0xe623: 'arrow-double-right',
+  // the major card's report button
+  0xe6f7: 'notes-o',
 }
 
 export function iconName(codePoint: number): string {
