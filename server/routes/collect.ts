@@ -74,6 +74,16 @@ function actorFor(state: StandInState, c: Context, userId: string | undefined, d
   return account
 }
 
+/** The caller's collections and the major code a collect or uncollect call names; a refusal otherwise. */
+async function majorTarget(state: StandInState, c: Context) {
+  const data = await body(c)
+  const actor = actorFor(state, c, text(data.userId), data)
+  if (typeof actor === 'string') return backend.fail(c, actor)
+  const spCode = text(data.spCode)
+  if (!spCode) return backend.fail(c, '专业代码不能为空')
+  return { data, spCode, mine: collectionsOf(state, actor.userId) }
+}
+
 /** Collections of schools, majors and news, their removal, and the feedback upload. */
 export function collectRoutes({ backend: b, state }: Services): void {
   b.get('/mobile/school/collectList', (c) => {
@@ -127,12 +137,9 @@ export function collectRoutes({ backend: b, state }: Services): void {
   })
 
   b.post('/mobile/collect/insertSpecial', async (c) => {
-    const data = await body(c)
-    const actor = actorFor(state, c, text(data.userId), data)
-    if (typeof actor === 'string') return backend.fail(c, actor)
-    const spCode = text(data.spCode)
-    if (!spCode) return backend.fail(c, '专业代码不能为空')
-    const mine = collectionsOf(state, actor.userId)
+    const target = await majorTarget(state, c)
+    if (target instanceof Response) return target
+    const { mine, spCode, data } = target
     if (mine.specials.some((s) => s.spcode === spCode)) return backend.fail(c, '该专业已收藏')
     const major = specialByCode(spCode)
     const { analysisReport: _report, ...facts } = major ?? { analysisReport: null, name: text(data.spName) ?? '', spcode: spCode }
@@ -142,12 +149,9 @@ export function collectRoutes({ backend: b, state }: Services): void {
   })
 
   b.post('/mobile/collect/deleteSpecial', async (c) => {
-    const data = await body(c)
-    const actor = actorFor(state, c, text(data.userId), data)
-    if (typeof actor === 'string') return backend.fail(c, actor)
-    const spCode = text(data.spCode)
-    if (!spCode) return backend.fail(c, '专业代码不能为空')
-    const mine = collectionsOf(state, actor.userId)
+    const target = await majorTarget(state, c)
+    if (target instanceof Response) return target
+    const { mine, spCode } = target
     const at = mine.specials.findIndex((s) => s.spcode === spCode)
     if (at < 0) return backend.fail(c, '该专业未收藏')
     mine.specials.splice(at, 1)
