@@ -16,6 +16,8 @@ async function launchAsNewUser(page: import('./fixtures').Page) {
   )
   await page.goto('/')
   await top(page).getByRole('button', { name: /跳过/ }).click()
+  // A route opened before the tabs are up would be cleared away by them.
+  await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
 }
 
 test.describe('my collections: what each list says while loading, empty or failed', () => {
