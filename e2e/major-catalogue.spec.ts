@@ -68,16 +68,20 @@ test.describe('the major encyclopedia', () => {
     expect(requests).toHaveLength(3)
   })
 
-  test('a failed search shows no majors under the typed text', async ({ page }) => {
+  test('a failed search shows no majors under the typed text, and a retry asks again', async ({ page }) => {
     await launchToTabs(page)
     await m.open(page)
     await expect(m.cards(page)).toHaveCount(4)
-    await fault(page, 'mobile/varnelSpecial/list', { kind: 'http500' })
+    await fault(page, 'mobile/varnelSpecial/list', { kind: 'http500' }, 1)
     await m.search(page).fill('软件')
     await m.search(page).press('Enter')
     await expect(top(page).getByTestId('list-error')).toBeVisible()
     await expect(m.cards(page)).toHaveCount(0)
     await expect(m.categories(page)).toHaveCount(0)
     await expect(m.search(page)).toHaveValue('软件')
+
+    await top(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(m.cards(page).locator('.name')).toHaveText(['软件工程'])
+    await expect(m.category(page, '工学')).toHaveAttribute('aria-pressed', 'true')
   })
 })

@@ -43,12 +43,14 @@ test.describe('the subject-choice guide', () => {
     await expect(cards(page)).toHaveCount(SUBJECT_COMBINATIONS.length)
   })
 
-  test('offline the page stays empty and shows no message', async ({ page }) => {
+  test('offline the page stays empty and shows no message; a retry loads the cards', async ({ page }) => {
     await launchToTabs(page)
-    await fault(page, 'mobile/subjectSelect/list', { kind: 'http500' })
+    await fault(page, 'mobile/subjectSelect/list', { kind: 'http500' }, 1)
     await open(page)
     await expect(top(page).getByTestId('list-error')).toBeVisible()
     await expect(cards(page)).toHaveCount(0)
     await expect(page.locator('.van-toast')).toHaveCount(0)
+    await top(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(cards(page)).toHaveCount(SUBJECT_COMBINATIONS.length)
   })
 })

@@ -45,6 +45,7 @@ describe.each([
   ['subject', SUBJECT_REPORT, '**选科组合的核心优势『说明』**', '选科优势'],
   ['subject', SUBJECT_REPORT, '三、选科组合的具体学习建议『说明』：', '三、学习建议'],
   ['subject', SUBJECT_REPORT, '## 选科组合面临的挑战（避坑指南）『说明』', '避坑指南'],
+  ['subject', SUBJECT_REPORT, '选科组合的 核心优势『说明』', '选科组合的 核心优势'],
   ['school', SCHOOL_REPORT, '## 1. 王牌专业『说明』：', '专业说明'],
   ['school', SCHOOL_REPORT, '三、就业城市及企业分布 『说明』', '三、毕业生动向'],
   ['analysis', ANALYSIS_REPORT, '## 2. **志愿填报的专业归类『说明』**', '填报专业分析'],
