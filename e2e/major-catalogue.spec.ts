@@ -15,8 +15,10 @@ test.describe('the major encyclopedia', () => {
     // The catalogue is too large for localStorage's quota; it is kept in IndexedDB.
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.special_list_all'))).toBeNull()
 
+    expect((await m.category(page, '哲学').boundingBox())?.height).toBe(60)
     await m.tab(page, '专科（高职）').click()
     await expect(m.categories(page).first()).toHaveText('电子与信息大类')
+    expect((await m.categories(page).first().boundingBox())?.height).toBe(70)
     await expect(m.cards(page).first()).toContainText('计算机应用技术')
     await top(page).getByRole('button', { name: '返回' }).click()
     await expect(page.locator('[data-route="/zhuanye-daquan-page"]')).toHaveCount(0)
