@@ -8,6 +8,7 @@ import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { scoreLinesRoutes } from './scoreLines'
 import { shopRoutes } from './shop'
+import { shopOrderRoutes } from './shopOrders'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
@@ -28,4 +29,5 @@ export const routeGroups: ((s: Services) => void)[] = [
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
+  shopOrderRoutes,
 ]
