@@ -64,9 +64,12 @@ export class AddressListController extends Controller {
 
   async changeDefaultAddress(id: string): Promise<void> {
     if (this.choosing) return
-    const user = await shopUser()
-    if (!user) return
     this.choosing = true
+    const user = await shopUser()
+    if (!user) {
+      this.choosing = false
+      return
+    }
     const answer = readAction(await this.shopClient.post('api/changeDefaultAddress', signed({ uid: user.uid, id }, user)))
     if (answer.kind === 'done') {
       if (!this.closed) nav.back()
