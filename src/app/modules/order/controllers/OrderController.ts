@@ -3,7 +3,7 @@ import { Controller } from '@/app/core/Controller'
 import type { OrderInfoModel } from '@/app/models/shop/OrderInfoModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import type { ListStatus } from '@/app/widget/listStatus'
-import { loadOrders } from '../orderLoad'
+import { applyOrders, loadOrders } from '../orderLoad'
 
 /** The signed-in user's orders, newest as the shop lists them. */
 export class OrderController extends Controller {
@@ -17,8 +17,6 @@ export class OrderController extends Controller {
 
   async getOrderList(): Promise<void> {
     this.status.value = 'loading'
-    const orders = await loadOrders(this.shopClient, '/api/orderList')
-    if (orders) this.orderList.value = orders
-    this.status.value = orders ? 'done' : 'error'
+    applyOrders(await loadOrders(this.shopClient, '/api/orderList'), this.orderList, this.status)
   }
 }

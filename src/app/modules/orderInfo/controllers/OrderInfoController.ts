@@ -3,7 +3,7 @@ import { Controller } from '@/app/core/Controller'
 import type { OrderInfoModel } from '@/app/models/shop/OrderInfoModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import type { ListStatus } from '@/app/widget/listStatus'
-import { loadOrders } from '@/app/modules/order/orderLoad'
+import { applyOrders, loadOrders } from '@/app/modules/order/orderLoad'
 
 /** One order's detail; the screen shows the first order of the answer. */
 export class OrderInfoController extends Controller {
@@ -21,8 +21,6 @@ export class OrderInfoController extends Controller {
 
   async getOrderInfo(): Promise<void> {
     this.status.value = 'loading'
-    const orders = await loadOrders(this.shopClient, '/api/orderInfo', this.id)
-    if (orders) this.orderList.value = orders
-    this.status.value = orders ? 'done' : 'error'
+    applyOrders(await loadOrders(this.shopClient, '/api/orderInfo', this.id), this.orderList, this.status)
   }
 }
