@@ -57,11 +57,17 @@ function records(state: StandInState) {
 
 /**
  * The parameters of a request, and its user. The signature was checked before the handler
- * runs, so a `uid` here is an account that signed the request with its own salt.
+ * runs, so a `uid` here is an account that signed the request with its own salt; it must also
+ * be signed in somewhere, as a shop keeps no orders for an account whose sessions all ended.
  */
-async function signedParams(c: Context): Promise<{ uid: string; p: Record<string, unknown> } | undefined> {
-  const p = c.req.method === 'GET' ? c.req.query() : await body(c)
-  return typeof p.uid === 'string' && p.uid !== '' ? { uid: p.uid, p } : undefined
+function signedParamsOf(state: StandInState) {
+  return async (c: Context): Promise<{ uid: string; p: Record<string, unknown> } | undefined> => {
+    const p = c.req.method === 'GET' ? c.req.query() : await body(c)
+    if (typeof p.uid !== 'string' || p.uid === '') return undefined
+    const account = [...state.accounts.values()].find((a) => a._id === p.uid)
+    const signedIn = account !== undefined && [...state.tokens.values()].includes(account.username)
+    return signedIn ? { uid: p.uid, p } : undefined
+  }
 }
 
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined)
@@ -120,6 +126,7 @@ function orderNumber(at: number, n: number): string {
 
 /** Delivery addresses and orders, kept per user for as long as the stand-in runs. */
 export function shopOrderRoutes({ shop: s, state }: Services): void {
+  const signedParams = signedParamsOf(state)
   s.get('/api/addressList', async (c) => {
     const who = await signedParams(c)
     if (!who) return shop.fail(c, '请先登录')

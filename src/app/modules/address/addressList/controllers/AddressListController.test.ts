@@ -107,3 +107,14 @@ describe('choosing and deleting', () => {
     expect(nav.back).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('the stand-in shop', () => {
+  it('refuses an account whose sessions have all ended, and the form says so', async () => {
+    const c = await withAddresses('张三')
+    standIn.standIn.state.tokens.clear()
+    const snack = vi.spyOn(ui, 'snack')
+    await c.deleteAddress(idOf(c, '张三'))
+    expect(snack).toHaveBeenCalledWith('提示信息\n请先登录')
+    expect(rows(c)).toEqual(['张三*'])
+  })
+})
