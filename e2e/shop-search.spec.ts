@@ -78,3 +78,18 @@ test('a long press asks before removing one term; the clear sheet removes only t
   const kept = await page.evaluate(() => ['searchList', 'accessToken', 'userinfo', 'cartList'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null))
   expect(kept).toEqual([false, true, true, true])
 })
+
+test('the school search and the shop search share one history', async ({ page }) => {
+  await launchToTabs(page)
+  await openRoute(page, '/search')
+  await searchFor(page, '手机', 'enter')
+  await openRoute(page, '/school-search')
+  await expect(top(page).getByTestId('history-tag')).toHaveText(['手机'])
+  const field = top(page).getByRole('searchbox', { name: '输入院校名称' })
+  await field.fill('南京')
+  await field.press('Enter')
+  await expectOnTop(page, '/school-list')
+  await expect.poll(() => storedHistory(page)).toEqual(['手机', '南京'])
+  await openRoute(page, '/search')
+  await expect(top(page).locator('.chips').first().locator('.chip')).toHaveText(['手机', '南京'])
+})
