@@ -6,6 +6,8 @@ import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanCont
 import { UserGaoKaoInfoController } from '@/app/modules/user/controllers/UserGaoKaoInfoController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
+import { InformationController } from '@/app/modules/information/controllers/InformationController'
+import { AdvertisementController } from '@/app/modules/information/controllers/AdvertisementController'
 
 /** The controllers the tabs and the pages opened from them share, for as long as "/tabs" lives. */
 export class TabsBinding implements Binding {
@@ -14,6 +16,8 @@ export class TabsBinding implements Binding {
     registry.register(HomeController, () => new HomeController())
     registry.register(ZhiYuanController, () => new ZhiYuanController())
     registry.register(UserGaoKaoInfoController, () => new UserGaoKaoInfoController())
+    registry.register(InformationController, () => new InformationController())
+    registry.register(AdvertisementController, () => new AdvertisementController())
     registry.register(GiveController, () => new GiveController())
     registry.register(UserController, () => new UserController())
   }

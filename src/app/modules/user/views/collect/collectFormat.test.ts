@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
   boyShare,
-  dateOf,
   degreeLines,
   limitYearText,
   locationLine,
-  readCountText,
   salaryText,
   schoolCardHeight,
   schoolTags,
@@ -96,29 +94,5 @@ describe('major values', () => {
   ])('boy rate %s: ratio row %s, bar %s', (rate, shown, share) => {
     expect(showsRatio({ boyRate: rate })).toBe(shown)
     expect(boyShare(rate)).toBeCloseTo(share)
-  })
-})
-
-describe('readCountText', () => {
-  it.each([
-    [null, '0'],
-    [0, '0'],
-    [999, '999'],
-    [1000, '1.0K'],
-    [9999, '10.0K'],
-    [12345, '1.2W'],
-    [10000, '1.0W'],
-  ])('%s → %s', (n, expected) => {
-    expect(readCountText(n)).toBe(expected)
-  })
-})
-
-describe('dateOf', () => {
-  it.each([
-    ['2024-06-25 10:00:00', '2024-06-25'],
-    ['2024-06-25', '2024-06-25'],
-    [null, ''],
-  ])('%s → %s', (time, expected) => {
-    expect(dateOf(time)).toBe(expected)
   })
 })

@@ -1,4 +1,3 @@
-import type { InformationModel } from '@/app/models/information/InformationModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
 import { CollectTexts } from '../../collectTexts'
@@ -77,19 +76,4 @@ export function showsRatio(m: Pick<VarnelSpecialModel, 'boyRate'>): boolean {
 export function boyShare(boyRate: string | null | undefined): number {
   const n = asNumber(boyRate)
   return n === undefined ? 0 : Math.min(1, Math.max(0, n / 100))
-}
-
-/** Read counts in short form: 999, 1.0K, 1.2W. */
-export function readCountText(readCount: number | null | undefined): string {
-  const n = readCount ?? 0
-  if (n >= 10000) return `${(n / 10000).toFixed(1)}W`
-  if (n >= 1000) return `${(n / 1000).toFixed(1)}K`
-  return String(Math.trunc(n))
-}
-
-/** The date part of "2024-06-25 10:00:00". */
-export function dateOf(createTime: InformationModel['createTime']): string {
-  if (!createTime) return ''
-  const space = createTime.indexOf(' ')
-  return space < 0 ? createTime : createTime.slice(0, space)
 }
