@@ -109,6 +109,17 @@ describe('InformationController paging', () => {
     expect(c.pageNum).toBe(2)
   })
 
+  it('asks for further pages with the filters of the list, not with a title typed since', async () => {
+    const c = await loaded(new InformationController())
+    c.title.value = '分数线'
+    await nextPage(c)
+    expect(listCalls()[1]).toBe('title=&tag=&pageNum=2&pageSize=10')
+    c.selectTag('热点')
+    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await nextPage(c)
+    expect(new URLSearchParams(listCalls()[3]).get('title')).toBe('分数线')
+  })
+
   it('asks once while a page is on its way', async () => {
     const c = await loaded(new InformationController())
     await Promise.all([nextPage(c), nextPage(c), nextPage(c)])

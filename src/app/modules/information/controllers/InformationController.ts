@@ -26,6 +26,11 @@ export class InformationController extends Controller {
   readonly status = ref<ListStatus>('idle')
   /** Counts the resets; an answer to the filters of an earlier one is dropped. */
   private generation = 0
+  /**
+   * The filters the list in view was asked with. Typing changes `title` at once, but the
+   * pages that follow keep to the list's own filters until the next reset.
+   */
+  private filters = { title: '', tag: '' }
   private opening = false
 
   async getInformationList(): Promise<void> {
@@ -35,7 +40,7 @@ export class InformationController extends Controller {
     const asked = this.generation
     const pageNum = this.pageNum
     const res = await this.client.get(
-      `/mobile/RealTimeInfo/list?${query({ title: this.title.value, tag: this.tag.value, pageNum, pageSize: this.pageSize })}`,
+      `/mobile/RealTimeInfo/list?${query({ ...this.filters, pageNum, pageSize: this.pageSize })}`,
     )
     if (asked !== this.generation || this.closed) return
     const page = pageOf(res)
@@ -53,6 +58,7 @@ export class InformationController extends Controller {
   /** Starts again from page 1 with the filters in force, without waiting for the page. */
   resetAndFetchNewData(): void {
     this.generation += 1
+    this.filters = { title: this.title.value, tag: this.tag.value }
     this.pageNum = 1
     this.canLoad = true
     this.hasMore.value = true
