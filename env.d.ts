@@ -3,6 +3,8 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_BASE_URL: string
   readonly VITE_SHOP_BASE_URL: string
   readonly VITE_STATIC_BASE_URL: string
+  /** Set by the bench build only: exposes the navigator to the screen benches. */
+  readonly VITE_BENCH_HOOKS?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -22,6 +22,10 @@ test.describe('SMS code login', () => {
 
     await dropAt(page, x > 150 ? x - 60 : x + 60)
     await expectToast(page, '滑动验证失败，请重试')
+    // The whole message on one line: the toast is wide enough and never breaks inside it.
+    const text = page.locator('.van-toast__text').filter({ hasText: '滑动验证失败，请重试' })
+    const lines = await text.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)))
+    expect(lines).toBe(1)
     await expect(picture).toHaveAttribute('data-failed', 'true')
     await expect(picture).toHaveClass(/shaking/)
     await expect(picture).toHaveAttribute('data-failed', 'false', { timeout: 5000 })

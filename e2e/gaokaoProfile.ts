@@ -48,14 +48,14 @@ export function recordCalls(page: Page, fragment: string): { bodies: unknown[] }
   return seen
 }
 
-/** The signed-in user as the app holds it now. */
-export function heldUser(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
+/** The signed-in user as the app holds it now, or its editing copy. */
+export function heldUser(page: Page, which: 'userInfo' | 'tempUserInfo' = 'userInfo'): Promise<Record<string, unknown>> {
+  return page.evaluate((field) => {
     for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
       if (cls.name === 'UserController') {
-        return (entry.instance as { userInfo: { value: Record<string, unknown> } }).userInfo.value
+        return (entry.instance as Record<string, { value: Record<string, unknown> }>)[field].value
       }
     }
     return {}
-  })
+  }, which)
 }

@@ -8,7 +8,7 @@ export function top(page: Page): Locator {
   return page.locator('[data-top-page]:not(.nav-leave-active)')
 }
 
-/** Resets the stand-in and the app's storage, then launches the app. */
+/** Resets this test's stand-in session and the app's storage, then launches the app. */
 export async function freshLaunch(page: Page, opts: { consented?: boolean } = {}): Promise<void> {
   await page.request.post('/__stand-in/reset')
   await page.goto('/__stand-in/blank')

@@ -48,8 +48,9 @@ test.describe('first launch', () => {
     await page.clock.install()
     await freshLaunch(page)
     await expect(consentDialog(page)).toBeVisible()
-    // Time stands still from here, so the wait can be stepped through.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+    // Time stands still from here, so the wait can be stepped through. The point lies far enough
+    // ahead that the clock cannot have passed it by the time it is set; no timer runs meanwhile.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000))
 
     await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click()
     await page.clock.runFor(900)

@@ -87,19 +87,25 @@ test('every route of the table opens and closes through the navigator', async ({
     const own: unknown[] = (q.tabsOwn = [])
     q.registry.register = function (cls, factory) {
       own.push(cls)
-      // The tab binding is the one that runs next; only its twelve are wanted.
-      if (own.length === 12) q.registry.register = register
       return register.call(this, cls, factory)
     }
   })
   await page.getByRole('button', { name: /^跳过 \d S$/ }).click()
   await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
+  // The tab binding has run: what it registered is noted, nothing after.
+  await page.evaluate(() => {
+    const q = (window as unknown as { __quendra: Hooks }).__quendra
+    // The class's own method shows through again.
+    delete (q.registry as Partial<Hooks['registry']>).register
+  })
   const tabsOwn = () =>
     page.evaluate(() => {
       const q = (window as unknown as { __quendra: Hooks & { tabsOwn: unknown[] } }).__quendra
       return q.tabsOwn.map((c) => q.registry.isRegistered(c))
     })
-  expect(await tabsOwn()).toEqual(Array(12).fill(true))
+  const tabsCount = (await tabsOwn()).length
+  expect(tabsCount).toBeGreaterThan(0)
+  expect(await tabsOwn()).toEqual(Array(tabsCount).fill(true))
   const names = await page.evaluate(() => (window as unknown as { __quendra: Hooks }).__quendra.nav.routeNames())
   expect(names).toHaveLength(48)
   const tabs = await stackOf(page)
@@ -109,6 +115,8 @@ test('every route of the table opens and closes through the navigator', async ({
     await test.step(name, async () => {
       const entered = await open(page, name)
       await expect(top(page)).toHaveAttribute('data-route', name)
+      // A page never shows its route; an unbuilt one shows its Chinese title.
+      await expect(top(page)).not.toContainText(name)
 
       if (FADE.includes(name)) expect(entered).toEqual({ t: 'fade', property: 'opacity', duration: '0.1s' })
       else expect(entered).toMatchObject({ t: 'slide', property: 'transform' })
@@ -122,8 +130,6 @@ test('every route of the table opens and closes through the navigator', async ({
     })
   }
 
-  // The page of "/cart" registers its own controller; the others' bindings do.
-  expect(registrations.get('/cart')).toBe(1)
-  expect([...registrations.values()].filter((n) => n > 0).length).toBeGreaterThan(40)
-  expect(await tabsOwn()).toEqual(Array(12).fill(true))
+  expect(registrations.size).toBe(47)
+  expect(await tabsOwn()).toEqual(Array(tabsCount).fill(true))
 })

@@ -2,8 +2,13 @@
 // toolchain, serves both with gzip, and measures cold launches of each in headless chromium on a
 // phone-sized screen with the CPU slowed down four times. Prints the medians and app / reference.
 //
-// Settings: BENCH_RUNS (launches of each page, default 9, at least 5), CHROMIUM_PATH.
+// Then each screen bench in scripts/bench/*.bench.mjs runs against the same build and server:
+// its default export takes the context below and resolves to lines of its own figures.
+//
+// Settings: BENCH_RUNS (launches of each page, default 9, at least 5), BENCH_ONLY (run only the
+// screen benches whose file name contains it, and skip the launch figures), CHROMIUM_PATH.
 import { spawn, execSync } from 'node:child_process'
+import { readdirSync } from 'node:fs'
 import { createInterface } from 'node:readline'
 import { fileURLToPath } from 'node:url'
 import { dirname, resolve } from 'node:path'
@@ -44,6 +49,8 @@ function chromiumPath() {
 }
 
 async function buildBoth() {
+  // The navigator hook, for screen benches to open routes; the shipped build has none.
+  process.env.VITE_BENCH_HOOKS = '1'
   const configFile = resolve(root, 'vite.config.ts')
   const quiet = { logLevel: 'warn', configFile }
   await build({ ...quiet, root, build: { outDir: resolve(root, 'dist-bench/app'), emptyOutDir: true } })
@@ -229,9 +236,10 @@ async function main() {
   const refUrl = `http://127.0.0.1:${server.ref}/`
   const app = []
   const ref = []
+  const only = process.env.BENCH_ONLY
   try {
     // One launch of each first, not counted, so that both start from a warm disk and a running server.
-    for (let i = -1; i < RUNS; i++) {
+    for (let i = -1; i < (only ? -1 : RUNS); i++) {
       for (const [list, measure, url] of [
         [app, measureApp, appUrl],
         [ref, measureRef, refUrl],
@@ -246,10 +254,23 @@ async function main() {
       }
       if (i >= 0) process.stdout.write(`  launch ${i + 1}/${RUNS} done\n`)
     }
+    if (!only) report(app, ref, await versionOf(executablePath))
+    await screenBenches({ chromium, executablePath, args: CHROMIUM_ARGS, appUrl, viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, median }, only)
   } finally {
     server.stop()
   }
-  report(app, ref, await versionOf(executablePath))
+}
+
+async function screenBenches(ctx, only) {
+  const dir = resolve(root, 'scripts/bench')
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.mjs') && (!only || f.includes(only)))
+    .sort()
+  for (const file of files) {
+    const { default: run } = await import(resolve(dir, file))
+    console.log(`\n${file.replace(/\.bench\.mjs$/, '')} (CPU ${ctx.cpuSlowdown}× slower, medians of ${ctx.runs} runs):`)
+    for (const line of await run(ctx)) console.log(`  ${line}`)
+  }
 }
 
 async function versionOf(executablePath) {

@@ -1,9 +1,13 @@
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { parseArgs } from 'node:util'
 import { getRequestListener } from '@hono/node-server'
 import { BACKEND_PREFIX, CONTROL_PREFIX, SHOP_PREFIX, STATIC_PREFIX, createStandIn } from './app'
 
-/** Serves the app (Vite in development, or a built folder) and the stand-in on one port. */
-const port = Number(process.env.PORT ?? 5173)
+/**
+ * Serves the app (Vite in development, or a built folder) and the stand-in on one port:
+ * `--port N` as with Vite, else PORT, else 5173.
+ */
+const port = portOf(portArgument() ?? process.env.PORT ?? '5173')
 const host = process.env.HOST ?? '0.0.0.0'
 const distDir = process.env.SERVE_DIST
 
@@ -30,3 +34,21 @@ if (distDir) {
 server.listen(port, host, () => {
   console.log(`Quendra with the stand-in API: http://localhost:${port}/`)
 })
+
+function portArgument(): string | undefined {
+  try {
+    return parseArgs({ options: { port: { type: 'string' } } }).values.port
+  } catch (e) {
+    console.error((e as Error).message)
+    process.exit(2)
+  }
+}
+
+function portOf(text: string): number {
+  const n = Number(text)
+  if (!/^\d+$/.test(text) || n > 65535) {
+    console.error(`Not a port: ${text}`)
+    process.exit(2)
+  }
+  return n
+}

@@ -41,30 +41,30 @@ export class Faults {
     }
     return rule.fault
   }
+}
 
-  /** Middleware for a service mounted under `prefix`. */
-  middleware(prefix: string): MiddlewareHandler {
-    return async (c, next) => {
-      const path = c.req.path.slice(prefix.length)
-      const fault = this.take(path)
-      if (!fault) return next()
-      switch (fault.kind) {
-        case 'http500':
-          return c.text('Internal Server Error', 500)
-        case 'notJson':
-          return c.body('<html><body>502 Bad Gateway</body></html>', 200, { 'Content-Type': 'application/json' })
-        case 'code500':
-          return c.json({ code: 500, msg: fault.msg ?? '服务器内部错误', success: false, message: fault.msg ?? '服务器内部错误' })
-        case 'slow':
-          await new Promise((r) => setTimeout(r, fault.delayMs ?? 35_000))
-          return next()
-        case 'wrongType': {
-          await next()
-          const json = (await c.res.clone().json()) as Record<string, unknown>
-          setPath(json, fault.field, fault.value ?? { wrong: true })
-          c.res = new Response(JSON.stringify(json), { status: 200, headers: { 'Content-Type': 'application/json' } })
-          return
-        }
+/** Middleware for a service mounted under `prefix`, applying the faults `faultsOf` gives for each request. */
+export function faultMiddleware(prefix: string, faultsOf: () => Faults): MiddlewareHandler {
+  return async (c, next) => {
+    const path = c.req.path.slice(prefix.length)
+    const fault = faultsOf().take(path)
+    if (!fault) return next()
+    switch (fault.kind) {
+      case 'http500':
+        return c.text('Internal Server Error', 500)
+      case 'notJson':
+        return c.body('<html><body>502 Bad Gateway</body></html>', 200, { 'Content-Type': 'application/json' })
+      case 'code500':
+        return c.json({ code: 500, msg: fault.msg ?? '服务器内部错误', success: false, message: fault.msg ?? '服务器内部错误' })
+      case 'slow':
+        await new Promise((r) => setTimeout(r, fault.delayMs ?? 35_000))
+        return next()
+      case 'wrongType': {
+        await next()
+        const json = (await c.res.clone().json()) as Record<string, unknown>
+        setPath(json, fault.field, fault.value ?? { wrong: true })
+        c.res = new Response(JSON.stringify(json), { status: 200, headers: { 'Content-Type': 'application/json' } })
+        return
       }
     }
   }

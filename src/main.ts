@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { App as CapApp } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { StatusBar } from '@capacitor/status-bar'
+import './styles/theme.css'
 import App from './App.vue'
 import { nav } from './app/core/navigator'
 import { registry } from './app/core/registry'
@@ -23,7 +24,7 @@ async function main() {
   ScreenAdapter.apply()
 
   nav.setRoutes([{ name: AppRoutes.splash, view: SplashScreen }])
-  if (import.meta.env.DEV) {
+  if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HOOKS === '1') {
     ;(window as unknown as { __quendra: unknown }).__quendra = { nav, registry }
   }
   createApp(App).mount('#app')

@@ -1,7 +1,7 @@
 import { appConfig } from '@/app/common/config'
 import { registry } from '@/app/core/registry'
 import { Storage } from '@/app/services/Storage'
-import { storeSession } from '@/app/modules/user/controllers/UserController'
+import { SessionService } from '@/app/services/SessionService'
 import type { StandIn } from '../../server/app'
 import { startStandIn as startServer } from '../../server/inProcess'
 import type { Fault } from '../../server/faults'
@@ -72,6 +72,6 @@ export async function storeSignedInSession(running: RunningStandIn, phone = '138
   const account = state.accounts.get(phone)
   if (!account) throw new Error(`no account ${phone}`)
   const token = state.issueToken(phone)
-  await storeSession(token, state.publicUser(account))
+  await SessionService.store(token, state.publicUser(account))
   return token
 }

@@ -16,7 +16,7 @@ export const AppPages: { routes: RouteDef[] } = {
     placeholder(AppRoutes.cart, '购物车'),
     { name: AppRoutes.codeLoginStepOne, view: () => import('@/app/modules/pass/codeLoginStepOne/views/CodeLoginStepOneView.vue'), binding: () => import('@/app/modules/pass/codeLoginStepOne/bindings/CodeLoginStepOneBinding').then((m) => m.CodeLoginStepOneBinding) },
     { name: AppRoutes.codeLoginStepTwo, view: () => import('@/app/modules/pass/codeLoginStepTwo/views/CodeLoginStepTwoView.vue'), binding: () => import('@/app/modules/pass/codeLoginStepTwo/bindings/CodeLoginStepTwoBinding').then((m) => m.CodeLoginStepTwoBinding) },
-    { name: AppRoutes.onStepLogin, view: () => import('@/app/modules/pass/onStepLogin/views/OnStepLoginView.vue'), binding: () => import('@/app/modules/pass/onStepLogin/bindings/OnStepLoginBinding').then((m) => m.OnStepLoginBinding) },
+    { name: AppRoutes.onStepLogin, view: () => import('@/app/modules/pass/onStepLogin/views/OnStepLoginView.vue') },
     { name: AppRoutes.passLogin, view: () => import('@/app/modules/pass/passLogin/views/PassLoginView.vue'), binding: () => import('@/app/modules/pass/passLogin/bindings/PassLoginBinding').then((m) => m.PassLoginBinding) },
     { name: AppRoutes.registerStepOne, view: () => import('@/app/modules/pass/registerStepOne/views/RegisterStepOneView.vue'), binding: () => import('@/app/modules/pass/registerStepOne/bindings/RegisterStepOneBinding').then((m) => m.RegisterStepOneBinding) },
     { name: AppRoutes.registerStepTwo, view: () => import('@/app/modules/pass/registerStepTwo/views/RegisterStepTwoView.vue'), binding: () => import('@/app/modules/pass/registerStepTwo/bindings/RegisterStepTwoBinding').then((m) => m.RegisterStepTwoBinding) },

@@ -2,7 +2,6 @@
 export const PassTexts = {
   invalidPhone: '您输入的手机号码不合法',
   shortPassword: '密码长度不能小于6位',
-  loginSucceeded: '登录成功',
   codeSent: '发送验证码成功',
 } as const
 

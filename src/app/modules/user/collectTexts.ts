@@ -10,4 +10,7 @@ export const CollectTexts = {
   uncollected: '取消收藏成功',
   majorColumns: ['学制', '授予学位', '平均年薪', '专业代码'],
   none: '--',
+  emptySchools: '还没有收藏院校',
+  emptyMajors: '还没有收藏专业',
+  emptyNews: '还没有收藏资讯',
 } as const

@@ -2,8 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { appConfig } from '@/app/common/config'
 import { Controller } from '@/app/core/Controller'
 import { ui } from '@/app/core/ui'
-import { NETWORK_ERROR } from '@/app/models/Answer'
-import { isMap } from '@/app/models/json'
+import { judge, NETWORK_ERROR } from '@/app/models/Answer'
 import { MessageModel } from '@/app/models/MessageModel'
 import { MultipartUploader } from '@/app/services/MultipartUploader'
 import { UserServices } from '@/app/services/UserServices'
@@ -29,11 +28,8 @@ export class FeedBackController extends Controller {
       files: images.map((file) => ({ field: 'images', name: file.name.split('/').pop() ?? file.name, data: file })),
       headers: { accessToken: token },
     })
-    const answer = res && isMap(res.data) ? res.data : undefined
-    if (!answer || typeof answer.code !== 'number' || !Number.isInteger(answer.code)) return MessageModel.fail(NETWORK_ERROR)
-    if (answer.code === 200) return MessageModel.ok(FeedBackTexts.accepted)
-    if (answer.msg === undefined || answer.msg === null) return MessageModel.fail(FeedBackTexts.unknownError)
-    return MessageModel.fail(typeof answer.msg === 'string' ? answer.msg : NETWORK_ERROR)
+    const verdict = judge(res, NETWORK_ERROR, FeedBackTexts.unknownError)
+    return verdict.ok ? MessageModel.ok(FeedBackTexts.accepted) : MessageModel.fail(verdict.msg)
   }
 
   /** Appends picked pictures until the limit; a picture left over brings the limit warning. */

@@ -3,7 +3,6 @@ import { registry } from '@/app/core/registry'
 import { TabsController } from '../controllers/TabsController'
 import { HomeController } from '@/app/modules/home/controllers/HomeController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
-import { UserGaoKaoInfoController } from '@/app/modules/user/controllers/UserGaoKaoInfoController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { InformationController } from '@/app/modules/information/controllers/InformationController'
@@ -15,7 +14,6 @@ export class TabsBinding implements Binding {
     registry.register(TabsController, () => new TabsController())
     registry.register(HomeController, () => new HomeController())
     registry.register(ZhiYuanController, () => new ZhiYuanController())
-    registry.register(UserGaoKaoInfoController, () => new UserGaoKaoInfoController())
     registry.register(InformationController, () => new InformationController())
     registry.register(AdvertisementController, () => new AdvertisementController())
     registry.register(GiveController, () => new GiveController())

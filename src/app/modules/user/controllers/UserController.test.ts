@@ -8,7 +8,8 @@ import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanCont
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import type { Fault } from '../../../../../server/faults'
 import { rankOf } from '../../../../../server/data/scoreSegments'
-import { SESSION_EXPIRED, SESSION_TAKEN_OVER, splitSubjects, UserController } from './UserController'
+import { SESSION_EXPIRED, SESSION_TAKEN_OVER } from '@/app/models/Answer'
+import { splitSubjects, UserController } from './UserController'
 
 vi.mock('@/app/services/KeyValueStore', () => import('@/testing/memoryKeyValueStore'))
 
@@ -167,29 +168,33 @@ describe('checkStatus', () => {
 })
 
 describe('signing out', () => {
-  it('loginOut clears the state, the stored session and the token header', async () => {
+  it.each<[string, (c: UserController) => Promise<unknown>]>([
+    ['loginOut', (c) => c.loginOut()],
+    ['logOff', (c) => c.logOff()],
+  ])('%s leaves no stored session, token header, user or editing copy behind', async (_name, end) => {
     await storeSignedInSession(running)
     const c = await makeController()
     await c.checkStatus()
     expect(c.client.currentHeaders()).toHaveProperty('Authorization')
+    c.resetTempUserInfo()
     c.zhiYuanListening.value = true
-    await c.loginOut()
-    expect([c.loginState.value, c.userInfo.value.userName, c.zhiYuanListening.value]).toEqual([false, null, false])
+    await end(c)
+    expect([c.loginState.value, c.userInfo.value.userName, c.tempUserInfo.value.userName, c.zhiYuanListening.value]).toEqual([false, null, null, false])
+    expect(c.tempUserInfo.value).not.toBe(c.userInfo.value)
     expect(c.client.currentHeaders()).not.toHaveProperty('Authorization')
     expect(await stored()).toEqual({ token: undefined, user: undefined })
+    running.calls.length = 0
+    await c.selectMatchRank('河南', '物化生', '600')
+    expect(running.calls.map((call) => call.authorization)).toEqual([undefined])
   })
 
-  it('logOff cancels the account and sends no token afterwards', async () => {
+  it('logOff cancels the account with the stored token', async () => {
     const token = await storeSignedInSession(running)
     const c = await makeController()
-    c.resetTempUserInfo()
     const result = await c.logOff()
     expect(result).toEqual({ msg: '注销成功', success: true })
     expect(running.callsTo('/app/auth/logoff')[0].authorization).toBe(token)
     expect(running.standIn.state.accounts.has('13800138000')).toBe(false)
-    expect(c.client.currentHeaders()).not.toHaveProperty('Authorization')
-    expect(c.tempUserInfo.value.userName).toBe('高考加油')
-    expect(await stored()).toEqual({ token: undefined, user: undefined })
   })
 
   it.each<[string, Fault, string]>([

@@ -5,21 +5,19 @@ import { registry } from '@/app/core/registry'
 import { debugLog, OS_PLATFORM, OS_VERSION } from '@/app/common/config'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import { judge, NETWORK_ERROR } from '@/app/models/Answer'
+import { endsSession, judge, NETWORK_ERROR, SESSION_EXPIRED, SESSION_TAKEN_OVER } from '@/app/models/Answer'
 import { isMap, readText, type Json } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
-import { UserModel, withoutPassword } from '@/app/models/UserModel'
+import { UserModel } from '@/app/models/UserModel'
 import { OsSwitchResponseModel } from '@/app/models/zhiyuan/OsSwitchResponseModel'
 import { VarnelOsSwitchModel } from '@/app/models/zhiyuan/VarnelOsSwitchModel'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 
-export const SESSION_TAKEN_OVER = '用户已在其他设备登录！'
-export const SESSION_EXPIRED = '登录状态已失效！'
 const NO_MATCH_RANK = 99999
-const AUTH = 'Authorization'
 
 /** Splits `spInfo` into the first-choice, second-choice and three-of-six lists. */
 export function splitSubjects(user: UserModel): void {
@@ -78,63 +76,60 @@ export class UserController extends Controller {
     }
     const token = await UserServices.getToken()
     if (!token) return
-    const res = await this.client.post('/app/auth/autoLogin', { data: { accessToken: token } })
-    if (!res || !isMap(res.data)) return
-    const body = res.data
-    if (body.code === 500 && body.msg === SESSION_TAKEN_OVER) {
+    const verdict = judge(await this.client.post('/app/auth/autoLogin', { data: { accessToken: token } }))
+    if (endsSession(verdict, SESSION_TAKEN_OVER)) {
       await this.loginOut()
       return
     }
-    const fresh = isMap(body.data) ? readText(body.data, 'accessToken') : null
-    if (body.code === 200 && isMap(body.data) && fresh) {
-      // Parsed before storing, so a malformed record never replaces the stored user.
-      parseUser(body.data)
-      await storeSession(fresh, body.data)
-      const list = await UserServices.getUserInfo()
-      if (list.length > 0) this.userInfo.value = parseUser(list[0])
-    }
+    if (!verdict.ok || !isMap(verdict.body.data)) return
+    const record = verdict.body.data
+    const fresh = readText(record, 'accessToken')
+    if (!fresh) return
+    await SessionService.store(fresh, record)
+    const list = await UserServices.getUserInfo()
+    if (list.length > 0) this.userInfo.value = parseUser(list[0])
   }
 
   async checkStatus(): Promise<void> {
     const token = await UserServices.getToken()
     if (!token) return
-    const res = await this.client.post('app/auth/checkStatus', { headers: { [AUTH]: token } })
-    if (res && isMap(res.data) && res.data.code === 500 && res.data.msg === SESSION_EXPIRED) {
-      void this.loginOut()
-    }
+    const verdict = judge(await this.client.post('app/auth/checkStatus', { headers: SessionService.authorized(token) }))
+    if (endsSession(verdict, SESSION_EXPIRED)) void this.loginOut()
   }
 
   async loginOut(): Promise<void> {
-    void UserServices.loginOut()
-    // No token may leave this client once the user has signed out.
-    this.client.removeHeader(AUTH)
-    this.loginState.value = false
-    this.userInfo.value = new UserModel()
-    this.tempUserInfo.value = new UserModel()
-    this.updateListeningState(false)
+    this.signedOut()
   }
 
   async logOff(): Promise<MessageModel> {
     const token = await UserServices.getToken()
     if (!token) return MessageModel.fail('注销失败，请先登录')
     // The account is gone only when the server says so; otherwise the user stays signed in.
-    const verdict = judge(await this.client.post('app/auth/logoff', { headers: { [AUTH]: token } }))
+    const verdict = judge(await this.client.post('app/auth/logoff', { headers: SessionService.authorized(token) }))
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
-    void UserServices.loginOut()
-    this.client.removeHeader(AUTH)
+    this.signedOut()
+    return MessageModel.ok('注销成功')
+  }
+
+  /**
+   * What every end of a session leaves: nothing stored, no token on this client, an empty
+   * user and editing copy (an editor opened later must not show the last user's profile).
+   */
+  private signedOut(): void {
+    SessionService.end(this.client)
     this.loginState.value = false
     this.userInfo.value = new UserModel()
+    this.tempUserInfo.value = new UserModel()
     this.updateListeningState(false)
-    return MessageModel.ok('注销成功')
   }
 
   /** Reloads the user from the server; throws when no user record came back. */
   async refreshUserInfo(): Promise<void> {
     const token = await UserServices.getToken()
     if (!token) throw new Error('refreshUserInfo: no stored token')
-    const verdict = judge(await this.client.post('app/auth/info', { headers: { [AUTH]: token } }))
+    const verdict = judge(await this.client.post('app/auth/info', { headers: SessionService.authorized(token) }))
     if (!verdict.ok || !isMap(verdict.body.data)) throw new Error(`refreshUserInfo: ${verdict.ok ? 'no user record' : verdict.msg}`)
-    await Storage.setData(StorageKeys.userinfo, [withoutPassword(verdict.body.data)])
+    await SessionService.storeUser(verdict.body.data)
     await this.getUserInfo({ updateFlag: true })
   }
 
@@ -209,14 +204,4 @@ function required(json: Json, key: string): string {
   const v = readText(json, key)
   if (v === null) throw new Error(`the stored table has no ${key}`)
   return v
-}
-
-/**
- * Stores the token and the user of a login together: a token without its user (or the
- * reverse) would leave a half signed-in state behind.
- */
-export async function storeSession(token: string, user: Json): Promise<void> {
-  if (token === '') throw new Error('storeSession: empty token')
-  await Storage.setData(StorageKeys.accessToken, token)
-  await Storage.setData(StorageKeys.userinfo, [withoutPassword(user)])
 }

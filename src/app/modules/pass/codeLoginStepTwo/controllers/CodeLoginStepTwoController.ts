@@ -10,7 +10,7 @@ import { HttpsClient } from '@/app/services/HttpsClient'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
-import { completeLogin } from '../../passSession'
+import { SessionService } from '@/app/services/SessionService'
 import { PassTexts } from '../../passTexts'
 
 /** Seconds before the first resend, and after each successful one. */
@@ -71,7 +71,7 @@ export class CodeLoginStepTwoController extends Controller {
     const res = await this.client.post('app/auth/codeLogin', {
       data: { userName: this.tel, smsCode: this.codeController.value, osPlatform: OS_PLATFORM, osVersion: OS_VERSION },
     })
-    return completeLogin(this.client, res)
+    return SessionService.signIn(this.client, res)
   }
 
   /** All six cells are filled: sign in, and close the screen on success. */

@@ -9,7 +9,7 @@ import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
-import { completeLogin } from '../../passSession'
+import { SessionService } from '@/app/services/SessionService'
 import { MIN_PASSWORD_LENGTH, PassTexts } from '../../passTexts'
 
 export const AGREEMENT_NEEDED = '请阅读并同意《用户协议》《隐私政策》'
@@ -54,7 +54,7 @@ export class PassLoginController extends Controller {
     const res = await this.client.post('app/auth/login', {
       data: { userName: this.telController.value, password: this.passwordController.value },
     })
-    return completeLogin(this.client, res)
+    return SessionService.signIn(this.client, res)
   }
 
   toCodeLogin(): void {

@@ -12,8 +12,8 @@ import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { Storage } from '@/app/services/Storage'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
-import { UserController } from './UserController'
-import { UserGaoKaoInfoViewState } from './UserGaoKaoInfoViewState'
+import { UserController } from '../controllers/UserController'
+import { gaoKaoInfoEditor, type GaoKaoInfoEditor } from './useUserGaoKaoInfo'
 
 vi.mock('@/app/core/ui', () => ({ ui: { warning: vi.fn(), error: vi.fn(), info: vi.fn(), success: vi.fn() } }))
 
@@ -61,14 +61,14 @@ async function openEditor(profile: Record<string, unknown> = {}) {
   registry.register(UserController, () => new UserController())
   const user = registry.find(UserController)
   await user.getUserInfo()
-  const page = new UserGaoKaoInfoViewState()
+  const page = gaoKaoInfoEditor(user, registry.find(ZhiYuanController))
   page.open()
   received = []
   return { page, user, zhiYuan: registry.find(ZhiYuanController) }
 }
 
 /** Picks `value` in the sheet the last press opened. */
-function pick(page: UserGaoKaoInfoViewState, value: string) {
+function pick(page: GaoKaoInfoEditor, value: string) {
   expect(page.sheet.value).not.toBeNull()
   page.sheet.value!.onConfirm([value])
 }
@@ -141,7 +141,7 @@ describe('choosing a province', () => {
   it('keeps what the new scheme allows, clears the batch and matches the rank again', async () => {
     const { page, zhiYuan } = await openEditor()
     await zhiYuan.getZhiYuanLimit('北京')
-    page._handleAreaPress()
+    page.handleAreaPress()
     expect(page.sheet.value!.title).toBe('选择高考地区')
     pick(page, '广东')
     await page.rankUpdate
@@ -156,7 +156,7 @@ describe('choosing a province', () => {
 
   it('leaves the signed-in user untouched', async () => {
     const { page, user } = await openEditor()
-    page._handleAreaPress()
+    page.handleAreaPress()
     pick(page, '新疆')
     expect(user.userInfo.value.localProvinceName).toBe('北京')
     expect(page.temp.selectedspInfo1In2).toEqual([])
@@ -166,7 +166,7 @@ describe('choosing a province', () => {
 describe('choosing a batch', () => {
   it('asks for a province first and sends nothing', async () => {
     const { page } = await openEditor({ localProvinceName: null })
-    await page._handleBatchPress()
+    await page.handleBatchPress()
     expect(ui.warning).toHaveBeenCalledWith('请先选择高考地区', 2000)
     expect(received).toHaveLength(0)
     expect(page.sheet.value).toBeNull()
@@ -174,7 +174,7 @@ describe('choosing a batch', () => {
 
   it('offers the distinct batches of the province in text order', async () => {
     const { page } = await openEditor()
-    await page._handleBatchPress()
+    await page.handleBatchPress()
     expect(page.sheet.value).toMatchObject({ title: '选择报考批次', data: ['专科批', '本科批', '本科提前批'] })
     pick(page, '本科提前批')
     expect(page.temp.localBatchName).toBe('本科提前批')
@@ -183,7 +183,7 @@ describe('choosing a batch', () => {
   it('opens an empty picker when the batches fail to load, and an empty choice keeps the batch', async () => {
     const { page } = await openEditor()
     fault('/mobile/VarnelUserZhiyuanLimit/list', { kind: 'http500' })
-    await page._handleBatchPress()
+    await page.handleBatchPress()
     standIn.faults.clear()
     expect(page.sheet.value!.data).toEqual([])
     page.sheet.value!.onConfirm([])
@@ -192,7 +192,7 @@ describe('choosing a batch', () => {
 })
 
 describe('saving', () => {
-  it.each<[string, Record<string, unknown>, (p: UserGaoKaoInfoViewState) => void, string]>([
+  it.each<[string, Record<string, unknown>, (p: GaoKaoInfoEditor) => void, string]>([
     ['a missing batch', { localBatchName: null }, () => {}, '报考批次必须选择'],
     ['an incomplete choice', { localProvinceName: '广东', spInfo: '物化' }, () => {}, '次选科目必须选择2个'],
     ['an empty score', {}, (p) => (p.scoreController.value = ''), '成绩不能为空'],
@@ -201,7 +201,7 @@ describe('saving', () => {
   ])('stops at %s and sends nothing', async (_name, profile, edit, msg) => {
     const { page } = await openEditor(profile)
     edit(page)
-    await page._handleSaveInfo()
+    await page.handleSaveInfo()
     expect(ui.warning).toHaveBeenCalledWith(msg)
     expect(sent(UPDATE)).toHaveLength(0)
   })
@@ -210,7 +210,7 @@ describe('saving', () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {})
     const { page, user } = await openEditor()
     fault(UPDATE, { kind: 'code500', msg: '资料审核中，暂不能修改' })
-    await page._handleSaveInfo()
+    await page.handleSaveInfo()
     standIn.faults.clear()
     expect(ui.error).toHaveBeenCalledWith('资料审核中，暂不能修改')
     expect(back).not.toHaveBeenCalled()
@@ -221,20 +221,20 @@ describe('saving', () => {
   it('saves once, reloads the user, raises the refresh flags and closes the page', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {})
     const { page, user } = await openEditor({ grade: null, identity: null })
-    page._handleAreaPress()
+    page.handleAreaPress()
     pick(page, '湖南')
     page.setSubjects('selectedspInfo1In2', ['史'])
     page.setSubjects('selectedspInfo2In4', ['地', '政'])
-    await page._handleBatchPress()
+    await page.handleBatchPress()
     pick(page, '本科批')
-    page._handleGradePress()
+    page.handleGradePress()
     pick(page, '高二（2023年入学）')
     page.setIdentity('1')
     page.scoreController.value = '0601'
     page.rankController.value = '15000'
     await page.rankUpdate
     received = []
-    await Promise.all([page._handleSaveInfo(), page._handleSaveInfo()])
+    await Promise.all([page.handleSaveInfo(), page.handleSaveInfo()])
     expect(sent(UPDATE).map((r) => r.body)).toEqual([
       expect.objectContaining({
         localProvinceName: '湖南',
@@ -255,7 +255,7 @@ describe('saving', () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {})
     const { page } = await openEditor()
     fault('/app/auth/info', { kind: 'http500' })
-    await page._handleSaveInfo()
+    await page.handleSaveInfo()
     standIn.faults.clear()
     expect(sent(UPDATE)).toHaveLength(1)
     expect(back).not.toHaveBeenCalled()

@@ -1,3 +1,0 @@
-import { Controller } from '@/app/core/Controller'
-
-export class OnStepLoginController extends Controller {}

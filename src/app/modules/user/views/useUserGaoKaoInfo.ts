@@ -1,0 +1,233 @@
+import { ref, shallowRef, triggerRef } from 'vue'
+import { nav } from '@/app/core/navigator'
+import { ui } from '@/app/core/ui'
+import { useController } from '@/app/core/useController'
+import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import type { UserModel } from '@/app/models/UserModel'
+import { UserController } from '../controllers/UserController'
+import {
+  carrySubjects,
+  checkProfile,
+  completeSubjectText,
+  GRADES,
+  isMatchableScore,
+  MESSAGES,
+  PICKER_TITLES,
+  provinceGroupOf,
+  PROVINCES,
+  sectionsOf,
+  type SelectionList,
+  type SubjectSection,
+} from '../gaoKaoRules'
+
+/** What the page's bottom sheet holds while it is open: one picker page. */
+export interface PickerSheet {
+  /** A new number for every opening, so that each opening builds a new picker page. */
+  key: number
+  title: string
+  data: string[]
+  onConfirm: (chosen: string[]) => void
+}
+
+export type SaveStatus = 'idle' | 'saving'
+
+let sheetKeys = 0
+
+/**
+ * The working state of the gaokao profile editor. Edits go into the user controller's
+ * editing copy `tempUserInfo`; the signed-in user changes only through the refresh that
+ * follows a successful save.
+ */
+export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanController) {
+  const scoreController = ref('')
+  const rankController = ref('')
+  const sheet = shallowRef<PickerSheet | null>(null)
+  const saveStatus = ref<SaveStatus>('idle')
+  let batchLoading = false
+  /** Only the newest rank query may fill the rank field. */
+  let rankQuery = 0
+  /** The latest rank matching that was started without being waited for. */
+  let rankUpdate: Promise<void> = Promise.resolve()
+
+  /** The editing copy; read through the ref so that a rebuild reaches every reader. */
+  const temp = (): UserModel => user.tempUserInfo.value
+
+  /** Tells every reader of the editing copy that it changed. */
+  const rebuild = () => triggerRef(user.tempUserInfo)
+
+  function openSheet(title: string, data: string[], choose: (value: string) => void): void {
+    sheet.value = {
+      key: ++sheetKeys,
+      title,
+      data,
+      onConfirm: (chosen) => {
+        if (chosen.length > 0 && data.includes(chosen[0])) choose(chosen[0])
+        closeSheet()
+      },
+    }
+  }
+
+  function closeSheet(): void {
+    sheet.value = null
+  }
+
+  function startRankUpdate(): void {
+    rankUpdate = tryUpdateSpInfoAndRank()
+  }
+
+  async function tryUpdateSpInfoAndRank(): Promise<void> {
+    const query = ++rankQuery
+    const u = temp()
+    const province = u.localProvinceName
+    const spInfo = completeSubjectText(province, u)
+    if (spInfo === undefined) return
+    u.spInfo = spInfo
+    const score = scoreController.value
+    if (!province || !isMatchableScore(score)) return
+    const rank = await user.selectMatchRank(province, spInfo, score)
+    // A newer query, or a score typed on since, owns the rank field now.
+    if (query !== rankQuery || scoreController.value !== score) return
+    rankController.value = String(rank)
+    u.score = score
+    u.rank = rankController.value
+  }
+
+  function chooseProvince(province: string): void {
+    const u = temp()
+    u.localProvinceName = province
+    u.localBatchName = null
+    zhiYuan.zhiYuanLimitList.value = []
+    zhiYuan.batchNameList.value = []
+    Object.assign(u, carrySubjects(u.spInfo, u, province))
+    rebuild()
+    startRankUpdate()
+  }
+
+  return {
+    user,
+    zhiYuan,
+    scoreController,
+    rankController,
+    sheet,
+    saveStatus,
+    get temp(): UserModel {
+      return temp()
+    },
+    /** The subject sections of the province being edited. */
+    get sections(): SubjectSection[] {
+      return sectionsOf(provinceGroupOf(temp().localProvinceName))
+    },
+    get rankUpdate(): Promise<void> {
+      return rankUpdate
+    },
+    closeSheet,
+    chooseProvince,
+    tryUpdateSpInfoAndRank,
+
+    /** Starts the page from a fresh copy of the signed-in user. */
+    open(): void {
+      user.resetTempUserInfo()
+      scoreController.value = temp().score ?? ''
+      rankController.value = temp().rank ?? ''
+    },
+
+    handleAreaPress(): void {
+      openSheet(PICKER_TITLES.area, PROVINCES, chooseProvince)
+    },
+
+    async handleBatchPress(): Promise<void> {
+      const province = temp().localProvinceName
+      if (!province) {
+        ui.warning(MESSAGES.pickAreaFirst, 2000)
+        return
+      }
+      if (batchLoading) return
+      batchLoading = true
+      try {
+        await zhiYuan.getZhiYuanLimit(province)
+      } finally {
+        batchLoading = false
+      }
+      const names = [...new Set(zhiYuan.batchNameList.value)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+      openSheet(PICKER_TITLES.batch, names, (batch) => {
+        temp().localBatchName = batch
+        rebuild()
+      })
+    },
+
+    handleGradePress(): void {
+      openSheet(PICKER_TITLES.grade, GRADES, (grade) => {
+        temp().grade = grade
+        rebuild()
+      })
+    },
+
+    /** A section's ticked codes replace its list; only the second choices leave the rank alone. */
+    setSubjects(list: SelectionList, codes: string[]): void {
+      temp()[list] = [...codes]
+      if (list !== 'selectedspInfo2In4') startRankUpdate()
+    },
+
+    setIdentity(code: string): void {
+      temp().identity = code
+    },
+
+    setScore(text: string): void {
+      scoreController.value = text
+      if (isMatchableScore(text)) startRankUpdate()
+    },
+
+    async handleSaveInfo(): Promise<void> {
+      if (saveStatus.value === 'saving') return
+      const u = temp()
+      const check = checkProfile({
+        localProvinceName: u.localProvinceName,
+        localBatchName: u.localBatchName,
+        grade: u.grade,
+        identity: u.identity,
+        selectedspInfo1In2: u.selectedspInfo1In2,
+        selectedspInfo2In4: u.selectedspInfo2In4,
+        selectedspInfo3In6: u.selectedspInfo3In6,
+        score: scoreController.value,
+        rank: rankController.value,
+      })
+      if (!check.ok) {
+        ui.warning(check.msg)
+        return
+      }
+      u.spInfo = check.spInfo
+      u.score = check.score
+      u.rank = check.rank
+      rebuild()
+      saveStatus.value = 'saving'
+      try {
+        const result = await user.doAuthUpdate()
+        if (!result.success) {
+          ui.error(result.msg)
+          return
+        }
+        try {
+          await user.refreshUserInfo()
+        } catch {
+          // The service holds the new profile already; the page stays so the user can retry.
+          return
+        }
+        nav.back()
+      } finally {
+        saveStatus.value = 'idle'
+      }
+    },
+  }
+}
+
+export type GaoKaoInfoEditor = ReturnType<typeof gaoKaoInfoEditor>
+
+/**
+ * The editor of the page being set up, started from a fresh copy of the signed-in user
+ * before the first frame, so the page never shows the edits of an earlier opening.
+ */
+export function useUserGaoKaoInfo(): GaoKaoInfoEditor {
+  const editor = gaoKaoInfoEditor(useController(UserController), useController(ZhiYuanController))
+  editor.open()
+  return editor
+}
