@@ -28,7 +28,7 @@ test.describe('advertisement detail', () => {
     await launchToTabs(page)
     const asked: string[] = []
     page.on('request', (r) => {
-      if (r.url().includes('/mobile/')) asked.push(new URL(r.url()).pathname.replace('/backend/', ''))
+      if (/\/mobile\/(RealTimeInfo|VarnelAdvertisement|collect)\//.test(r.url())) asked.push(new URL(r.url()).pathname.replace('/backend/', ''))
     })
     await tapSlide(page, 802)
     await expect(detail(page).locator('.app-bar .title')).toHaveText('广告详情')

@@ -212,10 +212,10 @@ export function newsPictureSvg(id: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 130"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${hue},60%,34%)"/></linearGradient></defs><rect width="240" height="130" fill="url(#g)"/><path d="M0 104 L60 66 L104 92 L160 48 L240 100 L240 130 L0 130 Z" fill="rgba(255,255,255,.35)"/><circle cx="${sun * 2}" cy="32" r="14" fill="rgba(255,255,255,.75)"/></svg>`
 }
 
-/** An advertisement's banner: its title on a warm gradient. */
+/** An advertisement's banner: its title centred on a warm gradient, so a narrower crop keeps it whole. */
 export function advertisementSvg(id: number): string | undefined {
   const ad = ADVERTISEMENTS.find((a) => a.id === id)
   if (!ad) return undefined
   const hue = HUES[id % HUES.length]
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff7814"/><stop offset="1" stop-color="hsl(${hue},75%,55%)"/></linearGradient></defs><rect width="750" height="300" rx="24" fill="url(#g)"/><circle cx="640" cy="70" r="120" fill="rgba(255,255,255,.15)"/><text x="60" y="170" font-size="56" font-weight="bold" fill="#fff" font-family="sans-serif">${ad.title}</text></svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff7814"/><stop offset="1" stop-color="hsl(${hue},75%,55%)"/></linearGradient></defs><rect width="750" height="300" rx="24" fill="url(#g)"/><circle cx="640" cy="70" r="120" fill="rgba(255,255,255,.15)"/><text x="375" y="168" text-anchor="middle" font-size="46" font-weight="bold" fill="#fff" font-family="sans-serif">${ad.title}</text></svg>`
 }
