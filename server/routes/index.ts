@@ -6,9 +6,26 @@ import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { informationRoutes } from './information'
 import { registerRoutes } from './register'
+import { schoolRoutes } from './school'
 import { scoreLinesRoutes } from './scoreLines'
+import { specialRoutes } from './special'
+import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, zhiyuanTableRoutes, enrollmentPlanRoutes, informationRoutes]
+export const routeGroups: ((s: Services) => void)[] = [
+  commonRoutes,
+  scoreLinesRoutes,
+  registerRoutes,
+  accountRoutes,
+  captchaRoutes,
+  collectRoutes,
+  areaTreeRoutes,
+  zhiyuanTableRoutes,
+  enrollmentPlanRoutes,
+  schoolRoutes,
+  specialRoutes,
+  subjectSelectRoutes,
+  informationRoutes,
+]

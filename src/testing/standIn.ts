@@ -11,7 +11,7 @@ export interface ReceivedCall {
   method: string
   /** Path under the service, e.g. "/backend/app/auth/login". */
   path: string
-  /** The query string without its "?", as it arrived. */
+  /** The query string as sent, without "?". */
   search: string
   authorization: string | undefined
   body: unknown
@@ -42,8 +42,7 @@ export async function startStandIn(): Promise<RunningStandIn> {
     } catch {
       // Kept as text.
     }
-    const url = new URL(req.url)
-    calls.push({ method: req.method, path: url.pathname, search: url.search.slice(1), authorization: req.headers.get('Authorization') ?? undefined, body })
+    calls.push({ method: req.method, path: new URL(req.url).pathname, search: new URL(req.url).search.slice(1), authorization: req.headers.get('Authorization') ?? undefined, body })
   })
   const { standIn } = running
   const base = running.root.slice(0, -1)

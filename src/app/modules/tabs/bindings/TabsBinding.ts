@@ -8,6 +8,8 @@ import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { InformationController } from '@/app/modules/information/controllers/InformationController'
 import { AdvertisementController } from '@/app/modules/information/controllers/AdvertisementController'
+import { SchoolListController } from '@/app/modules/schoolList/controllers/SchoolListController'
+import { HotSchoolController } from '@/app/modules/schoolList/controllers/HotSchoolController'
 
 /** The controllers the tabs and the pages opened from them share, for as long as "/tabs" lives. */
 export class TabsBinding implements Binding {
@@ -19,6 +21,8 @@ export class TabsBinding implements Binding {
     registry.register(InformationController, () => new InformationController())
     registry.register(AdvertisementController, () => new AdvertisementController())
     registry.register(GiveController, () => new GiveController())
+    registry.register(HotSchoolController, () => new HotSchoolController())
+    registry.register(SchoolListController, () => new SchoolListController())
     registry.register(UserController, () => new UserController())
   }
 }
