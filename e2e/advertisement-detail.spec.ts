@@ -5,18 +5,19 @@ const detail = (page: Page) => page.locator('[data-top-page][data-route="/advert
 
 /**
  * What the volunteer tab's banner does: the first page of advertisements, then a tap on the
- * slide of `id`. The app's own controller module is the one the page already runs.
+ * slide of `id`, on the advertisement controller the tabs registered.
  */
 async function tapSlide(page: Page, id: number): Promise<void> {
   await page.evaluate(async (slideId) => {
-    const path = '/src/app/modules/information/controllers/AdvertisementController.ts'
-    const { AdvertisementController } = await import(/* @vite-ignore */ path)
-    const q = (window as unknown as { __quendra: { registry: { find(cls: unknown): unknown } } }).__quendra
-    const ads = q.registry.find(AdvertisementController) as {
+    type Ads = {
       getAdvertisementList(): Promise<void>
       advertisementList: { value: { id: number }[] }
       open(slide: unknown): Promise<void>
     }
+    type Held = { __quendra: { registry: { entries: Map<{ name: string }, unknown>; find(cls: unknown): unknown } } }
+    const { registry } = (window as unknown as Held).__quendra
+    const cls = [...registry.entries.keys()].find((c) => c.name === 'AdvertisementController')
+    const ads = registry.find(cls) as Ads
     await ads.getAdvertisementList()
     void ads.open(ads.advertisementList.value.find((a) => a.id === slideId))
   }, id)
