@@ -5,8 +5,9 @@ import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
+import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
 import type { Services } from './types'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, schoolRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, schoolRoutes, schoolInfoRoutes]
