@@ -134,7 +134,7 @@ export function specialsOf(schoolId: number): Record<string, unknown>[] | undefi
   const rand = seeded(schoolId * 104729)
   const vocational = school.levelName !== '普通本科'
   let id = schoolId * 100
-  return CATEGORIES.filter((_c, i) => i < 3 || rand() < 0.6).map(([code, name, majors], ci) => ({
+  return CATEGORIES.filter((_c, i) => i < 5 || rand() < 0.6).map(([code, name, majors], ci) => ({
     level3Name: name,
     level3Code: code,
     specials: majors.map((m, mi) => {
