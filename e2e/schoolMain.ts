@@ -21,13 +21,13 @@ export const tab = (page: Page, name: string) => top(page).getByRole('tab', { na
 export const heart = (page: Page) => top(page).getByTestId('collect-heart')
 export const scroller = (page: Page) => top(page).getByTestId('school-scroll')
 
-/** A horizontal finger swipe across the middle of `box`, both ways. */
+/** A horizontal finger swipe across the middle of `box`, both ways, clear of the screen's back-swipe edge. */
 export async function swipeAcross(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
   const y = box.y + box.height / 2
   const cdp = await page.context().newCDPSession(page)
   for (const [from, to] of [
-    [box.x + box.width - 20, box.x + 20],
-    [box.x + 20, box.x + box.width - 20],
+    [box.x + box.width - 40, box.x + 60],
+    [box.x + 60, box.x + box.width - 40],
   ]) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
     for (let step = 1; step <= 8; step++) {
