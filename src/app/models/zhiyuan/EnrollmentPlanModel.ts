@@ -1,7 +1,12 @@
 import type { Json } from '../json'
+import { readList, readText } from '../json'
 import { readFields, writeFields, type FieldTable } from '../fields'
+import { readRecord, putRecords } from '../records'
+import { MajorLineModel } from '../school/MajorLineModel'
+import { BranchScoreYear } from './BranchScoreYear'
+import { ZhiYuanMainGroupModel } from './ZhiYuanMainGroupModel'
 
-const FIELDS: FieldTable = [
+const HEAD: FieldTable = [
   ['id', 'int'],
   ['firstKm', 'text'],
   ['length', 'text'],
@@ -21,7 +26,8 @@ const FIELDS: FieldTable = [
   ['spFxk', 'text'],
   ['spInfo', 'text'],
   ['spInfoShow', 'text'],
-  ['spNameBiaozhun', 'text'],
+]
+const MIDDLE: FieldTable = [
   ['spSxk', 'text'],
   ['spType', 'text'],
   ['spXuanke', 'text'],
@@ -46,6 +52,8 @@ const FIELDS: FieldTable = [
   ['schoolMajorCount', 'text'],
   ['minSection', 'text'],
   ['enrollYearScore', 'text'],
+]
+const TAIL: FieldTable = [
   ['lastYear', 'text'],
   ['lastYearMedian', 'text'],
   ['lastYearMedianScore', 'text'],
@@ -59,13 +67,9 @@ const FIELDS: FieldTable = [
   ['typeName', 'text'],
 ]
 
-/** Read but never written back. */
-const READ_ONLY = new Set(['spNameBiaozhun'])
-const WRITTEN = FIELDS.filter(([key]) => !READ_ONLY.has(key))
-
 /**
- * One row of an enrollment plan: a school, one of its major groups or one major, with its
- * plan figures, subject requirements and admission lines. Every field may be empty.
+ * One row of an enrollment plan: a school, one of its major groups or one major, with plan
+ * numbers, history and the server's admission advice.
  */
 export class EnrollmentPlanModel {
   id: number | null = null
@@ -87,6 +91,7 @@ export class EnrollmentPlanModel {
   spFxk: string | null = null
   spInfo: string | null = null
   spInfoShow: string | null = null
+  /** Read only: the part of `spname` after it is shown as a note. */
   spNameBiaozhun: string | null = null
   spSxk: string | null = null
   spType: string | null = null
@@ -112,6 +117,10 @@ export class EnrollmentPlanModel {
   schoolMajorCount: string | null = null
   minSection: string | null = null
   enrollYearScore: string | null = null
+  branchScoreList: BranchScoreYear[] | null = null
+  schoolScoreList: BranchScoreYear[] | null = null
+  lastYearMajorLine: MajorLineModel | null = null
+  lastTwoYearMajorLine: MajorLineModel | null = null
   lastYear: string | null = null
   lastYearMedian: string | null = null
   lastYearMedianScore: string | null = null
@@ -123,12 +132,35 @@ export class EnrollmentPlanModel {
   schoolLogo: string | null = null
   cityName: string | null = null
   typeName: string | null = null
+  /** The wish of the current table that holds this row; set at run time. */
+  bindZhiYuanGroup: ZhiYuanMainGroupModel | null = null
+  /** The wishes of the current table that hold the same school, outside group mode. */
+  bindSchoolZhiYuanGroup: ZhiYuanMainGroupModel[] | null = null
 
   static fromJson(json: Json): EnrollmentPlanModel {
-    return readFields(new EnrollmentPlanModel(), json, FIELDS)
+    const m = readFields(new EnrollmentPlanModel(), json, HEAD)
+    m.spNameBiaozhun = readText(json, 'spNameBiaozhun')
+    readFields(m, json, MIDDLE)
+    m.branchScoreList = readList(json, 'branchScoreList', BranchScoreYear.fromJson)
+    m.schoolScoreList = readList(json, 'schoolScoreList', BranchScoreYear.fromJson)
+    m.lastYearMajorLine = readRecord(json, 'lastYearMajorLine', MajorLineModel.fromJson)
+    m.lastTwoYearMajorLine = readRecord(json, 'lastTwoYearMajorLine', MajorLineModel.fromJson)
+    readFields(m, json, TAIL)
+    m.bindZhiYuanGroup = readRecord(json, 'bindZhiYuanGroup', ZhiYuanMainGroupModel.fromJson)
+    m.bindSchoolZhiYuanGroup = readList(json, 'bindSchoolZhiYuanGroup', ZhiYuanMainGroupModel.fromJson)
+    return m
   }
 
   toJson(): Json {
-    return writeFields(this, WRITTEN)
+    const out = writeFields(this, HEAD)
+    Object.assign(out, writeFields(this, MIDDLE))
+    putRecords(out, 'branchScoreList', this.branchScoreList)
+    putRecords(out, 'schoolScoreList', this.schoolScoreList)
+    putRecords(out, 'lastYearMajorLine', this.lastYearMajorLine)
+    putRecords(out, 'lastTwoYearMajorLine', this.lastTwoYearMajorLine)
+    Object.assign(out, writeFields(this, TAIL))
+    putRecords(out, 'bindZhiYuanGroup', this.bindZhiYuanGroup)
+    putRecords(out, 'bindSchoolZhiYuanGroup', this.bindSchoolZhiYuanGroup)
+    return out
   }
 }

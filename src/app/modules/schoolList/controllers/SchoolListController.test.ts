@@ -165,6 +165,20 @@ describe('SchoolListController and the user', () => {
     expect(standIn.callsTo(LIST).length).toBe(count + 1)
   })
 
+  it('sees a profile change after one made before the list existed', async () => {
+    registry.register(ZhiYuanController, () => new ZhiYuanController())
+    registry.register(UserController, () => new UserController())
+    const user = registry.find(UserController)
+    user.updateListeningState(true)
+    const c = make()
+    await settled(c)
+    expect(standIn.callsTo(LIST)).toHaveLength(1)
+    user.updateListeningState(true)
+    await nextTick()
+    await settled(c)
+    expect(standIn.callsTo(LIST)).toHaveLength(2)
+  })
+
   it('takes the keyword of the route it was opened with', async () => {
     registry.register(ZhiYuanController, () => new ZhiYuanController())
     const c = new SchoolListController()
@@ -205,8 +219,12 @@ describe('HotSchoolController', () => {
     expect(c.schoolList.value).toHaveLength(15)
   })
 
-  it('leaves the list empty when no answer comes', async () => {
-    standIn.fault('mobile/school/hotList', { kind: 'http500' })
+  it.each([
+    ['no answer comes', { kind: 'http500' } as const],
+    ['the answer has no rows', { kind: 'code500', msg: '服务繁忙' } as const],
+    ['a row cannot be read', { kind: 'wrongType', field: 'rows', value: [{ id: '3001' }] } as const],
+  ])('leaves the list empty when %s', async (_what, fault) => {
+    standIn.fault('mobile/school/hotList', fault)
     const c = new HotSchoolController()
     await c.getSchoolListData()
     expect(c.schoolList.value).toEqual([])

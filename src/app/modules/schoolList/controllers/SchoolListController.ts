@@ -171,6 +171,9 @@ export class SchoolListController extends Controller implements FilterTarget {
     this.loginKnown = UserServices.getUserLoginState().then((login) => {
       this.lastLoginState = login
     })
+    // A profile change made before the list existed is in its first page already; the flag
+    // must be down, or the next change would not be seen rising.
+    user.schoolListListening.value = false
     watch(user.schoolListListening, (on) => {
       if (!on) return
       user.schoolListListening.value = false

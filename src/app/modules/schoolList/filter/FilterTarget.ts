@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import { provinceLabels } from './citySelection'
-import type { ChoiceMap, FilterGroupKey } from './filterGroups'
+import { chosen, type ChoiceMap, type FilterGroupKey } from './filterGroups'
 
 /**
  * What the filter bar, the panel and the city selector need of a screen's controller: the
@@ -21,6 +21,11 @@ export interface FilterTarget {
 /** The controller's committed map of each group. */
 export function committedMaps(t: FilterTarget): Record<FilterGroupKey, Ref<ChoiceMap>> {
   return { levels: t.selectedLevels, natures: t.selectedNatures, features: t.selectedFeatures, types: t.selectedTypes }
+}
+
+/** The ticks the controller sends now, over all groups. */
+export function committedCount(t: FilterTarget): number {
+  return Object.values(committedMaps(t)).reduce((n, m) => n + chosen(m.value).length, 0)
 }
 
 /** The province whose cities the selector shows: the first of the tree until one is tapped. */
