@@ -47,7 +47,7 @@ test.describe('the introduction page', () => {
     const intro = top(page).getByTestId('introduction')
     await expect(intro).toContainText('点击领取奖学金')
     expect(await intro.evaluate((el) => [...el.querySelectorAll('*')].some((n) => [...n.attributes].some((a) => a.name.startsWith('on'))))).toBe(false)
-    await expect(intro.locator('script, iframe')).toHaveCount(0)
+    await expect(intro.locator('script, iframe, a[href^="javascript" i]')).toHaveCount(0)
     await intro.getByText('点击领取奖学金').click()
     await expect(page.locator('[data-top-page][data-route="/school-infor-detail"]')).toBeVisible()
     await page.waitForTimeout(300)
