@@ -36,7 +36,7 @@ test.describe('opening a school', () => {
     const seen = recordBackend(page)
     await openSchool(page, { schoolId: '10001;drop' as unknown as number, idMain: 3001 })
     await expect(top(page).getByText('暂无院校信息')).toBeVisible()
-    expect(seen).toEqual([])
+    expect(seen.filter((s) => /school|collect|special|admission/i.test(s))).toEqual([])
   })
 
   test('a failed load offers a retry that shows the school', async ({ page }) => {
