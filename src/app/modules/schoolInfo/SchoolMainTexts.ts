@@ -16,6 +16,7 @@ export const SchoolMainTexts = {
   noPhonePermission: '电话权限未授权',
   copied: '已复制',
   copiedDetail: '内容已复制到剪贴板',
+  copyFailed: '复制失败',
   dialTitle: '提示',
   dialText: '本操作将申请获取您的电话拨号权限，是否继续？',
   dialConfirm: '去联系',

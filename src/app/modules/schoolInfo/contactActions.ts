@@ -20,6 +20,6 @@ export const contactActions = {
 
   async copy(entry: string): Promise<void> {
     if (await PlatformServices.copy(entry)) ui.snack(`${T.copied}\n${T.copiedDetail}`, 1500)
-    else ui.error('复制失败')
+    else ui.error(T.copyFailed)
   },
 }
