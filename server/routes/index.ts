@@ -3,11 +3,13 @@ import { areaTreeRoutes } from './areaTree'
 import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
+import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
 import type { Services } from './types'
+import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, schoolRoutes, schoolInfoRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, zhiyuanTableRoutes, enrollmentPlanRoutes, schoolRoutes, schoolInfoRoutes]
