@@ -6,6 +6,7 @@ import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
+import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
 import { shopRoutes } from './shop'
 import { specialRoutes } from './special'
@@ -25,6 +26,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   zhiyuanTableRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
+  schoolInfoRoutes,
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
