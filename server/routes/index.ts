@@ -2,6 +2,7 @@ import { accountRoutes } from './account'
 import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
+import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { scoreLinesRoutes } from './scoreLines'
 import { specialRoutes } from './special'
@@ -9,4 +10,4 @@ import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, specialRoutes, subjectSelectRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, specialRoutes, subjectSelectRoutes, mbtiRoutes]
