@@ -69,7 +69,8 @@ export class MbtiTestController extends Controller {
     const stored = userId ? await Storage.getData(progressKey(bank, userId)) : undefined
     const questions = typeof stored === 'string' && stored !== '' ? readProgress(stored) : undefined
     if (bank !== this.currentBankKey.value) return
-    if (questions) {
+    // A bank without questions is no progress: the bank is fetched instead.
+    if (questions?.length) {
       this.groupedQuestions.value = questions
       this.totalQuestions.value = questions.length
       return
@@ -95,10 +96,13 @@ export class MbtiTestController extends Controller {
     void this._saveQuestions()
   }
 
+  /** Writes what is on hand now: a bank switched to meanwhile must not receive this bank's answers. */
   async _saveQuestions(): Promise<void> {
+    const bank = this.currentBankKey.value
+    const progress = writeProgress(this.groupedQuestions.value)
     const userId = await UserServices.getUserId()
     if (!userId) return
-    await Storage.setData(progressKey(this.currentBankKey.value, userId), writeProgress(this.groupedQuestions.value)).catch(() => undefined)
+    await Storage.setData(progressKey(bank, userId), progress).catch(() => undefined)
   }
 
   selectOption(option: string): void {
