@@ -70,3 +70,16 @@ export async function saveIntjResult(page: Page): Promise<void> {
   const saved = await (await page.request.post(`/backend/mobile/mbti/saveResult`, { data: { accessToken, questionBankKey: bank, mbtiJson: JSON.stringify({ userAnswerlist }) } })).json()
   expect(saved.code).toBe(200)
 }
+
+/** A new launch of the app with what it stored kept, as after closing and reopening it. */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload()
+  await page.getByRole('button', { name: /跳过/ }).click()
+  await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
+}
+
+/** The answer letter marked on the question on screen, or null. */
+export async function marked(page: Page): Promise<string | null> {
+  for (const letter of ['A', 'B'] as const) if ((await mbti.option(page, letter).getAttribute('aria-pressed')) === 'true') return letter
+  return null
+}

@@ -1,4 +1,4 @@
-import { shallowRef, triggerRef } from 'vue'
+import { shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { judge, NETWORK_ERROR } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
@@ -106,10 +106,12 @@ export class MbtiTestController extends Controller {
   }
 
   selectOption(option: string): void {
-    const question = this.groupedQuestions.value[this.currentIndex.value]
+    const index = this.currentIndex.value
+    const question = this.groupedQuestions.value[index]
     if (!question) return
     for (const row of question) row.selectedOption = option
-    triggerRef(this.groupedQuestions)
+    // A new list with a new question in it, so that views holding the question see the change.
+    this.groupedQuestions.value = this.groupedQuestions.value.map((q, i) => (i === index ? [...q] : q))
     void this._saveQuestions()
   }
 
@@ -125,7 +127,7 @@ export class MbtiTestController extends Controller {
   resetTest(): void {
     this.currentIndex.value = 0
     for (const question of this.groupedQuestions.value) for (const row of question) row.selectedOption = null
-    triggerRef(this.groupedQuestions)
+    this.groupedQuestions.value = this.groupedQuestions.value.map((q) => [...q])
     void this._saveQuestions()
   }
 
