@@ -1,6 +1,6 @@
-import { countRequests } from './accountHelpers'
+import { countRequests, expectToast } from './accountHelpers'
 import { expect, test } from './fixtures'
-import { top } from './helpers'
+import { launchToTabs, top } from './helpers'
 import { BANK_PATH, mbti, startTest } from './mbtiPage'
 import { launchSignedIn } from './session'
 
@@ -28,4 +28,14 @@ test('the professional edition opens its own 93 questions', async ({ page }) => 
   await expect(top(page).getByRole('button', { name: /93题 约18分钟/ })).toHaveAttribute('aria-pressed', 'true')
   await startTest(page)
   await expect(mbti.progress(page)).toHaveText('1 / 93')
+})
+
+test('without a sign-in the test page only asks to sign in first', async ({ page }) => {
+  await launchToTabs(page)
+  const bankRequests = countRequests(page, BANK_PATH)
+  await mbti.open(page)
+  await mbti.button(page, '开始测试').click()
+  await expectToast(page, '请先登录')
+  await expect(mbti.progress(page)).toHaveCount(0)
+  expect(bankRequests()).toBe(0)
 })
