@@ -41,7 +41,7 @@ export function typePictureSvg(code: string): string {
       : `<path d="M100 152 l-14 -14 a8 8 0 0 1 14 -11 a8 8 0 0 1 14 11z" fill="#fff"/>`
   // Judging stands on a straight line, perceiving on a wave.
   const ground = jp === 'J' ? `<path d="M36 186 H164" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>` : `<path d="M36 186 q16 -10 32 0 t32 0 t32 0 t32 0" fill="none" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>`
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 240" role="img"><rect x="4" y="4" width="192" height="232" rx="28" fill="${bg}"/>${mind}<circle cx="100" cy="72" r="30" fill="${soft}"/><circle cx="100" cy="72" r="22" fill="#fff" opacity="0.55"/><path d="M64 178 V128 a36 30 0 0 1 72 0 V178z" fill="${ink}"/><path d="${arms}" stroke="${ink}" stroke-width="12" stroke-linecap="round"/>${chest}${ground}<text x="100" y="222" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" font-weight="700" letter-spacing="3" fill="${ink}">${code}</text></svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 240" role="img"><rect x="4" y="4" width="192" height="232" rx="28" fill="${bg}"/><circle cx="100" cy="72" r="30" fill="${soft}"/><circle cx="100" cy="72" r="22" fill="#fff" opacity="0.55"/>${mind}<path d="M64 178 V128 a36 30 0 0 1 72 0 V178z" fill="${ink}"/><path d="${arms}" stroke="${ink}" stroke-width="12" stroke-linecap="round"/>${chest}${ground}<text x="100" y="222" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" font-weight="700" letter-spacing="3" fill="${ink}">${code}</text></svg>`
 }
 
 export function typePicture(code: string): string {
