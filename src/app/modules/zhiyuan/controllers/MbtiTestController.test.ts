@@ -58,6 +58,7 @@ describe('loading a bank', () => {
   it('switching to the other edition keeps each edition’s stored answers', async () => {
     const c = await started()
     c.selectOption('A')
+    c.currentIndex.value = 29
     await c.initQuestion(MBTI_BANKS.professional)
     expect([c.totalQuestions.value, c.currentIndex.value]).toEqual([93, 0])
     c.selectOption('B')
