@@ -8,6 +8,13 @@ import { between, seeded } from './random'
 
 export const MAX_SCORE = 750
 
+/** The full mark of a province's exam: 上海 and 海南 use scales of their own. */
+export function maxScoreOf(province: string): number {
+  if (province === '上海') return 660
+  if (province === '海南') return 900
+  return MAX_SCORE
+}
+
 export type SubjectGroup = '物理类' | '历史类' | '综合' | '理科' | '文科'
 
 const SCHEME_3_1_2 = [
@@ -61,19 +68,25 @@ function phi(x: number): number {
 
 const tables = new Map<string, Segment[]>()
 
-/** The table of a province and group, from the top score down to 0. */
-export function segmentTable(province: string, group: SubjectGroup, year = 2024): Segment[] {
-  const key = `${province}|${group}|${year}`
+/**
+ * The table of a province and group, from the top score down to 0. A `level` other than the
+ * province's main one gives a table of its own.
+ */
+export function segmentTable(province: string, group: SubjectGroup, year = 2024, level?: string): Segment[] {
+  const key = level ? `${province}|${group}|${year}|${level}` : `${province}|${group}|${year}`
   const cached = tables.get(key)
   if (cached) return cached
   const rand = seeded(seedOf(key))
   const arts = group === '历史类' || group === '文科'
+  const max = maxScoreOf(province)
+  const scale = max / MAX_SCORE
   const candidates = between(rand, 20_000, 260_000) * (arts ? 0.6 : 1)
-  const mean = between(rand, 410, 460)
-  const spread = between(rand, 70, 90)
+  // A short scale keeps the spread and the lead of the strongest candidates of a long one.
+  const mean = between(rand, 410, 460) * scale + (scale < 1 ? 25 : 0)
+  const spread = between(rand, 70, 90) * Math.max(scale, 1)
   const rows: Segment[] = []
   let total = 0
-  for (let score = MAX_SCORE; score >= 0; score--) {
+  for (let score = max; score >= 0; score--) {
     const share = phi((score + 0.5 - mean) / spread) - phi((score - 0.5 - mean) / spread)
     const count = Math.round(candidates * share * (0.9 + rand() * 0.2))
     total += count
@@ -86,8 +99,9 @@ export function segmentTable(province: string, group: SubjectGroup, year = 2024)
 /** The rank of a whole-number score, or undefined when the province or subjects have no table. */
 export function rankOf(province: string, spInfo: string, score: number, year?: number): number | undefined {
   const group = subjectGroupOf(province, spInfo)
-  if (!group || !Number.isInteger(score) || score < 0 || score > MAX_SCORE) return undefined
-  const row = segmentTable(province, group, year)[MAX_SCORE - score]
+  const max = maxScoreOf(province)
+  if (!group || !Number.isInteger(score) || score < 0 || score > max) return undefined
+  const row = segmentTable(province, group, year)[max - score]
   // Nobody above a top score still makes its holder first.
   return Math.max(1, row.total)
 }

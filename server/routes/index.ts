@@ -1,13 +1,16 @@
 import { accountRoutes } from './account'
+import { areaTreeRoutes } from './areaTree'
 import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
+import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { scoreLinesRoutes } from './scoreLines'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
+import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, specialRoutes, subjectSelectRoutes, mbtiRoutes]
+export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, zhiyuanTableRoutes, enrollmentPlanRoutes, specialRoutes, subjectSelectRoutes, mbtiRoutes]

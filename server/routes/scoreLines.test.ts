@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
-import { MAX_SCORE, segmentTable, subjectGroupsOf } from '../data/scoreSegments'
+import { MAX_SCORE, maxScoreOf, segmentTable, subjectGroupsOf } from '../data/scoreSegments'
+import { segmentRows } from '../data/segmentTables'
+
+async function get(path: string) {
+  const { app } = createStandIn()
+  const res = await app.fetch(new Request(`http://stand-in/backend/${path}`))
+  return (await res.json()) as { code: number; rows: Record<string, unknown>[] }
+}
 
 async function matchRank(body: Record<string, unknown>) {
   const { app } = createStandIn()
@@ -66,5 +73,45 @@ describe('POST /mobile/onePointLine/matchRank', () => {
     ['an unknown province', { localProvinceName: '火星', spInfo: '物化生', score: '580' }, '暂无该地区与选科的位次数据'],
   ])('fails with %s', async (_name, body, msg) => {
     expect(await matchRank(body)).toEqual({ code: 500, msg })
+  })
+})
+
+describe('score-segment and control-line endpoints', () => {
+  it.each([
+    ['北京', '综合', 750],
+    ['上海', '综合', 660],
+    ['海南', '综合', 900],
+  ])('%s tables run down its own scale from a top band, every rank counted once', (province, group, max) => {
+    expect(maxScoreOf(province)).toBe(max)
+    const rows = segmentRows(province, '2023', group, '专科批')!
+    expect(rows[0].score).toMatch(new RegExp(`^\\d+-${max}$`))
+    let total = 0
+    for (const row of rows) {
+      total += Number(row.num)
+      expect(row.total).toBe(String(total))
+      expect(row.rankRange).toBe(`${total - Number(row.num) + 1}-${total}`)
+    }
+  })
+
+  it('offers four-level entries and answers the rows and the equivalent scores of the other years', async () => {
+    const dic = await get('mobile/onePointLine/dic?pageNum=1&pageSize=9999')
+    const entries = dic.rows[0].dropdownList as string[]
+    expect(entries[0]).toBe('北京_2024_综合_本科批')
+    expect(entries.every((e) => e.split('_').length === 4)).toBe(true)
+    expect(entries).toEqual(expect.arrayContaining(['上海_2022_综合_专科批', '海南_2023_综合_本科批']))
+    const q = 'localProvinceName=%E6%B5%B7%E5%8D%97&year=2024&subjectName=%E7%BB%BC%E5%90%88&levelName=%E6%9C%AC%E7%A7%91%E6%89%B9'
+    const rows = await get(`mobile/onePointLine/fenDuanList?${q}&pageNum=1&pageSize=9999`)
+    expect(rows.rows[0].score).toMatch(/-900$/)
+    const same = await get(`mobile/onePointLine/tongWeiFen?${q}&rankNumber=5000&pageNum=1&pageSize=9999`)
+    expect(same.rows.map((r) => r.year)).toEqual(['2023', '2022'])
+  })
+
+  it('answers control lines with art and sports lines without a rank, and five years of points per line', async () => {
+    const list = await get('mobile/VarnelProvinceLine/list?province=%E6%B5%B7%E5%8D%97&year=2024&typeName=%E7%BB%BC%E5%90%88&pageNum=1&pageSize=9999')
+    const { provinceLines, provinceLinePoints } = list.rows[0] as { provinceLines: Record<string, string>[]; provinceLinePoints: { score: number; year: number; name: string }[] }
+    expect(provinceLines.filter((l) => l.scoreSection === '').map((l) => l.name)).toEqual(['艺术类本科批', '体育类本科批'])
+    expect(new Set(provinceLinePoints.map((p) => p.year))).toEqual(new Set([2024, 2023, 2022, 2021, 2020]))
+    expect(Math.max(...provinceLinePoints.map((p) => p.score))).toBeGreaterThan(600)
+    expect((await get('mobile/VarnelProvinceLine/list?province=x&year=2024&typeName=y')).rows).toEqual([])
   })
 })

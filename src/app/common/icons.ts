@@ -13,6 +13,8 @@ export const ICONFONT: Record<number, string> = {
   0xe613: 'description-o',
   0xe604: 'shield-o',
   0xe623: 'arrow-double-right',
+  // wish-list table
+  0xe635: 'orders-o',
   // the major card's report button
   0xe6f7: 'notes-o',
 }

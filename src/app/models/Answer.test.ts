@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { endsSession, judge, SESSION_EXPIRED, SESSION_TAKEN_OVER } from './Answer'
+import { endsSession, judge, readAnswer, SESSION_EXPIRED, SESSION_TAKEN_OVER } from './Answer'
 
 const answer = (data: unknown) => ({ status: 200, data })
 
@@ -35,5 +35,21 @@ describe('endsSession', () => {
 
   it('no answer never ends the session', () => {
     expect(endsSession(judge(undefined, SESSION_EXPIRED), SESSION_EXPIRED)).toBe(false)
+  })
+})
+
+describe('readAnswer', () => {
+  const rowsOf = (json: Record<string, unknown>) => {
+    if (!Array.isArray(json.rows)) throw new TypeError('rows')
+    return json.rows
+  }
+
+  it.each<[string, unknown, ReturnType<typeof readAnswer>]>([
+    ['a success that decodes', answer({ code: 200, rows: [1] }), { ok: true, value: [1] }],
+    ['a success that does not decode', answer({ code: 200, rows: 'x' }), { ok: false, msg: '网络服务异常' }],
+    ['a refusal', answer({ code: 500, msg: '系统繁忙', rows: [1] }), { ok: false, msg: '系统繁忙' }],
+    ['no answer', undefined, { ok: false, msg: '网络服务异常' }],
+  ])('%s', (_name, res, reading) => {
+    expect(readAnswer(res as never, rowsOf)).toMatchObject(reading)
   })
 })

@@ -43,3 +43,20 @@ export function judgeShop(res: HttpResponse | undefined, noAnswer = NETWORK_ERRO
   if (body.success === true) return { ok: true, body }
   return { ok: false, msg: typeof body.message === 'string' && body.message !== '' ? body.message : noAnswer, answered: true }
 }
+
+/** An answer read into a model, or the text that tells the user why it could not be. */
+export type Reading<T> = { ok: true; value: T } | { ok: false; msg: string }
+
+/**
+ * A successful answer's body read by `fromJson`; a refusal gives the server's `msg`, no answer
+ * or a body that does not decode gives `noAnswer`.
+ */
+export function readAnswer<T>(res: HttpResponse | undefined, fromJson: (json: Json) => T, noAnswer = NETWORK_ERROR): Reading<T> {
+  const verdict = judge(res, noAnswer)
+  if (!verdict.ok) return verdict
+  try {
+    return { ok: true, value: fromJson(verdict.body) }
+  } catch {
+    return { ok: false, msg: noAnswer }
+  }
+}

@@ -3,6 +3,7 @@ import { registry } from '@/app/core/registry'
 import { TabsController } from '../controllers/TabsController'
 import { HomeController } from '@/app/modules/home/controllers/HomeController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 
@@ -12,6 +13,7 @@ export class TabsBinding implements Binding {
     registry.register(TabsController, () => new TabsController())
     registry.register(HomeController, () => new HomeController())
     registry.register(ZhiYuanController, () => new ZhiYuanController())
+    registry.register(RecruitSelectController, () => new RecruitSelectController())
     registry.register(GiveController, () => new GiveController())
     registry.register(UserController, () => new UserController())
   }

@@ -7,7 +7,7 @@ import { ZhiYuanLimitListModel } from '@/app/models/zhiyuan/ZhiYuanLimitListMode
 import type { ZhiYuanLimitModel } from '@/app/models/zhiyuan/ZhiYuanLimitModel'
 
 /** Limits are few per province; one page holds them all. */
-const LIMIT_PAGE_SIZE = 9999
+export const LIMIT_PAGE_SIZE = 9999
 
 /** The volunteer main tab's controller. */
 export class ZhiYuanController extends Controller {

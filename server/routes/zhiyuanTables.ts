@@ -1,0 +1,55 @@
+import { accountOf } from '../auth'
+import { backend, body, text } from '../envelope'
+import type { StandInState } from '../state'
+import type { Services } from './types'
+
+/** A saved wish-list table as the stand-in keeps it: the record the app receives. */
+export type TableRecord = Record<string, unknown> & { id: number; userId: string; isDefault: string }
+
+/** Every user's saved tables, by user id. */
+export function tablesOf(state: StandInState, userId: string): TableRecord[] {
+  const all = state.bag('zhiyuanTables', () => new Map<string, TableRecord[]>())
+  let mine = all.get(userId)
+  if (!mine) all.set(userId, (mine = []))
+  return mine
+}
+
+/** The current table and which saved table is the default. */
+export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
+  b.get('/mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan', (c) => {
+    const account = accountOf(state, c)
+    if (!account) return backend.fail(c, '登录状态已失效！')
+    const id = Number(c.req.query('id') ?? 0)
+    const province = c.req.query('localProvinceName') ?? ''
+    const batch = c.req.query('localBatchName')
+    const tables = tablesOf(state, account.userId)
+    const found =
+      id > 0
+        ? tables.find((t) => t.id === id)
+        : tables.find((t) => t.isDefault === 'Y' && t.localProvinceName === province && (!batch || t.localBatchName === batch))
+    return backend.rows(c, found ? [found] : [])
+  })
+
+  b.post('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', async (c) => {
+    const data = await body(c)
+    const account = accountOf(state, c, data)
+    if (!account) return backend.fail(c, '登录状态已失效！')
+    const tables = tablesOf(state, account.userId)
+    const chosen = tables.find((t) => t.id === Number(data.id))
+    if (!chosen) return backend.fail(c, '志愿表不存在')
+    for (const t of tables) if (t.localProvinceName === chosen.localProvinceName) t.isDefault = t === chosen ? 'Y' : 'N'
+    return backend.ok(c)
+  })
+
+  b.post('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuan', async (c) => {
+    const data = await body(c)
+    const account = accountOf(state, c, data)
+    if (!account) return backend.fail(c, '登录状态已失效！')
+    const province = text(data.localProvinceName)
+    if (!province) return backend.fail(c, '参数错误')
+    const tables = tablesOf(state, account.userId).filter((t) => t.localProvinceName === province)
+    const chosen = tables.findLast((t) => t.localBatchName === text(data.localBatchName) && t.score === text(data.score))
+    if (chosen) for (const t of tables) t.isDefault = t === chosen ? 'Y' : 'N'
+    return backend.ok(c)
+  })
+}

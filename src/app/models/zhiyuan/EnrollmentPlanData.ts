@@ -1,0 +1,12 @@
+/** A display row of a school's enrollment plan. */
+export class EnrollmentPlanData {
+  constructor(
+    public majorName: string,
+    /** The major's own requirement, or the group's when it has none. */
+    public subjectRequirement: string,
+    public studyLength: string,
+    public tuitionText: string,
+    public planCount: string,
+    public groupName: string,
+  ) {}
+}

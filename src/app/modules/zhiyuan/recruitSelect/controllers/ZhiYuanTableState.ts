@@ -1,0 +1,199 @@
+import { ref, shallowRef, triggerRef } from 'vue'
+import { debugLog } from '@/app/common/config'
+import { judge } from '@/app/models/Answer'
+import { isMap } from '@/app/models/json'
+import { MessageModel } from '@/app/models/MessageModel'
+import { ZhiYuanLimitListModel } from '@/app/models/zhiyuan/ZhiYuanLimitListModel'
+import { ZhiYuanLimitModel } from '@/app/models/zhiyuan/ZhiYuanLimitModel'
+import { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGroupModel'
+import { ZhiYuanMainListModel } from '@/app/models/zhiyuan/ZhiYuanMainListModel'
+import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
+import { LIMIT_PAGE_SIZE } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import type { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { UserServices } from '@/app/services/UserServices'
+import { query } from '@/app/services/url'
+import { storedCandidate, wholeNumber, type StoredCandidate } from './storedCandidate'
+import { calculateAdvisePercentages, genZhiyuanKey, isGroupMode, slotLabels } from './tableRules'
+
+/** One entry of the batch selector. */
+export interface BatchOption {
+  label: string
+  value: string
+  disabled: boolean
+  selected: boolean
+}
+
+const UNKNOWN_BATCH = '未知批次'
+const NOT_SIGNED_IN = '非法操作，请先登录'
+const TABLE_PATH = '/mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan'
+
+/** The user's current wish-list table and the limits of the province's batches. */
+export class ZhiYuanTableState {
+  readonly zhiYuanMain = shallowRef(new ZhiYuanMainModel())
+  readonly zhiYuanLimit = shallowRef(new ZhiYuanLimitModel())
+  readonly zhiYuanLimitList = shallowRef<ZhiYuanLimitModel[]>([])
+  readonly batchOptions = shallowRef<BatchOption[]>([])
+  readonly groupMode = ref(true)
+  readonly zhiYuanPageNum = 1
+  readonly zhiYuanPageSize = 9999
+
+  constructor(private readonly client: MicroservicesClient) {}
+
+  /** Tells the table's readers that it changed in place. */
+  notifyTable(): void {
+    triggerRef(this.zhiYuanMain)
+  }
+
+  /**
+   * The batch the recommendation queries are for: the current limit's, or the profile's while no
+   * limit is chosen yet, so that the first pages asked for at start-up are of the same batch as
+   * the later ones.
+   */
+  recommendBatch(user: StoredCandidate): string | null {
+    return this.zhiYuanLimit.value.localBatchName || user.localBatchName
+  }
+
+  /** Loads the limits of the stored user's province and picks the one of `localBatchName`. */
+  async getZhiYuanLimit(localBatchName: string): Promise<void> {
+    this.zhiYuanLimitList.value = []
+    this.batchOptions.value = []
+    this.zhiYuanLimit.value = new ZhiYuanLimitModel()
+    const user = await storedCandidate()
+    if (!user) return
+    // Every batch of the province comes in one page.
+    const res = await this.client.get(
+      `/mobile/VarnelUserZhiyuanLimit/list?${query({ localProvinceName: user.localProvinceName, pageNum: 1, pageSize: LIMIT_PAGE_SIZE })}`,
+    )
+    if (!res || !isMap(res.data)) return
+    const rows = ZhiYuanLimitListModel.fromJson(res.data).rows
+    if (!rows || rows.length === 0) return
+    // Without a batch asked for, the table's batch, else the one of the user's profile.
+    const wanted = localBatchName || this.zhiYuanMain.value.localBatchName || user.localBatchName || ''
+    const chosen = (wanted !== '' && rows.find((r) => r.localBatchName === wanted)) || rows[0]
+    this.zhiYuanLimitList.value = rows
+    this.zhiYuanLimit.value = chosen
+    this.batchOptions.value = rows.map((r) => {
+      const label = r.localBatchName ?? UNKNOWN_BATCH
+      return { label, value: label, disabled: false, selected: r === chosen }
+    })
+    // A table the server does not hold yet is only a frame for the current limit.
+    if (this.zhiYuanMain.value.id === null) this.startEmptyTable(user)
+  }
+
+  /**
+   * Loads the current table (or table `id` when above 0). A real "no table" answer starts a
+   * fresh empty one; no answer or a failure keeps the table on screen and gives the failure.
+   */
+  async getMatchZhiYuanMain(id: number): Promise<MessageModel> {
+    const token = await UserServices.getToken()
+    if (!token) return MessageModel.fail(NOT_SIGNED_IN)
+    const user = await storedCandidate()
+    if (!user) throw new Error('getMatchZhiYuanMain: no stored user')
+    const limitBatch = this.zhiYuanLimit.value.localBatchName
+    const batch = limitBatch && limitBatch.trim() !== '' ? limitBatch : user.localBatchName
+    debugLog(
+      `----------localBatchName----------: ${[user.localProvinceName, user.spInfo, user.score, user.rank, batch, id].join(', ')}`,
+    )
+    const res = await this.client.get(`${TABLE_PATH}?${this.tableQuery(token, user, batch, id)}`)
+    const verdict = judge(res)
+    if (!verdict.ok) return MessageModel.fail(verdict.msg)
+    const first = ZhiYuanMainListModel.fromJson(verdict.body).rows?.[0]
+    if (first) this.zhiYuanMain.value = first
+    else this.startEmptyTable(user)
+    this.applyShares()
+    this.groupMode.value = isGroupMode(user.localProvinceName, this.zhiYuanMain.value.localBatchName)
+    if (!this.groupMode.value) {
+      this.zhiYuanMain.value.zhiyuanItemList = slotLabels(this.zhiYuanMain.value.zhiyuanGroupList ?? [])
+      this.notifyTable()
+    }
+    return MessageModel.ok('')
+  }
+
+  /** Reloads the current table's content into the same object, after a reorder. */
+  async refreshZhiYuanMain(): Promise<void> {
+    const token = await UserServices.getToken()
+    if (!token) return
+    const user = await storedCandidate()
+    if (!user) throw new Error('refreshZhiYuanMain: no stored user')
+    const res = await this.client.get(`${TABLE_PATH}?${this.tableQuery(token, user, this.zhiYuanLimit.value.localBatchName, 0)}`)
+    const first = res && isMap(res.data) ? ZhiYuanMainListModel.fromJson(res.data).rows?.[0] : undefined
+    if (first) {
+      const t = this.zhiYuanMain.value
+      const keys = [
+        'id', 'userId', 'zhiyuanKey', 'localProvinceName', 'spInfo', 'score', 'rank', 'localBatchName', 'filledInZhiyuan',
+        'capacityZhiyuan', 'isDefault', 'chongProportion', 'wenProportion', 'baoProportion',
+      ] as const
+      for (const k of keys) (t as unknown as Record<string, unknown>)[k] = first[k]
+      t.zhiyuanDetailList = [...(first.zhiyuanDetailList ?? [])]
+      t.zhiyuanGroupList = [...(first.zhiyuanGroupList ?? [])]
+      this.notifyTable()
+    }
+    this.applyShares()
+  }
+
+  /** Recomputes the table's 冲 / 稳 / 保 shares from its wishes' advice words. */
+  applyShares(): void {
+    const t = this.zhiYuanMain.value
+    ;[t.chongProportion, t.wenProportion, t.baoProportion] = calculateAdvisePercentages(t.zhiyuanGroupList)
+    this.notifyTable()
+  }
+
+  setDefaultZhiYuanMain(id: number): Promise<MessageModel> {
+    return this.setDefault('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', (token) => ({ accessToken: token, id }))
+  }
+
+  setDefaultZhiYuan(table: ZhiYuanMainModel): Promise<MessageModel> {
+    return this.setDefault('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuan', (token) => ({
+      accessToken: token,
+      localProvinceName: table.localProvinceName,
+      score: table.score,
+      spInfo: table.spInfo,
+      localBatchName: table.localBatchName,
+    }))
+  }
+
+  /** Makes the limit of `batchName` current and marks it in the batch options. */
+  changeZhiYuanBatch(batchName: string): void {
+    this.zhiYuanLimit.value = this.zhiYuanLimitList.value.find((l) => l.localBatchName === batchName) ?? new ZhiYuanLimitModel()
+    this.batchOptions.value = this.batchOptions.value.map((o) => ({ ...o, disabled: false, selected: o.label === batchName }))
+  }
+
+  private async setDefault(path: string, data: (token: string) => Record<string, unknown>): Promise<MessageModel> {
+    const token = await UserServices.getToken()
+    const [user] = await UserServices.getUserInfo()
+    if (!token || !user) return MessageModel.fail(NOT_SIGNED_IN)
+    const verdict = judge(await this.client.post(path, { data: data(token) }))
+    return verdict.ok ? MessageModel.ok('默认志愿设置成功') : MessageModel.fail(verdict.msg)
+  }
+
+  private tableQuery(token: string, user: StoredCandidate, batch: string | null, id: number): string {
+    const params: Record<string, string | number | null> = {
+      accessToken: token,
+      localProvinceName: user.localProvinceName,
+      spInfo: user.spInfo,
+      score: wholeNumber(user.score),
+      pageNum: this.zhiYuanPageNum,
+      pageSize: this.zhiYuanPageSize,
+    }
+    if (batch) params.localBatchName = batch
+    if (id > 0) params.id = id
+    return query(params)
+  }
+
+  /** A new table without id or details: the current limit's frame with empty wishes. */
+  private startEmptyTable(user: StoredCandidate): void {
+    const limit = this.zhiYuanLimit.value
+    const t = new ZhiYuanMainModel()
+    t.zhiyuanKey = genZhiyuanKey()
+    t.capacityZhiyuan = limit.limitCount
+    t.filledInZhiyuan = 0
+    t.localBatchName = limit.localBatchName
+    t.localProvinceName = limit.localProvinceName
+    t.spInfo = user.spInfo
+    t.score = user.score
+    t.rank = user.rank
+    t.zhiyuanGroupList = limit.limitCount === null ? null : Array.from({ length: limit.limitCount }, () => new ZhiYuanMainGroupModel())
+    if (!isGroupMode(user.localProvinceName, t.localBatchName)) t.zhiyuanItemList = slotLabels(t.zhiyuanGroupList ?? [])
+    this.zhiYuanMain.value = t
+  }
+}
