@@ -6,6 +6,7 @@ import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
+import { schoolRoutes } from './school'
 import { scoreLinesRoutes } from './scoreLines'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
@@ -13,4 +14,18 @@ import type { Services } from './types'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, zhiyuanTableRoutes, enrollmentPlanRoutes, specialRoutes, subjectSelectRoutes, mbtiRoutes]
+export const routeGroups: ((s: Services) => void)[] = [
+  commonRoutes,
+  scoreLinesRoutes,
+  registerRoutes,
+  accountRoutes,
+  captchaRoutes,
+  collectRoutes,
+  areaTreeRoutes,
+  zhiyuanTableRoutes,
+  enrollmentPlanRoutes,
+  schoolRoutes,
+  specialRoutes,
+  subjectSelectRoutes,
+  mbtiRoutes,
+]

@@ -11,6 +11,8 @@ export interface ReceivedCall {
   method: string
   /** Path under the service, e.g. "/backend/app/auth/login". */
   path: string
+  /** The query string as sent, without "?". */
+  search: string
   authorization: string | undefined
   body: unknown
 }
@@ -40,7 +42,7 @@ export async function startStandIn(): Promise<RunningStandIn> {
     } catch {
       // Kept as text.
     }
-    calls.push({ method: req.method, path: new URL(req.url).pathname, authorization: req.headers.get('Authorization') ?? undefined, body })
+    calls.push({ method: req.method, path: new URL(req.url).pathname, search: new URL(req.url).search.slice(1), authorization: req.headers.get('Authorization') ?? undefined, body })
   })
   const { standIn } = running
   const base = running.root.slice(0, -1)

@@ -27,7 +27,9 @@ describe('SchoolListModel.fromJson', () => {
       [7, '清华大学', '1'],
       [8, '郑州大学', '2'],
     ])
-    expect(page.toJson()).toEqual(json)
+    const back = page.toJson()
+    expect(back).toMatchObject(json)
+    expect(Object.keys((back.rows as object[])[0])).toHaveLength(25)
   })
 
   it('keeps no row list when "rows" is absent, and leaves absent or null fields empty', () => {

@@ -6,6 +6,8 @@ import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanCont
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
+import { SchoolListController } from '@/app/modules/schoolList/controllers/SchoolListController'
+import { HotSchoolController } from '@/app/modules/schoolList/controllers/HotSchoolController'
 
 /** The controllers the tabs and the pages opened from them share, for as long as "/tabs" lives. */
 export class TabsBinding implements Binding {
@@ -15,6 +17,8 @@ export class TabsBinding implements Binding {
     registry.register(ZhiYuanController, () => new ZhiYuanController())
     registry.register(RecruitSelectController, () => new RecruitSelectController())
     registry.register(GiveController, () => new GiveController())
+    registry.register(HotSchoolController, () => new HotSchoolController())
+    registry.register(SchoolListController, () => new SchoolListController())
     registry.register(UserController, () => new UserController())
   }
 }

@@ -1,0 +1,20 @@
+/** Fixed texts of the school directory. */
+export const SchoolListTexts = {
+  searchHint: '输入院校名称',
+  signInFirst: '请先登录',
+  completeScoreFirst: '请先完善您的成绩信息',
+  noMore: '没有更多数据',
+  location: '位置',
+  filter: '筛选',
+  confirm: '确定',
+  reset: '重置',
+  resetAll: '重置所有筛选项',
+  chooseCity: '选择城市',
+  allCities: '全选',
+  confirmCities: '确认',
+  search: '搜索',
+  history: '搜索历史',
+  clearHistory: '确定要清空搜索历史吗?',
+  cleared: '确定删除',
+  cancel: '取消',
+} as const

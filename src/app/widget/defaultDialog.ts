@@ -1,0 +1,37 @@
+import { showConfirmDialog, type DialogOptions } from 'vant'
+import 'vant/es/dialog/style'
+
+/** A button of the confirmation dialog: its text and what it does; the dialog closes after it. */
+export interface DialogButton {
+  text: string
+  onPress?: () => void
+}
+
+/**
+ * Asks "您确定要删除吗?" before something is removed. Cancel comes first, confirm second; a tap
+ * on the backdrop closes the dialog without running either button. Resolves once it has closed.
+ */
+export function defaultDialog(cancel: DialogButton, confirm: DialogButton): Promise<void> {
+  return new Promise((resolve) => {
+    const options: DialogOptions & { onClickOverlay: () => void } = {
+      title: '提示信息!',
+      message: '您确定要删除吗?',
+      cancelButtonText: cancel.text,
+      confirmButtonText: confirm.text,
+      confirmButtonColor: '#ff7814',
+      closeOnClickOverlay: true,
+      transition: 'van-fade',
+      className: 'default-dialog',
+      // A closing by the backdrop reports no action through the dialog's own promise.
+      onClickOverlay: () => resolve(),
+    }
+    showConfirmDialog(options)
+      .then(
+        () => confirm.onPress?.(),
+        (action: unknown) => {
+          if (action === 'cancel') cancel.onPress?.()
+        },
+      )
+      .finally(() => resolve())
+  })
+}
