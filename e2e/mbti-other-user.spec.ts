@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures'
-import { answer, marked, mbti, progressKeys, relaunch, signInByCode, startTest } from './mbtiPage'
-import { launchSignedIn } from './session'
+import { answer, launchSettled, marked, mbti, progressKeys, relaunch, signInByCode, startTest } from './mbtiPage'
 
 test('the next user signed in on the phone starts from none of the first user’s answers', async ({ page }) => {
-  await launchSignedIn(page)
+  await launchSettled(page)
   await mbti.open(page)
   await startTest(page)
   await answer(page, ['B', 'B', 'A'])

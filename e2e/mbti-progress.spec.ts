@@ -1,10 +1,9 @@
 import { countRequests } from './accountHelpers'
 import { expect, test } from './fixtures'
-import { BANK_PATH, answer, marked, mbti, relaunch, startTest } from './mbtiPage'
-import { launchSignedIn } from './session'
+import { answer, BANK_PATH, launchSettled, marked, mbti, relaunch, startTest } from './mbtiPage'
 
 test('answers move on by a tap, show again on the way back and outlive a new launch', async ({ page }) => {
-  await launchSignedIn(page)
+  await launchSettled(page)
   await mbti.open(page)
   await startTest(page)
   await mbti.option(page, 'B').click()

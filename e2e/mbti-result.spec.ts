@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures'
 import { top } from './helpers'
-import { mbti, saveIntjResult } from './mbtiPage'
-import { launchSignedIn } from './session'
+import { launchSettled, mbti, saveIntjResult } from './mbtiPage'
 
 test('an INTJ result shows its picture, its four poles in green and the report in purple cards', async ({ page }) => {
-  await launchSignedIn(page)
+  await launchSettled(page)
   await saveIntjResult(page)
   await mbti.open(page)
   await mbti.button(page, '查看结果').click()

@@ -1,14 +1,14 @@
 import { expectToast } from './accountHelpers'
 import { expect, test, type Page } from './fixtures'
 import { fault, top } from './helpers'
-import { answer, marked, mbti, progressKeys, saveIntjResult, startTest } from './mbtiPage'
-import { launchSignedIn, storedToken } from './session'
+import { answer, launchSettled, marked, mbti, progressKeys, saveIntjResult, startTest } from './mbtiPage'
+import { storedToken } from './session'
 
 const DIALOG = '该操作会清空测试结果，并从第一题重新开始测试，是否确定？'
 
 /** Some answers in both editions and a result on the server, on the test page. */
 async function answeredWithResult(page: Page): Promise<void> {
-  await launchSignedIn(page)
+  await launchSettled(page)
   await mbti.open(page)
   await startTest(page)
   await answer(page, ['A', 'B'])
@@ -68,7 +68,7 @@ test('a retake offline says the questions could not be loaded', async ({ page })
 })
 
 test('重新测试 on a question clears the answers after asking, and leaves the result on the server', async ({ page }) => {
-  await launchSignedIn(page)
+  await launchSettled(page)
   await mbti.open(page)
   await top(page).getByRole('button', { name: /93题 约18分钟/ }).click()
   await startTest(page)

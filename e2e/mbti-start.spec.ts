@@ -1,11 +1,10 @@
 import { countRequests, expectToast } from './accountHelpers'
 import { expect, test } from './fixtures'
 import { launchToTabs, top } from './helpers'
-import { BANK_PATH, mbti, startTest } from './mbtiPage'
-import { launchSignedIn } from './session'
+import { BANK_PATH, launchSettled, mbti, startTest } from './mbtiPage'
 
 test('a signed-in user without a result starts the standard edition from one bank request', async ({ page }) => {
-  await launchSignedIn(page)
+  await launchSettled(page)
   const bankRequests = countRequests(page, BANK_PATH)
   await mbti.open(page)
   await expect(top(page).getByRole('heading', { name: '人格测试' })).toBeVisible()
@@ -22,7 +21,7 @@ test('a signed-in user without a result starts the standard edition from one ban
 })
 
 test('the professional edition opens its own 93 questions', async ({ page }) => {
-  await launchSignedIn(page)
+  await launchSettled(page)
   await mbti.open(page)
   await top(page).getByRole('button', { name: /93题 约18分钟/ }).click()
   await expect(top(page).getByRole('button', { name: /93题 约18分钟/ })).toHaveAttribute('aria-pressed', 'true')

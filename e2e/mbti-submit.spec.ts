@@ -1,11 +1,11 @@
 import { expectToast } from './accountHelpers'
 import { expect, test } from './fixtures'
 import { fault, stackOf, top } from './helpers'
-import { answer, marked, mbti, startTest } from './mbtiPage'
-import { launchSignedIn, storedToken } from './session'
+import { answer, launchSettled, marked, mbti, startTest } from './mbtiPage'
+import { storedToken } from './session'
 
 test('the last question submits; a refusal keeps the answers, success returns to the test page with the result', async ({ page }) => {
-  await launchSignedIn(page)
+  await launchSettled(page)
   await mbti.open(page)
   await startTest(page)
   const letters = Array.from({ length: 48 }, (_, i) => (i % 3 ? 'A' : 'B') as 'A' | 'B')

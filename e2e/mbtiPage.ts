@@ -1,5 +1,6 @@
 import { expect, type Page } from './fixtures'
 import { openRoute, top } from './helpers'
+import { launchSignedIn, storedToken } from './session'
 
 export const MBTI_ROUTE = '/mbti-test-page'
 export const BANK_PATH = '/mobile/mbti/listQuestionBank'
@@ -65,7 +66,7 @@ export async function saveIntjResult(page: Page): Promise<void> {
   const { rows } = (await (await page.request.get(`/backend${BANK_PATH}?questionBankKey=${encodeURIComponent(bank)}&pageNum=1&pageSize=9999`)).json()) as { rows: BankRow[] }
   const chosen = new Map<string, string>()
   for (const r of rows) if ([r.isIOption, r.isNOption, r.isTOption, r.isJOption].includes('1')) chosen.set(r.questionOrder, r.questionOption)
-  const accessToken = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.accessToken') ?? 'null') as string)
+  const accessToken = await storedToken(page)
   const userAnswerlist = [...chosen].map(([questionOrder, selectedOption]) => ({ questionOrder, selectedOption }))
   const saved = await (await page.request.post(`/backend/mobile/mbti/saveResult`, { data: { accessToken, questionBankKey: bank, mbtiJson: JSON.stringify({ userAnswerlist }) } })).json()
   expect(saved.code).toBe(200)
@@ -82,4 +83,15 @@ export async function relaunch(page: Page): Promise<void> {
 export async function marked(page: Page): Promise<string | null> {
   for (const letter of ['A', 'B'] as const) if ((await mbti.option(page, letter).getAttribute('aria-pressed')) === 'true') return letter
   return null
+}
+
+/**
+ * A signed-in launch once its automatic login has renewed the token: requests sent with the
+ * token of before would be refused as ended.
+ */
+export async function launchSettled(page: Page): Promise<void> {
+  const renewed = page.waitForResponse((r) => r.url().includes('/app/auth/autoLogin'))
+  await launchSignedIn(page)
+  const fresh = ((await (await renewed).json()) as { data?: { accessToken?: string } }).data?.accessToken
+  if (fresh) await expect.poll(() => storedToken(page)).toBe(fresh)
 }
