@@ -1,5 +1,6 @@
 import type { Context } from 'hono'
 import { accountOf, tokenOf } from '../auth'
+import { schoolBySchoolId } from '../data/schools'
 import { backend, body, pageOf as page, text } from '../envelope'
 import { specialByCode } from '../data/specials'
 import type { Account, StandInState } from '../state'
@@ -106,6 +107,28 @@ export function collectRoutes({ backend: b, state }: Services): void {
     if (!account) return backend.fail(c, '登录状态已失效！')
     const rows = collectionsOf(state, account.userId).news
     return backend.rows(c, page(rows, data.pageNum, data.pageSize), rows.length)
+  })
+
+  b.post('/mobile/collect/checkCollect', async (c) => {
+    const data = await body(c)
+    const actor = actorFor(state, c, text(data.userId), data)
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const schoolId = text(data.schoolId)
+    const found = collectionsOf(state, actor.userId).schools.filter((s) => String(s.schoolId) === schoolId)
+    return backend.rows(c, found, found.length)
+  })
+
+  b.post('/mobile/collect/insert', async (c) => {
+    const data = await body(c)
+    const actor = actorFor(state, c, text(data.userId), data)
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const schoolId = text(data.schoolId)
+    const school = schoolId && /^\d+$/.test(schoolId) ? schoolBySchoolId(Number(schoolId)) : undefined
+    if (!school) return backend.fail(c, '院校不存在')
+    const mine = collectionsOf(state, actor.userId)
+    if (mine.schools.some((s) => String(s.schoolId) === schoolId)) return backend.fail(c, '该院校已收藏')
+    mine.schools.unshift({ ...school })
+    return backend.ok(c, undefined, '收藏成功')
   })
 
   b.post('/mobile/collect/delete', async (c) => {

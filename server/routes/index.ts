@@ -7,7 +7,9 @@ import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
+import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
+import { shopRoutes } from './shop'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
@@ -25,7 +27,9 @@ export const routeGroups: ((s: Services) => void)[] = [
   zhiyuanTableRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
+  schoolInfoRoutes,
   specialRoutes,
   subjectSelectRoutes,
+  shopRoutes,
   mbtiRoutes,
 ]
