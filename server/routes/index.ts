@@ -4,6 +4,7 @@ import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
+import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
@@ -30,4 +31,5 @@ export const routeGroups: ((s: Services) => void)[] = [
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
+  mbtiRoutes,
 ]
