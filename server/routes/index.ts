@@ -5,6 +5,7 @@ import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { informationRoutes } from './information'
+import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
@@ -32,4 +33,5 @@ export const routeGroups: ((s: Services) => void)[] = [
   subjectSelectRoutes,
   shopRoutes,
   informationRoutes,
+  mbtiRoutes,
 ]
