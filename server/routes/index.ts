@@ -4,8 +4,11 @@ import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
+import { informationRoutes } from './information'
+import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
+import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
 import { shopRoutes } from './shop'
 import { shopOrderRoutes } from './shopOrders'
@@ -26,8 +29,11 @@ export const routeGroups: ((s: Services) => void)[] = [
   zhiyuanTableRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
+  schoolInfoRoutes,
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
   shopOrderRoutes,
+  informationRoutes,
+  mbtiRoutes,
 ]
