@@ -10,6 +10,7 @@ import { scoreLinesRoutes } from './scoreLines'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
+import { zhiyuanEditRoutes } from './zhiyuanEdits'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
@@ -22,6 +23,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   collectRoutes,
   areaTreeRoutes,
   zhiyuanTableRoutes,
+  zhiyuanEditRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
   specialRoutes,
