@@ -1,4 +1,4 @@
-import { ref, shallowRef, triggerRef, watch } from 'vue'
+import { ref, shallowRef, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { ScrollController } from '@/app/common/ScrollController'
@@ -48,7 +48,7 @@ export class RecruitSelectController extends Controller {
     table: this.table,
     bindGroup: () => this.bindGroup(),
     refreshLists: () => {
-      for (const t of [...this.paging.school, ...this.paging.major]) triggerRef(t.list)
+      for (const t of [...this.paging.school, ...this.paging.major]) t.redraw()
     },
   })
   readonly pageSize = 10
