@@ -1,9 +1,11 @@
 import type { Context } from 'hono'
 import { accountOf, tokenOf } from '../auth'
+import { schoolBySchoolId } from '../data/schools'
 import { backend, body, pageOf as page, text } from '../envelope'
 import { specialByCode } from '../data/specials'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
+import { COLLECTED_SAMPLE as NEWS } from '../data/news'
 
 /** Sample pictures of the collections, served by the stand-in itself. */
 const IMG = '/backend/sample-img/collect/'
@@ -24,12 +26,6 @@ const SPECIALS = [
   { name: '软件工程', limitYear: null, degree: '工学学士', salaryavg: '156000', spcode: '080902', boyRate: null, girlRate: null },
 ]
 
-const NEWS = [
-  { id: 9101, title: '2024年强基计划报名开始，这些高校首次加入', createTime: '2024-06-25 10:00:00', readCount: 999 },
-  { id: 9102, title: '填报志愿前必看：平行志愿的投档规则与常见误区解读', createTime: '2024-06-26 08:30:00', readCount: 1000 },
-  { id: 9103, title: '各省高考分数线陆续公布', createTime: '2024-06-27 19:45:12', readCount: 12345 },
-]
-
 interface Collections {
   schools: Record<string, unknown>[]
   specials: Record<string, unknown>[]
@@ -40,7 +36,7 @@ function sampleCollections(): Collections {
   return {
     schools: SCHOOLS.map((s) => ({ ...s, schoolLogo: `${IMG}school-${s.schoolId}.svg` })),
     specials: SPECIALS.map((s) => ({ ...s })),
-    news: NEWS.map((n) => ({ ...n, headerImage: `${IMG}news-${n.id}.svg` })),
+    news: NEWS.map((n) => ({ ...n, headerImage: `${IMG}news-${n.id}.svg`, collectId: `C${n.id}` })),
   }
 }
 
@@ -106,6 +102,28 @@ export function collectRoutes({ backend: b, state }: Services): void {
     if (!account) return backend.fail(c, '登录状态已失效！')
     const rows = collectionsOf(state, account.userId).news
     return backend.rows(c, page(rows, data.pageNum, data.pageSize), rows.length)
+  })
+
+  b.post('/mobile/collect/checkCollect', async (c) => {
+    const data = await body(c)
+    const actor = actorFor(state, c, text(data.userId), data)
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const schoolId = text(data.schoolId)
+    const found = collectionsOf(state, actor.userId).schools.filter((s) => String(s.schoolId) === schoolId)
+    return backend.rows(c, found, found.length)
+  })
+
+  b.post('/mobile/collect/insert', async (c) => {
+    const data = await body(c)
+    const actor = actorFor(state, c, text(data.userId), data)
+    if (typeof actor === 'string') return backend.fail(c, actor)
+    const schoolId = text(data.schoolId)
+    const school = schoolId && /^\d+$/.test(schoolId) ? schoolBySchoolId(Number(schoolId)) : undefined
+    if (!school) return backend.fail(c, '院校不存在')
+    const mine = collectionsOf(state, actor.userId)
+    if (mine.schools.some((s) => String(s.schoolId) === schoolId)) return backend.fail(c, '该院校已收藏')
+    mine.schools.unshift({ ...school })
+    return backend.ok(c, undefined, '收藏成功')
   })
 
   b.post('/mobile/collect/delete', async (c) => {

@@ -4,9 +4,13 @@ import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
+import { informationRoutes } from './information'
+import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
+import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
+import { shopRoutes } from './shop'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
@@ -26,6 +30,10 @@ export const routeGroups: ((s: Services) => void)[] = [
   zhiyuanEditRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
+  schoolInfoRoutes,
   specialRoutes,
   subjectSelectRoutes,
+  shopRoutes,
+  informationRoutes,
+  mbtiRoutes,
 ]

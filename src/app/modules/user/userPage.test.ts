@@ -5,6 +5,7 @@ import { ui } from '@/app/core/ui'
 import { UserModel } from '@/app/models/UserModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { UserController } from './controllers/UserController'
+import { WEB_PHONE_PERMISSION_KEY } from '@/app/services/PlatformServices'
 import { callCustomerService, openSignedIn, requestExpertService, UserPageTexts } from './userPage'
 
 vi.mock('@/app/core/ui', () => import('@/testing/quietUi'))
@@ -57,5 +58,22 @@ describe('user page actions', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click')
     await callCustomerService()
     expect(click).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['granted', null, 'tel:4008006160', 0],
+    ['refused', 'denied', undefined, 1],
+  ])('with the phone permission %s, the dialler gets %s', async (_what, stored, href, warnings) => {
+    if (stored) localStorage.setItem(WEB_PHONE_PERMISSION_KEY, stored)
+    vi.spyOn(ui, 'confirm').mockResolvedValue(true)
+    const warning = vi.spyOn(ui, 'warning')
+    const dialled: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      dialled.push(this.href)
+    })
+    await callCustomerService()
+    localStorage.removeItem(WEB_PHONE_PERMISSION_KEY)
+    expect(dialled[0]).toBe(href)
+    expect(warning.mock.calls.map((c) => c[0])).toEqual(warnings ? ['电话权限未授权'] : [])
   })
 })

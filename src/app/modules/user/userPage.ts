@@ -1,6 +1,7 @@
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import { AppRoutes } from '@/app/routes/AppRoutes'
+import { PlatformServices } from '@/app/services/PlatformServices'
 import type { UserController } from './controllers/UserController'
 
 export const UserPageTexts = {
@@ -50,22 +51,8 @@ export async function requestExpertService(user: UserController): Promise<void> 
   ui.info(`${user.userInfo.value.localProvinceName ?? ''}${UserPageTexts.seatsFull}`)
 }
 
-/**
- * Dialling needs no runtime permission where the app runs (the web view hands a "tel:"
- * address to the system dialler, which asks the user itself), so the request is granted.
- */
-async function requestPhonePermission(): Promise<boolean> {
-  return true
-}
-
 export async function callCustomerService(): Promise<void> {
   if (!(await ui.confirm(UserPageTexts.serviceTitle, UserPageTexts.serviceText, '去联系', '取消'))) return
-  if (!(await requestPhonePermission())) return ui.warning(UserPageTexts.noPhonePermission)
-  try {
-    const link = document.createElement('a')
-    link.href = `tel:${SERVICE_PHONE.replace(/[^\d+]/g, '')}`
-    link.click()
-  } catch {
-    // A dialler that can't be opened shows nothing.
-  }
+  if (!(await PlatformServices.requestPhonePermission())) return ui.warning(UserPageTexts.noPhonePermission)
+  await PlatformServices.dial(SERVICE_PHONE.replace(/[^\d+]/g, ''))
 }

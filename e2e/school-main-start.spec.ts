@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures'
+import { fault, launchToTabs, top } from './helpers'
+import { launchAsCandidate, openSchoolTab, rows } from './schoolList'
+import { openSchool, PKU, recordBackend, schoolShown } from './schoolMain'
+import { launchSignedIn } from './session'
+
+test.describe('opening a school', () => {
+  test('asks for the school, its information and the collect check strictly one after another', async ({ page }) => {
+    await launchSignedIn(page)
+    await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, { kind: 'slow', delayMs: 1500 }, 1)
+    const seen = recordBackend(page)
+    await openSchool(page, PKU)
+    await expect(top(page).getByTestId('list-loading')).toBeVisible()
+    await expect(top(page).getByTestId('collect-heart')).toHaveCount(0)
+    await schoolShown(page, PKU.name)
+    await expect.poll(() => seen.filter((s) => /school\/|schoolInfo|checkCollect/.test(s))).toEqual([
+      `< mobile/school/${PKU.idMain}`,
+      `> mobile/school/${PKU.idMain}`,
+      `< mobile/schoolInfo/${PKU.schoolId}`,
+      `> mobile/schoolInfo/${PKU.schoolId}`,
+      '< mobile/collect/checkCollect',
+      '> mobile/collect/checkCollect',
+    ])
+  })
+
+  test('a row of the directory opens its school page', async ({ page }) => {
+    await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '物化生', score: '600' })
+    await openSchoolTab(page)
+    await rows(page).filter({ hasText: '清华大学' }).locator('.name').click()
+    await schoolShown(page, '清华大学')
+    await expect(top(page).getByTestId('school-location')).toHaveText('北京·海淀区 公办 985211双一流')
+  })
+
+  test('ids that are not whole numbers ask nothing and show the empty page', async ({ page }) => {
+    await launchToTabs(page)
+    const seen = recordBackend(page)
+    await openSchool(page, { schoolId: '10001;drop' as unknown as number, idMain: 3001 })
+    await expect(top(page).getByText('暂无院校信息')).toBeVisible()
+    expect(seen.filter((s) => /school|collect|special|admission/i.test(s))).toEqual([])
+  })
+
+  test('a failed load offers a retry that shows the school', async ({ page }) => {
+    await launchToTabs(page)
+    await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, { kind: 'http500' }, 1)
+    await openSchool(page, PKU)
+    await expect(top(page).getByText('院校信息加载失败')).toBeVisible()
+    await top(page).getByRole('button', { name: '重新加载' }).click()
+    await schoolShown(page, PKU.name)
+  })
+})

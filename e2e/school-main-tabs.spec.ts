@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures'
+import { launchToTabs, top } from './helpers'
+import { openSchool, PKU, schoolShown, scroller, swipeAcross, tab } from './schoolMain'
+
+test.describe('the school tabs', () => {
+  test.beforeEach(async ({ page }) => {
+    await launchToTabs(page)
+    await openSchool(page, PKU)
+    await schoolShown(page, PKU.name)
+  })
+
+  test('are 简介 专业 分数 计划 录取; the last three show their titles', async ({ page }) => {
+    await expect(top(page).getByRole('tab')).toHaveText(['简介', '专业', '分数', '计划', '录取'])
+    await expect(tab(page, '简介')).toHaveAttribute('aria-selected', 'true')
+    for (const [name, title] of [
+      ['分数', '历年分数线'],
+      ['计划', '招生计划'],
+      ['录取', '录取分析'],
+    ]) {
+      await tab(page, name).click()
+      await expect(top(page).getByRole('heading', { name: title })).toBeVisible()
+    }
+  })
+
+  test('a sideways swipe over a tab does not switch it', async ({ page }) => {
+    const card = top(page).getByTestId('contact-row').first()
+    await swipeAcross(page, (await card.boundingBox())!)
+    await expect(tab(page, '简介')).toHaveAttribute('aria-selected', 'true')
+    await expect(top(page).getByTestId('tab-majors')).toHaveCount(0)
+  })
+
+  test('back on 简介 the overview is where it was left, the bar pinned', async ({ page }) => {
+    await scroller(page).evaluate((el) => el.scrollTo(0, 1000))
+    await expect(top(page).getByTestId('section-指数评分')).toBeInViewport()
+    await tab(page, '专业').click()
+    await expect(top(page).getByTestId('major-section').first()).toBeVisible()
+    await tab(page, '录取').click()
+    await tab(page, '简介').click()
+    await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(1000)
+    await expect(top(page).getByTestId('section-指数评分')).toBeInViewport()
+    await expect(tab(page, '简介')).toBeInViewport()
+  })
+})

@@ -1,0 +1,18 @@
+import type { Binding } from '@/app/core/Binding'
+import { registry } from '@/app/core/registry'
+import { UserController } from '@/app/modules/user/controllers/UserController'
+import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
+import { SchoolMainController } from '../controllers/SchoolMainController'
+
+/** "/school-main": a fresh controller for the school, the plan selection's controller, and the shared user state its header reads. */
+export class SchoolMainBinding implements Binding {
+  dependencies(): void {
+    registry.register(SchoolMainController, () => new SchoolMainController())
+    // The admission tab reads the wish-list limits and the current table through it.
+    registry.register(RecruitSelectController, () => new RecruitSelectController())
+    // The user controller looks the volunteer controller up when it is made.
+    registry.register(ZhiYuanController, () => new ZhiYuanController())
+    registry.register(UserController, () => new UserController())
+  }
+}

@@ -1,0 +1,227 @@
+import { ref, shallowRef } from 'vue'
+import { Controller } from '@/app/core/Controller'
+import { nav } from '@/app/core/navigator'
+import { registry } from '@/app/core/registry'
+import { ui } from '@/app/core/ui'
+import { StorageKeys } from '@/app/common/StorageKeys'
+import { judge } from '@/app/models/Answer'
+import { isMap, type Json } from '@/app/models/json'
+import { MessageModel } from '@/app/models/MessageModel'
+import { AdmissionProbabilityModel } from '@/app/models/school/AdmissionProbabilityModel'
+import { SchoolInfoModel } from '@/app/models/school/SchoolInfoModel'
+import { SchoolInfoResponseModel } from '@/app/models/school/SchoolInfoResponseModel'
+import { SchoolModel } from '@/app/models/school/SchoolModel'
+import { SchoolResponseModel } from '@/app/models/school/SchoolResponseModel'
+import { SpecialListModel } from '@/app/models/special/SpecialListModel'
+import type { SpecialTreeModel } from '@/app/models/special/SpecialTreeModel'
+import { UserController } from '@/app/modules/user/controllers/UserController'
+import { AppRoutes } from '@/app/routes/AppRoutes'
+import type { HttpResponse } from '@/app/services/HttpResponse'
+import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { SessionService } from '@/app/services/SessionService'
+import { Storage } from '@/app/services/Storage'
+import { UserServices } from '@/app/services/UserServices'
+import { query } from '@/app/services/url'
+import type { ListStatus } from '@/app/widget/listStatus'
+import { probabilityPath, recruitGate, wholeArg } from '../schoolMainRules'
+import { SchoolMainTexts } from '../SchoolMainTexts'
+
+/** The body of an answer, parsed; null when none came or it can't be read. */
+function parsed<T>(res: HttpResponse | undefined, fromJson: (j: Json) => T): T | null {
+  if (!res || !isMap(res.data)) return null
+  try {
+    return fromJson(res.data)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * One open school: its record, its information record, the collect state, the candidate's
+ * admission probability and the tabs' data. Shared by the school page and its introduction
+ * page, and closed when the school page leaves.
+ */
+export class SchoolMainController extends Controller {
+  readonly client = new MicroservicesClient()
+  readonly schoolInfo = shallowRef(new SchoolInfoModel())
+  readonly school = shallowRef(new SchoolModel())
+  readonly isCollect = ref(false)
+  readonly specialTreeList = shallowRef<SpecialTreeModel[]>([])
+  readonly probability = ref('')
+  readonly probabilityAdvice = ref('')
+  readonly pageNum = 1
+  readonly pageSize = 9999
+  /** Keys the information record, the tabs and the probability; null when the route gave no whole number. */
+  readonly schoolId: number | null
+  /** Keys the school record only. */
+  readonly idMain: number | null
+  /** The information record's load, which the page waits for. */
+  readonly infoStatus = ref<ListStatus>('idle')
+  readonly schoolStatus = ref<ListStatus>('idle')
+  readonly specialsStatus = ref<ListStatus>('idle')
+  private collecting = false
+  private starting: Promise<void> | null = null
+
+  constructor(args: unknown = nav.arguments) {
+    super()
+    const map = isMap(args) ? args : {}
+    this.schoolId = wholeArg(map.schoolId)
+    this.idMain = wholeArg(map.idMain)
+  }
+
+  override onInit(): void {
+    void this.initialize()
+  }
+
+  /** The start: the school record, then the information record, then the collect check. */
+  initialize(): Promise<void> {
+    this.starting ??= this.initializeController().finally(() => {
+      this.starting = null
+    })
+    return this.starting
+  }
+
+  private async initializeController(): Promise<void> {
+    // Ids that are not whole numbers would only build requests for some other path.
+    if (this.schoolId === null || this.idMain === null) {
+      this.infoStatus.value = 'done'
+      this.schoolStatus.value = 'done'
+      return
+    }
+    await this.getSchool()
+    await this.getSchoolInfo()
+    await this.checkCollect()
+  }
+
+  async getSchool(): Promise<void> {
+    if (this.idMain === null) return
+    this.school.value = new SchoolModel()
+    this.schoolStatus.value = 'loading'
+    const res = await this.client.get(`/mobile/school/${this.idMain}`)
+    const answer = parsed(res, SchoolResponseModel.fromJson)
+    if (answer?.data) this.school.value = answer.data
+    this.schoolStatus.value = answer ? 'done' : 'error'
+  }
+
+  async getSchoolInfo(): Promise<void> {
+    if (this.schoolId === null) return
+    this.schoolInfo.value = new SchoolInfoModel()
+    this.infoStatus.value = 'loading'
+    const res = await this.client.get(`/mobile/schoolInfo/${this.schoolId}`)
+    const answer = parsed(res, SchoolInfoResponseModel.fromJson)
+    if (answer?.data) this.schoolInfo.value = answer.data
+    this.infoStatus.value = answer ? 'done' : 'error'
+  }
+
+  /** The heart follows the server: a count above 0 is collected, an answer it can't read changes nothing. */
+  async checkCollect(): Promise<void> {
+    if (!(await UserServices.getUserLoginState())) return
+    const userId = await UserServices.getUserId()
+    const res = await this.client.post('mobile/collect/checkCollect', {
+      data: { userId, schoolId: this.schoolInfo.value.schoolId },
+      headers: await this.authorization(),
+    })
+    const body = res?.data
+    if (Array.isArray(body)) this.isCollect.value = false
+    else if (isMap(body)) {
+      if (body.total === undefined || body.total === null) this.isCollect.value = false
+      else if (typeof body.total === 'number') this.isCollect.value = body.total > 0
+    }
+  }
+
+  doCollect(): Promise<MessageModel> {
+    return this.collectCall('mobile/collect/insert', SchoolMainTexts.collected)
+  }
+
+  doUnCollect(): Promise<MessageModel> {
+    return this.collectCall('mobile/collect/delete', SchoolMainTexts.uncollected)
+  }
+
+  /**
+   * The heart's tap. Both ways need a signed-in user; a second tap while one is on its way
+   * does nothing. After a collect the check sets the heart; a failed removal keeps it filled.
+   */
+  async toggleCollect(): Promise<void> {
+    if (this.collecting) return
+    this.collecting = true
+    try {
+      if (!(await UserServices.getUserLoginState())) {
+        void nav.toNamed(AppRoutes.codeLoginStepOne)
+        return
+      }
+      if (this.isCollect.value) {
+        const result = await this.doUnCollect()
+        if (!result.success) return ui.error(SchoolMainTexts.uncollectFailed)
+        ui.success(SchoolMainTexts.uncollected)
+      } else {
+        const result = await this.doCollect()
+        if (result.success) ui.success(SchoolMainTexts.collected)
+        else ui.error(SchoolMainTexts.collectFailed)
+      }
+      await this.checkCollect()
+    } finally {
+      this.collecting = false
+    }
+  }
+
+  /** The probability for the stored profile, or "--" when the profile can't ask or no rows come back. */
+  async calculateProbability(): Promise<void> {
+    this.probability.value = ''
+    this.probabilityAdvice.value = ''
+    const [user] = await UserServices.getUserInfo()
+    const path = probabilityPath(user, this.schoolId)
+    const answer = path ? parsed(await this.client.get(path), AdmissionProbabilityModel.fromJson) : null
+    if (answer && answer.rows.length > 0) {
+      this.probability.value = answer.rows[0]
+      if (answer.rows.length > 1) this.probabilityAdvice.value = answer.rows[1]
+      return
+    }
+    this.probability.value = '--'
+  }
+
+  /** The probability box: the plan selection filtered to this school, for a candidate with a full profile. */
+  async gotoRecruitSelect(): Promise<void> {
+    const user = registry.find(UserController)
+    const gate = recruitGate(user.loginState.value, user.userInfo.value)
+    if (gate === 'signIn') return ui.info(SchoolMainTexts.signInFirst)
+    if (gate === 'completeProfile') return ui.info(SchoolMainTexts.completeProfile)
+    // The selection page reads the flag at its start, so it must be stored before the page opens.
+    await Storage.setData(StorageKeys.recruitForceInit, true)
+    void nav.toNamed(AppRoutes.recruitSelectPage, { keyWords: this.schoolInfo.value.name ?? '' })
+  }
+
+  /** The school's majors by category, asked for when the majors tab is first shown or retried. */
+  async getSpecials(): Promise<void> {
+    if (this.specialsStatus.value === 'loading') return
+    if (this.schoolId === null) {
+      this.specialsStatus.value = 'done'
+      return
+    }
+    this.specialsStatus.value = 'loading'
+    const res = await this.client.get(`/mobile/special/list?${query({ schoolId: this.schoolId, pageSize: this.pageSize })}`)
+    if (!res) {
+      this.specialsStatus.value = 'error'
+      return
+    }
+    const rows = parsed(res, SpecialListModel.fromJson)?.rows
+    if (rows) this.specialTreeList.value = [...this.specialTreeList.value, ...rows]
+    this.specialsStatus.value = rows ? 'done' : 'error'
+  }
+
+  private async collectCall(path: string, success: string): Promise<MessageModel> {
+    const userId = await UserServices.getUserId()
+    const info = this.schoolInfo.value
+    const verdict = judge(
+      await this.client.post(path, {
+        data: { userId, schoolId: info.schoolId, schoolName: info.name },
+        headers: await this.authorization(),
+      }),
+    )
+    return verdict.ok ? MessageModel.ok(success) : MessageModel.fail(verdict.msg)
+  }
+
+  private async authorization(): Promise<Record<string, string> | undefined> {
+    const token = await UserServices.getToken()
+    return token ? SessionService.authorized(token) : undefined
+  }
+}
