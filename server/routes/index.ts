@@ -15,6 +15,7 @@ import { shopOrderRoutes } from './shopOrders'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
+import { zhiyuanEditRoutes } from './zhiyuanEdits'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
@@ -27,6 +28,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   collectRoutes,
   areaTreeRoutes,
   zhiyuanTableRoutes,
+  zhiyuanEditRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
   schoolInfoRoutes,
