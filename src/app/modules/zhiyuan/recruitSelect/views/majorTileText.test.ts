@@ -27,6 +27,7 @@ describe('major tile', () => {
 
   it.each([
     [{ sgName: '第03' }, '河北大学（第03组）'],
+    [{ sgName: '第03组' }, '河北大学（第03组）'],
     [{ sgName: '' }, '河北大学'],
     [{}, '河北大学'],
   ])('title of %o', (json, title) => {

@@ -5,7 +5,9 @@ const present = (t: string | null | undefined): t is string => t !== null && t !
 
 /** The card title: the school, and its major group when it has one. */
 export function majorTitle(row: EnrollmentPlanModel): string {
-  return `${row.schoolName ?? ''}${present(row.sgName) ? `（${row.sgName}组）` : ''}`
+  if (!present(row.sgName)) return row.schoolName ?? ''
+  // Group names that already end in 组 ("第02组") are not given a second one.
+  return `${row.schoolName ?? ''}（${row.sgName.endsWith('组') ? row.sgName : `${row.sgName}组`}）`
 }
 
 /** The four plan facts: caption above value. */
