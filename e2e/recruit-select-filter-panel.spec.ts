@@ -27,6 +27,14 @@ test('"985" and "211" confirmed close the panel, show "+2" and keep only such sc
   const names = await tiles(page, 0).locator('.name').allTextContents()
   expect(names.length).toBeGreaterThan(0)
   for (const n of names) expect(elite.some((e) => e.startsWith(n.replace(/\.\.$/, '')))).toBe(true)
+
+  // A tap on the header where nothing takes it closes the panel, and sends nothing.
+  const sent = queries.length
+  await top(page).getByRole('button', { name: '筛选' }).click()
+  await expect(panel).toBeVisible()
+  await top(page).locator('.title-bar').click({ position: { x: 370, y: 10 } })
+  await expect(panel).toBeHidden()
+  expect(queries).toHaveLength(sent)
 })
 
 test('after a batch switch the groups still list every option, unticked, and the badge matches the request', async ({ page }) => {
