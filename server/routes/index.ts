@@ -14,6 +14,7 @@ import { shopRoutes } from './shop'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
+import { zhiyuanEditRoutes } from './zhiyuanEdits'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
@@ -26,6 +27,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   collectRoutes,
   areaTreeRoutes,
   zhiyuanTableRoutes,
+  zhiyuanEditRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
   schoolInfoRoutes,
