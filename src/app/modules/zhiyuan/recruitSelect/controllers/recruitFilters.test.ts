@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { StorageKeys } from '@/app/common/StorageKeys'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
+import { Storage } from '@/app/services/Storage'
 import { FILTER_GROUPS, type FilterGroupKey } from '@/app/widget/filter/filterGroups'
 import { FilterDraft } from '@/app/widget/filter/FilterDraft'
 import { committedCount, confirmCities } from '@/app/widget/filter/FilterTarget'
@@ -15,8 +17,10 @@ vi.mock('@/app/core/ui', () => ({ ui: { error: vi.fn() } }))
 let standIn: RunningStandIn
 const MAJOR_PAGE = 'mobile/SchoolEnrollmentPlan/recommendMajorList'
 
-async function make() {
+async function make(profile: Record<string, unknown> = {}) {
   await storeSignedInSession(standIn)
+  const [user] = (await Storage.getData(StorageKeys.userinfo)) as Record<string, unknown>[]
+  await Storage.setData(StorageKeys.userinfo, [{ ...user, ...profile }])
   registry.register(RecruitSelectController, () => new RecruitSelectController())
   const c = registry.find(RecruitSelectController)
   const get = vi.spyOn(c.client, 'get')
@@ -149,5 +153,13 @@ describe('major mode', () => {
     expect(lastTo('recommendMajorList')).toMatchObject({ recommendModel: 'WEN', pageNum: '1' })
     expect(wen.list.value.length).toBe(10)
     expect(wen.list.value.every((r) => r.adviseKeyWord === '稳' && r.spNameBiaozhun)).toBe(true)
+  })
+
+  it('a school\'s majors, asked without a batch, come from the batch its recommended majors came from', async () => {
+    const { c } = await make({ localProvinceName: '山东', spInfo: '物化生', localBatchName: '普通类一段', score: '600' })
+    await c.updateRecommendMajorModel(0)
+    const row = c.paging.major[0].list.value[0]
+    await c.getSchoolRecommendMajorList(row.schoolCode!)
+    expect(c.schoolMajorList.value.map((r) => r.spNameBiaozhun)).toContain(row.spNameBiaozhun)
   })
 })
