@@ -11,6 +11,7 @@ import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
 import { shopRoutes } from './shop'
+import { shopOrderRoutes } from './shopOrders'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
@@ -34,6 +35,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
+  shopOrderRoutes,
   informationRoutes,
   mbtiRoutes,
 ]
