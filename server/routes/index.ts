@@ -4,6 +4,8 @@ import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
+import { informationRoutes } from './information'
+import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
@@ -30,4 +32,6 @@ export const routeGroups: ((s: Services) => void)[] = [
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
+  informationRoutes,
+  mbtiRoutes,
 ]

@@ -7,6 +7,8 @@ import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanCont
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
+import { InformationController } from '@/app/modules/information/controllers/InformationController'
+import { AdvertisementController } from '@/app/modules/information/controllers/AdvertisementController'
 import { SchoolListController } from '@/app/modules/schoolList/controllers/SchoolListController'
 import { HotSchoolController } from '@/app/modules/schoolList/controllers/HotSchoolController'
 
@@ -18,6 +20,8 @@ export class TabsBinding implements Binding {
     registry.register(CategoryController, () => new CategoryController())
     registry.register(ZhiYuanController, () => new ZhiYuanController())
     registry.register(RecruitSelectController, () => new RecruitSelectController())
+    registry.register(InformationController, () => new InformationController())
+    registry.register(AdvertisementController, () => new AdvertisementController())
     registry.register(GiveController, () => new GiveController())
     registry.register(HotSchoolController, () => new HotSchoolController())
     registry.register(SchoolListController, () => new SchoolListController())
