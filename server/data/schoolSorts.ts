@@ -41,7 +41,7 @@ const MEMBERS: Record<string, (s: SampleSchool) => boolean> = {
 const WORLD = new Set(['US世界', 'QS世界', '泰晤士（世界）'])
 
 function strength(s: SampleSchool, rand: () => number): number {
-  return (s.f985 === '1' ? 300 : 0) + (s.f211 === '1' ? 150 : 0) + (s.dualClassName ? 80 : 0) + rand() * 200
+  return (s.f985 === '1' ? 300 : 0) + (s.f211 === '1' ? 150 : 0) + (s.dualClassName ? 80 : 0) + rand() * 60
 }
 
 export interface SortRow extends Record<string, unknown> {
