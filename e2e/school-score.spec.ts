@@ -68,6 +68,18 @@ test.describe('the score-band finder', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => queries.length).toBe(3)
     expect(queries.at(-1)).toContain('&cities=北京市&minScore=640&localProvinceName')
+
+    await top(page).getByRole('button', { name: '筛选' }).click()
+    await top(page).getByTestId('filter-panel').getByText('特色').click()
+    const features = top(page).getByTestId('filter-group-features')
+    await features.getByText('985', { exact: true }).click()
+    await features.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => queries.at(-1)).toBe(
+      'mobile/school/listSafeLine?pageNum=1&pageSize=15&cities=北京市&f985=1&minScore=640&localProvinceName=江苏&spInfo=物化生',
+    )
+    await expect(rows(page).first()).toContainText('985')
+    await expect(top(page).getByTestId('city-badge')).toHaveText('+1/1')
+    await page.screenshot({ path: '/tmp/i21-finder-filtered.png' })
   })
 
   test('rows: names cut after 12 characters, matched values, the school page', async ({ page }) => {
