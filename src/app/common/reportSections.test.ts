@@ -49,7 +49,7 @@ describe.each([
   ['school', SCHOOL_REPORT, '## 1. 王牌专业『说明』：', '专业说明'],
   ['school', SCHOOL_REPORT, '三、就业城市及企业分布 『说明』', '三、毕业生动向'],
   ['analysis', ANALYSIS_REPORT, '## 2. **志愿填报的专业归类『说明』**', '填报专业分析'],
-  ['analysis', ANALYSIS_REPORT, '**综合建议『说明』**：', '综合建议**'],
+  ['analysis', ANALYSIS_REPORT, '**综合建议『说明』**：', '综合建议'],
   ['analysis', ANALYSIS_REPORT, '结语『说明』（完）', '结语（完'],
 ])('the %s rules', (_kind, rules, heading, title) => {
   it(`title "${heading}" as ${title}`, () => {
@@ -68,8 +68,8 @@ describe('splitReport with the school report rules', () => {
     ['结语『说明』', '结语'],
     ['### ①【薪资分布 『说明』】——', '薪资水平'],
     ['** 院校口碑『说明』：', '院校口碑'],
-    // Bold marks closed after the mark keep their closing half, as the analysis rules do.
-    ['**院校口碑『说明』**：', '院校口碑**'],
+    // Bold marks closed after the mark go with the colon, as in the major report.
+    ['**院校口碑『说明』**：', '院校口碑'],
     ['就业 前景\u3000『说明』', '就业 前景'],
   ])('%s is titled %s', (heading, title) => {
     expect(splitReport(heading, SCHOOL_REPORT)).toEqual([section(title)])

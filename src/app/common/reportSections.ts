@@ -18,9 +18,6 @@ export interface SectionRules {
   fenceEndsSection?: boolean
 }
 
-/** How a rule set takes decoration and colons off a title's end. */
-type TrailingCleanup = 'decorationThenColons' | 'together'
-
 /** One marker of a rule set and the title that stands for it. */
 export interface SectionMarker {
   /** The heading's phrase, without the mark. */
@@ -33,8 +30,6 @@ export interface SectionMarker {
 /** Headings, list numbers, emphasis and other decoration around a title. */
 const DECORATION = '\\s*#\\-—\\d.、【】（）$①-⑳_~'
 const LEADING = new RegExp(`^[${DECORATION}]+`)
-const TRAILING = new RegExp(`[${DECORATION}]+$`)
-const TRAILING_COLONS = /[:：\s]+$/
 const TRAILING_BOTH = new RegExp(`[${DECORATION}:：]+$`)
 /** Blanks and ideographic blanks: a heading written with them still counts. */
 const BLANKS = /[ \u3000]+/g
@@ -47,14 +42,12 @@ const isFence = (trimmed: string) => trimmed.startsWith('```')
  * What is left of a heading once its mark and the decoration around it are gone. Taken
  * together, decoration and colons also leave "**课程体系**：" as 课程体系.
  */
-function cleanTitle(line: string, trailing: TrailingCleanup = 'decorationThenColons'): string {
-  const t = line.replace(SECTION_MARK, '').replace(LEADING, '')
-  const end = trailing === 'together' ? t.replace(TRAILING_BOTH, '') : t.replace(TRAILING, '').replace(TRAILING_COLONS, '')
-  return end.trim()
+function cleanTitle(line: string): string {
+  return line.replace(SECTION_MARK, '').replace(LEADING, '').replace(TRAILING_BOTH, '').trim()
 }
 
 /** Rules of a report with a fixed table of headings. */
-export function markerRules(markers: readonly SectionMarker[], trailing?: TrailingCleanup): SectionRules {
+export function markerRules(markers: readonly SectionMarker[]): SectionRules {
   const compactMarkers = markers.map((m) => compact(m.phrase + SECTION_MARK))
   const patterns = markers.map((m) => m.pattern ?? new RegExp(`${escapeRegExp(m.phrase)}\\s*${SECTION_MARK}`))
   return {
@@ -62,7 +55,7 @@ export function markerRules(markers: readonly SectionMarker[], trailing?: Traili
       const c = compact(trimmed)
       return compactMarkers.some((m) => c.includes(m))
     },
-    title: (line) => cleanTitle(markers.reduce((t, m, i) => t.replace(patterns[i], () => m.title), line), trailing),
+    title: (line) => cleanTitle(markers.reduce((t, m, i) => t.replace(patterns[i], () => m.title), line)),
   }
 }
 
@@ -74,7 +67,7 @@ export const MAJOR_REPORT = markerRules([
   { phrase: '我适合学这个专业吗', title: '专业适配度' },
   { phrase: '报考注意事项（避坑指南）', title: '避坑指南', pattern: /报考注意事项\s*（避坑指南）\s*『说明』/ },
   { phrase: '结语', title: '结语' },
-], 'together')
+])
 
 /** A subject combination's report. */
 export const SUBJECT_REPORT = markerRules([
@@ -83,7 +76,7 @@ export const SUBJECT_REPORT = markerRules([
   { phrase: '选科组合可报专业与职业方向分析', title: '专业与职业方向' },
   { phrase: '选科组合的具体学习建议', title: '学习建议' },
   { phrase: '综合建议与结语', title: '综合建议' },
-], 'together')
+])
 
 /** A school's report. */
 export const SCHOOL_REPORT = markerRules([
