@@ -12,6 +12,10 @@ function chromiumPath(): string | undefined {
 }
 
 const port = Number(process.env.E2E_PORT ?? 5199)
+// Unminified, so the tests find the app's controllers in the registry by their class names.
+// One folder per port, so that checkouts testing side by side never serve each other's build.
+const OUT = `dist-e2e/${port}`
+const BUILD = `VITE_BENCH_HOOKS=1 npx vite build --outDir ${OUT} --emptyOutDir --minify false --logLevel warn`
 // Each test has a stand-in session of its own, so tests run side by side.
 const workers = Number(process.env.E2E_WORKERS) || 6
 
@@ -36,7 +40,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx server/dev.ts`,
+    // A built bundle by default: every page is ready at once, where Vite's dev server would compile
+    // each on its first visit while six workers wait. E2E_DEV=1 runs the dev server instead.
+    command: process.env.E2E_DEV === '1' ? 'npx tsx server/dev.ts' : `${BUILD} && SERVE_DIST=${OUT} npx tsx server/dev.ts`,
     env: { PORT: String(port), HOST: '127.0.0.1' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,

@@ -20,12 +20,12 @@ async function launchSignedIn(page: Page, setUp?: () => Promise<void>): Promise<
 
 /** Runs the user controller's status check, as the pages that need a live session do. */
 async function checkStatus(page: Page) {
-  await page.evaluate(async (path) => {
-    // The dev server hands out the very module the app runs, so this is the app's class.
-    const { UserController } = (await import(/* @vite-ignore */ path)) as { UserController: unknown }
-    const q = (window as unknown as { __quendra: { registry: { find<T>(c: unknown): T } } }).__quendra
-    await q.registry.find<{ checkStatus(): Promise<void> }>(UserController).checkStatus()
-  }, '/src/app/modules/user/controllers/UserController.ts')
+  await page.evaluate(async () => {
+    type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance?: unknown }> } } }
+    for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
+      if (cls.name === 'UserController') await (entry.instance as { checkStatus(): Promise<void> }).checkStatus()
+    }
+  })
 }
 
 test.describe('automatic login and sign-out by the server', () => {

@@ -41,3 +41,10 @@ export function text(v: unknown): string | undefined {
   if (typeof v === 'number') return String(v)
   return undefined
 }
+
+/** One page of `rows` by the request's `pageNum` (from 1) and `pageSize` (10 when missing). */
+export function pageOf<T>(rows: readonly T[], pageNum: unknown, pageSize: unknown): T[] {
+  const num = Math.max(1, Number(pageNum) || 1)
+  const size = Math.max(1, Number(pageSize) || 10)
+  return rows.slice((num - 1) * size, num * size)
+}

@@ -42,6 +42,28 @@ describe('collection calls check that the token belongs to the named user', () =
   })
 })
 
+describe('major collections take the user from the token', () => {
+  const insert = (userId: string, auth?: string) =>
+    post('mobile/collect/insertSpecial', { userId, spCode: '080717T', spName: '人工智能' }, auth ? { Authorization: auth } : {})
+  const specials = () => collectionsOf(standIn.state, '100001').specials.map((s) => s.spcode)
+
+  it.each([
+    ['no token', '100001', undefined, '登录状态已失效！'],
+    ["another user's id", '100002', 'TOKEN', '无权操作其他用户的收藏'],
+  ])('refuses %s', async (_what, userId, auth, msg) => {
+    expect(await insert(userId, auth === 'TOKEN' ? token : auth)).toMatchObject({ code: 500, msg })
+    expect(specials()).not.toContain('080717T')
+  })
+
+  it('collects a catalogue major once, with its facts, and lists it as a collection entry', async () => {
+    expect(await insert('100001', token)).toMatchObject({ code: 200 })
+    expect(await insert('100001', token)).toMatchObject({ code: 500, msg: '该专业已收藏' })
+    expect(collectionsOf(standIn.state, '100001').specials.at(-1)).toMatchObject({ name: '人工智能', level2Name: '工学' })
+    const list = await call('mobile/collect/specialList?userId=100001&pageNum=1&pageSize=9999', { headers: { Authorization: token } })
+    expect((list.rows as { spCode: string }[]).map((r) => r.spCode)).toEqual(specials())
+  })
+})
+
 describe('the feedback upload', () => {
   const upload = (headers: Record<string, string>) => {
     const form = new FormData()

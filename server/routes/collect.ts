@@ -1,7 +1,8 @@
 import type { Context } from 'hono'
 import { accountOf, tokenOf } from '../auth'
 import { schoolBySchoolId } from '../data/schools'
-import { backend, body, text } from '../envelope'
+import { backend, body, pageOf as page, text } from '../envelope'
+import { specialByCode } from '../data/specials'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
 
@@ -74,10 +75,14 @@ function actorFor(state: StandInState, c: Context, userId: string | undefined, d
   return account
 }
 
-function page<T>(rows: T[], pageNum: unknown, pageSize: unknown): T[] {
-  const num = Math.max(1, Number(pageNum) || 1)
-  const size = Math.max(1, Number(pageSize) || 10)
-  return rows.slice((num - 1) * size, num * size)
+/** The caller's collections and the major code a collect or uncollect call names; a refusal otherwise. */
+async function majorTarget(state: StandInState, c: Context) {
+  const data = await body(c)
+  const actor = actorFor(state, c, text(data.userId), data)
+  if (typeof actor === 'string') return backend.fail(c, actor)
+  const spCode = text(data.spCode)
+  if (!spCode) return backend.fail(c, '专业代码不能为空')
+  return { data, spCode, mine: collectionsOf(state, actor.userId) }
 }
 
 /** Collections of schools, majors and news, their removal, and the feedback upload. */
@@ -139,13 +144,37 @@ export function collectRoutes({ backend: b, state }: Services): void {
     return backend.ok(c, undefined, '取消收藏成功')
   })
 
-  b.post('/mobile/collect/deleteSpecial', async (c) => {
-    const data = await body(c)
-    const actor = actorFor(state, c, text(data.userId), data)
+  b.get('/mobile/collect/specialList', (c) => {
+    const actor = actorFor(state, c, text(c.req.query('userId')))
     if (typeof actor === 'string') return backend.fail(c, actor)
-    const spCode = text(data.spCode)
-    if (!spCode) return backend.fail(c, '专业代码不能为空')
-    const mine = collectionsOf(state, actor.userId)
+    const rows = collectionsOf(state, actor.userId).specials.map((s, i) => ({
+      id: 7000 + i,
+      userId: actor.userId,
+      schoolId: null,
+      schoolName: null,
+      collectTime: typeof s.collectTime === 'string' ? s.collectTime : '2024-06-20 09:00:00',
+      spCode: s.spcode,
+      spName: s.name,
+    }))
+    return backend.rows(c, page(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
+  })
+
+  b.post('/mobile/collect/insertSpecial', async (c) => {
+    const target = await majorTarget(state, c)
+    if (target instanceof Response) return target
+    const { mine, spCode, data } = target
+    if (mine.specials.some((s) => s.spcode === spCode)) return backend.fail(c, '该专业已收藏')
+    const major = specialByCode(spCode)
+    const { analysisReport: _report, ...facts } = major ?? { analysisReport: null, name: text(data.spName) ?? '', spcode: spCode }
+    void _report
+    mine.specials.push({ ...facts, collectTime: new Date().toISOString().slice(0, 19).replace('T', ' ') })
+    return backend.ok(c, undefined, '收藏成功')
+  })
+
+  b.post('/mobile/collect/deleteSpecial', async (c) => {
+    const target = await majorTarget(state, c)
+    if (target instanceof Response) return target
+    const { mine, spCode } = target
     const at = mine.specials.findIndex((s) => s.spcode === spCode)
     if (at < 0) return backend.fail(c, '该专业未收藏')
     mine.specials.splice(at, 1)

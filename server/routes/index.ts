@@ -8,8 +8,24 @@ import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
+import { specialRoutes } from './special'
+import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
-export const routeGroups: ((s: Services) => void)[] = [commonRoutes, scoreLinesRoutes, registerRoutes, accountRoutes, captchaRoutes, collectRoutes, areaTreeRoutes, zhiyuanTableRoutes, enrollmentPlanRoutes, schoolRoutes, schoolInfoRoutes]
+export const routeGroups: ((s: Services) => void)[] = [
+  commonRoutes,
+  scoreLinesRoutes,
+  registerRoutes,
+  accountRoutes,
+  captchaRoutes,
+  collectRoutes,
+  areaTreeRoutes,
+  zhiyuanTableRoutes,
+  enrollmentPlanRoutes,
+  schoolRoutes,
+  schoolInfoRoutes,
+  specialRoutes,
+  subjectSelectRoutes,
+]

@@ -8,4 +8,6 @@ export const StorageKeys = {
   cartList: 'cartList',
   checkoutList: 'checkoutList',
   searchList: 'searchList',
+  /** The whole major catalogue, kept after its first load. */
+  specialListAll: 'special_list_all',
 } as const

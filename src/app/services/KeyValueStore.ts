@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web'
+import { IndexedDbStore } from './IndexedDbStore'
 
 /** A key-value store of texts: the preference store, or the platform's secure store. */
 export interface KeyValueStore {
@@ -45,10 +46,19 @@ const secureStore: KeyValueStore = {
 /** Keys whose values are secrets: the login token and the user record with its signing salt. */
 export const SECRET_KEYS = new Set(['accessToken', 'userinfo'])
 
+/**
+ * Keys whose values run to megabytes (the whole major catalogue). Phones' preference stores
+ * take them; in a browser localStorage's quota would refuse them, so IndexedDB keeps them.
+ */
+export const LARGE_KEYS = new Set(['special_list_all'])
+
+const largeWebStore = new IndexedDbStore('quendra')
+
 export function storeFor(key: string): KeyValueStore {
-  return SECRET_KEYS.has(key) && Capacitor.isNativePlatform() ? secureStore : preferenceStore
+  if (!Capacitor.isNativePlatform()) return LARGE_KEYS.has(key) ? largeWebStore : preferenceStore
+  return SECRET_KEYS.has(key) ? secureStore : preferenceStore
 }
 
 export function allStores(): KeyValueStore[] {
-  return Capacitor.isNativePlatform() ? [preferenceStore, secureStore] : [preferenceStore]
+  return Capacitor.isNativePlatform() ? [preferenceStore, secureStore] : [preferenceStore, largeWebStore]
 }

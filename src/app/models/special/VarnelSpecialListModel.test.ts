@@ -21,7 +21,8 @@ describe('VarnelSpecialListModel.fromJson', () => {
       ['080901', '123456'],
       ['050201', '0'],
     ])
-    expect(page.toJson()).toEqual(json)
+    expect(page.toJson()).toMatchObject(json)
+    expect(VarnelSpecialListModel.fromJson(page.toJson())).toEqual(page)
   })
 
   it('keeps no row list when "rows" is absent', () => {

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  boyShare,
-  dateOf,
-  degreeLines,
-  limitYearText,
-  locationLine,
-  readCountText,
-  salaryText,
-  schoolCardHeight,
-  schoolTags,
-  showsRatio,
-} from './collectFormat'
+import { dateOf, locationLine, readCountText, schoolCardHeight, schoolTags } from './collectFormat'
 
 const place = (over: Partial<Record<'provinceName' | 'cityName' | 'countyName' | 'natureName' | 'belong', string | null>> = {}) => ({
   provinceName: '河南',
@@ -53,49 +42,6 @@ describe('schoolTags', () => {
     ['nothing', { typeName: '', f985: null, f211: null, dualClassName: '' }, []],
   ])('%s', (_what, school, expected) => {
     expect(schoolTags(school)).toEqual(expected)
-  })
-})
-
-describe('salaryText', () => {
-  it.each([
-    ['123456', '12.3万'],
-    ['98000', '9.8万'],
-    ['10000', '1.0万'],
-    ['0', '--'],
-    [null, '--'],
-    ['', '--'],
-    ['面议', '--'],
-  ])('%s → %s', (salary, expected) => {
-    expect(salaryText(salary)).toBe(expected)
-  })
-})
-
-describe('major values', () => {
-  it.each([
-    ['法学学士, 文学学士', ['法学学士', '文学学士']],
-    ['工学学士', ['工学学士']],
-    ['', ['']],
-    [null, ['']],
-  ])('degree %s gives its lines', (degree, expected) => {
-    expect(degreeLines(degree)).toEqual(expected)
-  })
-
-  it.each([
-    ['四年', '四年'],
-    ['', '--'],
-    [null, '--'],
-  ])('years of study %s → %s', (years, expected) => {
-    expect(limitYearText(years)).toBe(expected)
-  })
-
-  it.each([
-    ['72', true, 0.72],
-    ['0', false, 0],
-    [null, false, 0],
-    ['未知', true, 0],
-  ])('boy rate %s: ratio row %s, bar %s', (rate, shown, share) => {
-    expect(showsRatio({ boyRate: rate })).toBe(shown)
-    expect(boyShare(rate)).toBeCloseTo(share)
   })
 })
 

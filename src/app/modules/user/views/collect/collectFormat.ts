@@ -1,7 +1,5 @@
 import type { InformationModel } from '@/app/models/information/InformationModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
-import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
-import { CollectTexts } from '../../collectTexts'
 
 /** Length in characters (code points), a missing text counting 0. */
 function len(s: string | null | undefined): number {
@@ -45,38 +43,6 @@ export function schoolTags(s: Pick<SchoolModel, 'typeName' | 'f985' | 'f211' | '
   if (s.f211 === '1') tags.push('211')
   if (filled(s.dualClassName)) tags.push(s.dualClassName)
   return tags
-}
-
-const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/
-
-function asNumber(v: string | null | undefined): number | undefined {
-  return v !== null && v !== undefined && NUMBER.test(v) ? Number(v) : undefined
-}
-
-/** Yearly salary in units of 10 000 yuan: "12.3万"; "--" when the backend has none ("0"). */
-export function salaryText(salaryavg: string | null | undefined): string {
-  const n = asNumber(salaryavg)
-  if (salaryavg === '0' || n === undefined) return CollectTexts.none
-  return `${(n / 10000).toFixed(1)}万`
-}
-
-export function limitYearText(limitYear: string | null | undefined): string {
-  return filled(limitYear) ? limitYear : CollectTexts.none
-}
-
-/** One line per degree name; an empty or missing text gives one empty line. */
-export function degreeLines(degree: string | null | undefined): string[] {
-  return (degree ?? '').split(',').map((d) => d.trim())
-}
-
-export function showsRatio(m: Pick<VarnelSpecialModel, 'boyRate'>): boolean {
-  return m.boyRate !== null && m.boyRate !== undefined && m.boyRate !== '0'
-}
-
-/** The boys' share as a fraction of the bar, 0 when the rate is not a number. */
-export function boyShare(boyRate: string | null | undefined): number {
-  const n = asNumber(boyRate)
-  return n === undefined ? 0 : Math.min(1, Math.max(0, n / 100))
 }
 
 /** Read counts in short form: 999, 1.0K, 1.2W. */

@@ -1,0 +1,22 @@
+/** Fixed texts of the major encyclopedia and its report. */
+export const ZhuanYeTexts = {
+  title: '专业大全',
+  searchHint: '输入专业名称',
+  levels: ['本科（普通）', '本科（职业）', '专科（高职）'],
+  columns: ['学制', '授予学位', '平均年薪', '专业代码'],
+  none: '--',
+  tenThousand: '万',
+  boy: '男',
+  girl: '女',
+  report: '专业解读',
+  reportTitle: '『专业解读报告』',
+  reportWaiting: '解读报告整理中',
+  reportTimedOut: '请求超时，请关闭重试',
+  close: '关闭',
+  signInFirst: '请先登录',
+  notSignedIn: '非法操作',
+  collected: '收藏成功',
+  uncollected: '取消收藏成功',
+  empty: '暂无专业',
+  searchEmpty: '未找到相关专业',
+} as const
