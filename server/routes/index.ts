@@ -7,6 +7,7 @@ import { enrollmentPlanRoutes } from './enrollmentPlans'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
+import { schoolLinesRoutes } from './schoolLines'
 import { scoreLinesRoutes } from './scoreLines'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
@@ -26,6 +27,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   enrollmentPlanRoutes,
   schoolRoutes,
   schoolInfoRoutes,
+  schoolLinesRoutes,
   specialRoutes,
   subjectSelectRoutes,
 ]

@@ -17,6 +17,9 @@ export const ICONFONT: Record<number, string> = {
   0xe635: 'orders-o',
   // the major card's report button
   0xe6f7: 'notes-o',
+  // the school's admission information: the plan year and the subject type
+  0xe62b: 'calendar-o',
+  0xe65f: 'bookmark-o',
 }
 
 export function iconName(codePoint: number): string {
