@@ -116,21 +116,21 @@ export class AdmissionMatchState {
   }
 
   /** A batch picked in its selector: its first code goes with it. */
-  chooseBatch(batch: string): void {
+  chooseBatch(batch: string): Promise<unknown> {
     const row = matchRowOf(this.matchBatchList.value, batch)
-    if (!row) return
+    if (!row) return Promise.resolve()
     this.matchBatch.value = row
     this.selectedBatchName.value = batch
     this.selectedSchoolCode.value = getSchoolCodesForBatch(this.matchBatchList.value, batch)[0] ?? ''
-    void this.getLuQu()
+    return this.getLuQu()
   }
 
-  chooseCode(code: string): void {
+  chooseCode(code: string): Promise<unknown> {
     const row = matchRowOf(this.matchBatchList.value, this.selectedBatchName.value, code)
-    if (!row) return
+    if (!row) return Promise.resolve()
     this.matchBatch.value = row
     this.selectedSchoolCode.value = code
-    void this.getLuQu()
+    return this.getLuQu()
   }
 
   /** The selectors name the batch and code the shown figures belong to. */
