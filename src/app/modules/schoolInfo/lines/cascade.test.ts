@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { MajorLineDicModel } from '@/app/models/lines/MajorLineDicModel'
 import { ProvinceLineDicModel } from '@/app/models/lines/ProvinceLineDicModel'
-import { createCascadeItemsListMap, createCascadeMapMajor, findFirstLeaf, pickerCells, type CascadeNode } from './cascade'
+import { createCascadeItemsListMap, createCascadeMapMajor, findFirstFourthLevelValue, findFirstThirdLevelValue, pickerCells, type CascadeNode } from './cascade'
 
 const dic = (p: string, y: string, t: string) => ProvinceLineDicModel.fromJson({ localProvinceName: p, year: y, localTypeName: t })
 const majorDic = (p: string, y: string, t: string, b: string) => MajorLineDicModel.fromJson({ localProvinceName: p, year: y, localTypeName: t, localBatchName: b })
@@ -46,18 +46,18 @@ describe('the default leaf', () => {
   const four = createCascadeMapMajor([majorDic('北京', '2024', '综合', '本科批'), majorDic('江苏', '2023', '物理类', '专科批'), majorDic('江苏', '2023', '物理类', '本科批')])
 
   it.each([
-    ['the candidate\'s province, second in the tree', three, 3, '江苏', '江苏|2024|物理类'],
-    ['a province not in the tree', three, 3, '广东', '北京|2024|综合'],
-    ['no stored province', three, 3, null, '北京|2024|综合'],
-    ['four levels, the candidate\'s province second', four, 4, '江苏', '江苏|2023|物理类|专科批'],
-    ['four levels, no stored province', four, 4, null, '北京|2024|综合|本科批'],
-  ])('%s', (_what, tree, depth, province, expected) => {
-    expect(findFirstLeaf(tree, depth, province)?.parts.join('|')).toBe(expected)
+    ['the candidate\'s province, second in the tree', three, findFirstThirdLevelValue, '江苏', '江苏|2024|物理类'],
+    ['a province not in the tree', three, findFirstThirdLevelValue, '广东', '北京|2024|综合'],
+    ['no stored province', three, findFirstThirdLevelValue, null, '北京|2024|综合'],
+    ['four levels, the candidate\'s province second', four, findFirstFourthLevelValue, '江苏', '江苏|2023|物理类|专科批'],
+    ['four levels, no stored province', four, findFirstFourthLevelValue, null, '北京|2024|综合|本科批'],
+  ])('%s', (_what, tree, find, province, expected) => {
+    expect(find(tree, province)?.parts.join('|')).toBe(expected)
   })
 
   it('is none for an empty tree', () => {
-    expect(findFirstLeaf([], 3, '江苏')).toBeNull()
-    expect(findFirstLeaf([], 4, null)).toBeNull()
+    expect(findFirstThirdLevelValue([], '江苏')).toBeNull()
+    expect(findFirstFourthLevelValue([], null)).toBeNull()
   })
 })
 

@@ -94,3 +94,13 @@ export function pickerCells(parts: readonly string[], kind: 'province' | 'major'
     return p
   })
 }
+
+/** The default leaf of a province-line tree. */
+export function findFirstThirdLevelValue(tree: readonly CascadeNode[], province: string | null): CascadeNode | null {
+  return findFirstLeaf(tree, 3, province)
+}
+
+/** The default leaf of a major-line or plan tree. */
+export function findFirstFourthLevelValue(tree: readonly CascadeNode[], province: string | null): CascadeNode | null {
+  return findFirstLeaf(tree, 4, province)
+}
