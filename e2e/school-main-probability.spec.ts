@@ -54,10 +54,22 @@ test.describe('the admission probability', () => {
     await launchAsCandidate(page, { localProvinceName: '北京', spInfo: '物化生', score: '650' })
     await openSchool(page, PKU)
     await schoolShown(page, PKU.name)
+    // The selection page takes the flag away as it starts, so the writes are watched instead.
+    await page.evaluate(() => {
+      const w = window as unknown as { __writes: string[] }
+      w.__writes = []
+      const set = Storage.prototype.setItem
+      Storage.prototype.setItem = function (key: string, value: string) {
+        w.__writes.push(`${key}=${value}`)
+        set.call(this, key, value)
+      }
+    })
     await box(page).click()
-    await expect(page.locator('[data-top-page][data-route="/recruit-select-page"]')).toBeVisible()
+    const selection = page.locator('[data-top-page][data-route="/recruit-select-page"]')
+    await expect(selection).toBeVisible()
     const args = await page.evaluate(() => (window as unknown as { __quendra: { nav: { arguments: unknown } } }).__quendra.nav.arguments)
     expect(args).toEqual({ keyWords: PKU.name })
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.recruit_force_init'))).toBe('true')
+    expect(await page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)).toContain('CapacitorStorage.recruit_force_init=true')
+    await expect(selection.getByRole('searchbox', { name: '院校名称' })).toHaveAttribute('placeholder', PKU.name)
   })
 })
