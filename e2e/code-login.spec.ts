@@ -1,24 +1,6 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, test } from './fixtures'
 import { SAMPLE, top } from './helpers'
-import { expectRoute, expectToast, openMine, profileValues, settledBox } from './accountHelpers'
-
-const SCALE = 2.63
-const THUMB = 38
-
-/** Drags the slider's thumb from the left end to where the piece's left edge is at `x`. */
-async function dropAt(page: Page, x: number) {
-  const box = await settledBox(page.getByRole('slider'))
-  const at = (px: number) => box.x + THUMB / 2 + (px / SCALE / 100) * (box.width - THUMB)
-  const y = box.y + box.height / 2
-  await page.mouse.move(at(0), y)
-  await page.mouse.down()
-  await page.mouse.move(at(x), y, { steps: 8 })
-  await page.mouse.up()
-}
-
-async function gap(page: Page): Promise<{ x: number; y: number }> {
-  return (await page.request.get('/__stand-in/bag/captchaLast')).json()
-}
+import { captchaGap as gap, dropCaptchaAt as dropAt, expectRoute, expectToast, openMine, profileValues } from './accountHelpers'
 
 test.describe('SMS code login', () => {
   test('passes the slider captcha, then signs in with the code and returns to "我的"', async ({ page }) => {

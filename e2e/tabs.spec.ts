@@ -3,9 +3,12 @@ import { launchToTabs, top } from './helpers'
 
 const LABELS = ['志愿', '院校', '资讯', '我的']
 
+/** A tab of the bottom bar; pages have tab rows of their own ("志愿填报" on the news tab). */
+const barTab = (page: Page, label: string) => top(page).locator('nav').getByRole('tab', { name: label })
+
 async function expectSelected(page: Page, index: number) {
   for (const [i, label] of LABELS.entries()) {
-    await expect(top(page).getByRole('tab', { name: label })).toHaveAttribute('aria-selected', String(i === index))
+    await expect(barTab(page, label)).toHaveAttribute('aria-selected', String(i === index))
   }
   await expect(top(page).getByTestId(`tab-page-${index}`)).toBeVisible()
 }
@@ -16,7 +19,7 @@ test.describe('tab shell', () => {
     await expectSelected(page, 0)
 
     for (const index of [1, 2, 3, 0]) {
-      await top(page).getByRole('tab', { name: LABELS[index] }).click()
+      await barTab(page, LABELS[index]).click()
       await expectSelected(page, index)
       // Only the chosen page shows, and nothing moves on the way there.
       for (const other of [0, 1, 2, 3].filter((i) => i !== index)) {

@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { faultMiddleware, type Fault } from './faults'
 import { routeGroups } from './routes'
 import { Sessions } from './sessions'
+import { shopSignatureCheck } from './shopSignature'
 import { STATIC_PAGES } from './static/pages'
 
 export const BACKEND_PREFIX = '/backend'
@@ -21,6 +22,7 @@ export function createStandIn() {
   const shop = new Hono()
   backend.use('*', faultMiddleware(BACKEND_PREFIX, faultsNow))
   shop.use('*', faultMiddleware(SHOP_PREFIX, faultsNow))
+  shop.use('*', shopSignatureCheck(sessions.state))
   for (const group of routeGroups) group({ backend, shop, state: sessions.state })
   backend.notFound((c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }, 404))
   shop.notFound((c) => c.json({ success: false, message: `接口不存在: ${c.req.path}`, result: null }, 404))

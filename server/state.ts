@@ -91,10 +91,14 @@ export class StandInState {
     this.accounts.set(sample.username, sample)
   }
 
-  issueToken(username: string): string {
-    // One device at a time: a new sign-in ends the sessions of the old ones.
+  /**
+   * A fresh token for `username`. One device at a time: a new sign-in ends the sessions of the
+   * old ones. `renewed` is the token of the device renewing its own session, which stays good,
+   * so that the calls that device sent with it while the renewal was on its way still count.
+   */
+  issueToken(username: string, renewed?: string): string {
     for (const [t, u] of this.tokens) {
-      if (u !== username) continue
+      if (u !== username || t === renewed) continue
       this.tokens.delete(t)
       this.retiredTokens.add(t)
     }

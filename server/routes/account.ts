@@ -29,7 +29,7 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
     const username = state.tokens.get(accessToken)
     if (!username) return backend.fail(c, state.retiredTokens.has(accessToken) ? '用户已在其他设备登录！' : EXPIRED)
     const account = state.accounts.get(username)!
-    const token = state.issueToken(username)
+    const token = state.issueToken(username, accessToken)
     return backend.ok(c, state.publicUser(account, token))
   })
 

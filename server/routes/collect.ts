@@ -5,6 +5,7 @@ import { backend, body, pageOf as page, text } from '../envelope'
 import { specialByCode } from '../data/specials'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
+import { COLLECTED_SAMPLE as NEWS } from '../data/news'
 
 /** Sample pictures of the collections, served by the stand-in itself. */
 const IMG = '/backend/sample-img/collect/'
@@ -25,12 +26,6 @@ const SPECIALS = [
   { name: '软件工程', limitYear: null, degree: '工学学士', salaryavg: '156000', spcode: '080902', boyRate: null, girlRate: null },
 ]
 
-const NEWS = [
-  { id: 9101, title: '2024年强基计划报名开始，这些高校首次加入', createTime: '2024-06-25 10:00:00', readCount: 999 },
-  { id: 9102, title: '填报志愿前必看：平行志愿的投档规则与常见误区解读', createTime: '2024-06-26 08:30:00', readCount: 1000 },
-  { id: 9103, title: '各省高考分数线陆续公布', createTime: '2024-06-27 19:45:12', readCount: 12345 },
-]
-
 interface Collections {
   schools: Record<string, unknown>[]
   specials: Record<string, unknown>[]
@@ -41,7 +36,7 @@ function sampleCollections(): Collections {
   return {
     schools: SCHOOLS.map((s) => ({ ...s, schoolLogo: `${IMG}school-${s.schoolId}.svg` })),
     specials: SPECIALS.map((s) => ({ ...s })),
-    news: NEWS.map((n) => ({ ...n, headerImage: `${IMG}news-${n.id}.svg` })),
+    news: NEWS.map((n) => ({ ...n, headerImage: `${IMG}news-${n.id}.svg`, collectId: `C${n.id}` })),
   }
 }
 

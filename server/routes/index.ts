@@ -4,11 +4,14 @@ import { captchaRoutes } from './captcha'
 import { collectRoutes } from './collect'
 import { commonRoutes } from './common'
 import { enrollmentPlanRoutes } from './enrollmentPlans'
+import { informationRoutes } from './information'
+import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
 import { schoolLinesRoutes } from './schoolLines'
 import { scoreLinesRoutes } from './scoreLines'
+import { shopRoutes } from './shop'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
@@ -30,4 +33,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   schoolLinesRoutes,
   specialRoutes,
   subjectSelectRoutes,
+  shopRoutes,
+  informationRoutes,
+  mbtiRoutes,
 ]

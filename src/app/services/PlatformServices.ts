@@ -1,16 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core'
-
-interface AppLauncherPlugin {
-  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>
-  openUrl(options: { url: string }): Promise<{ completed: boolean }>
-}
-interface ClipboardPlugin {
-  write(options: { string: string }): Promise<void>
-}
-
-// The native sides of these plugins come with their packages; on the web they are never called.
-const AppLauncher = registerPlugin<AppLauncherPlugin>('AppLauncher')
-const Clipboard = registerPlugin<ClipboardPlugin>('Clipboard')
+import { AppLauncher } from '@capacitor/app-launcher'
+import { Clipboard } from '@capacitor/clipboard'
+import { Capacitor } from '@capacitor/core'
 
 /** Where the web form of the phone-call permission is kept: "denied" refuses, anything else grants. */
 export const WEB_PHONE_PERMISSION_KEY = 'quendra.permission.CALL_PHONE'

@@ -14,7 +14,9 @@ export const SignServices = {
   },
 }
 
+/** Lists and records (an order's products) enter by their JSON text, so every part of them is signed. */
 function valueText(v: unknown): string {
   if (v === null || v === undefined) return 'null'
+  if (typeof v === 'object') return JSON.stringify(v)
   return String(v)
 }

@@ -1,5 +1,6 @@
-import { readList, type Json } from '../json'
+import type { Json } from '../json'
 import { CategoryItemModel } from './CategoryItemModel'
+import { readResult, writeResult } from './resultList'
 
 /** The shop's category answer; `result` stays absent when the key is. */
 export class CategoryModel {
@@ -7,7 +8,11 @@ export class CategoryModel {
 
   static fromJson(json: Json): CategoryModel {
     const m = new CategoryModel()
-    m.result = readList(json, 'result', CategoryItemModel.fromJson)
+    m.result = readResult(json, CategoryItemModel.fromJson)
     return m
+  }
+
+  toJson(): Json {
+    return writeResult(this.result)
   }
 }

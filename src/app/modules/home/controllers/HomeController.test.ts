@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startStandIn, type RunningStandIn } from '../../../../../server/inProcess'
 import type { Fault } from '../../../../../server/faults'
 import { appConfig } from '@/app/common/config'
@@ -65,5 +65,40 @@ describe('HomeController.getCategoryData', () => {
     await expect(c.getCategoryData()).rejects.toThrow()
 
     expect(c.bestCategoryList.value).toBe(earlier)
+  })
+})
+
+describe('HomeController loaders', () => {
+  it('onInit fills every list from its own request', async () => {
+    const c = new HomeController()
+    c.onInit()
+    await vi.waitFor(() => expect(c.bestPlistList.value.length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(c.sellingPlistList.value).toHaveLength(3))
+    expect(c.focusList.value.map((f) => f.status)).toEqual(['1', '1', '1'])
+    expect(c.sellingFocusList.value).toHaveLength(2)
+    expect(c.bestCategoryList.value).toHaveLength(3)
+  })
+
+  it('with every request failing, the lists stay empty', async () => {
+    appConfig.shopBaseUrl = 'http://127.0.0.1:1/'
+    const c = new HomeController()
+    await Promise.all([c.getFocusData(), c.getSellingSwiperData(), c.getSellingPlistData(), c.getBestPlistData()])
+    expect([c.focusList, c.sellingFocusList, c.sellingPlistList, c.bestPlistList].map((l) => l.value)).toEqual([[], [], [], []])
+  })
+
+  it('a banner answer with a numeric status is unreadable and changes nothing', async () => {
+    server.standIn.faults.set('api/focus', { kind: 'wrongType', field: 'result', value: [{ _id: 'f1', status: 1 }] })
+    const c = new HomeController()
+    await expect(c.getFocusData()).rejects.toThrow()
+    expect(c.focusList.value).toEqual([])
+  })
+
+  it('the scroll flag follows the offset, and exactly 10 keeps it', () => {
+    const c = new HomeController()
+    const seen = [10.5, 10, 9.5, 10, 11].map((offset) => {
+      c.scrollControllerListener(offset)
+      return c.scrolledDown.value
+    })
+    expect(seen).toEqual([true, true, false, false, true])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dateOf, locationLine, readCountText, schoolCardHeight, schoolTags } from './collectFormat'
+import { locationLine, schoolCardHeight, schoolTags } from './collectFormat'
 
 const place = (over: Partial<Record<'provinceName' | 'cityName' | 'countyName' | 'natureName' | 'belong', string | null>> = {}) => ({
   provinceName: '河南',
@@ -42,29 +42,5 @@ describe('schoolTags', () => {
     ['nothing', { typeName: '', f985: null, f211: null, dualClassName: '' }, []],
   ])('%s', (_what, school, expected) => {
     expect(schoolTags(school)).toEqual(expected)
-  })
-})
-
-describe('readCountText', () => {
-  it.each([
-    [null, '0'],
-    [0, '0'],
-    [999, '999'],
-    [1000, '1.0K'],
-    [9999, '10.0K'],
-    [12345, '1.2W'],
-    [10000, '1.0W'],
-  ])('%s → %s', (n, expected) => {
-    expect(readCountText(n)).toBe(expected)
-  })
-})
-
-describe('dateOf', () => {
-  it.each([
-    ['2024-06-25 10:00:00', '2024-06-25'],
-    ['2024-06-25', '2024-06-25'],
-    [null, ''],
-  ])('%s → %s', (time, expected) => {
-    expect(dateOf(time)).toBe(expected)
   })
 })

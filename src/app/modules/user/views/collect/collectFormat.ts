@@ -1,4 +1,3 @@
-import type { InformationModel } from '@/app/models/information/InformationModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 
 /** Length in characters (code points), a missing text counting 0. */
@@ -43,19 +42,4 @@ export function schoolTags(s: Pick<SchoolModel, 'typeName' | 'f985' | 'f211' | '
   if (s.f211 === '1') tags.push('211')
   if (filled(s.dualClassName)) tags.push(s.dualClassName)
   return tags
-}
-
-/** Read counts in short form: 999, 1.0K, 1.2W. */
-export function readCountText(readCount: number | null | undefined): string {
-  const n = readCount ?? 0
-  if (n >= 10000) return `${(n / 10000).toFixed(1)}W`
-  if (n >= 1000) return `${(n / 1000).toFixed(1)}K`
-  return String(Math.trunc(n))
-}
-
-/** The date part of "2024-06-25 10:00:00". */
-export function dateOf(createTime: InformationModel['createTime']): string {
-  if (!createTime) return ''
-  const space = createTime.indexOf(' ')
-  return space < 0 ? createTime : createTime.slice(0, space)
 }
