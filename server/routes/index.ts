@@ -12,9 +12,11 @@ import { schoolInfoRoutes } from './schoolInfo'
 import { schoolLinesRoutes } from './schoolLines'
 import { scoreLinesRoutes } from './scoreLines'
 import { shopRoutes } from './shop'
+import { shopOrderRoutes } from './shopOrders'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
+import { zhiyuanEditRoutes } from './zhiyuanEdits'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
@@ -27,6 +29,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   collectRoutes,
   areaTreeRoutes,
   zhiyuanTableRoutes,
+  zhiyuanEditRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
   schoolInfoRoutes,
@@ -34,6 +37,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
+  shopOrderRoutes,
   informationRoutes,
   mbtiRoutes,
 ]
