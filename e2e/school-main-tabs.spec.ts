@@ -9,17 +9,18 @@ test.describe('the school tabs', () => {
     await schoolShown(page, PKU.name)
   })
 
-  test('are 简介 专业 分数 计划 录取; the last three show their titles', async ({ page }) => {
+  test('are 简介 专业 分数 计划 录取; the last three show their own content', async ({ page }) => {
     await expect(top(page).getByRole('tab')).toHaveText(['简介', '专业', '分数', '计划', '录取'])
     await expect(tab(page, '简介')).toHaveAttribute('aria-selected', 'true')
     for (const [name, title] of [
       ['分数', '历年分数线'],
-      ['计划', '招生计划'],
-      ['录取', '录取分析'],
+      ['计划', '专业招生计划'],
     ]) {
       await tab(page, name).click()
       await expect(top(page).getByRole('heading', { name: title })).toBeVisible()
     }
+    await tab(page, '录取').click()
+    await expect(top(page).getByText('解锁服务')).toBeVisible()
   })
 
   test('a sideways swipe over a tab does not switch it', async ({ page }) => {

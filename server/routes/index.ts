@@ -9,6 +9,7 @@ import { mbtiRoutes } from './mbti'
 import { registerRoutes } from './register'
 import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
+import { schoolLinesRoutes } from './schoolLines'
 import { scoreLinesRoutes } from './scoreLines'
 import { shopRoutes } from './shop'
 import { shopOrderRoutes } from './shopOrders'
@@ -32,6 +33,7 @@ export const routeGroups: ((s: Services) => void)[] = [
   enrollmentPlanRoutes,
   schoolRoutes,
   schoolInfoRoutes,
+  schoolLinesRoutes,
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,

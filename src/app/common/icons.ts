@@ -21,6 +21,9 @@ export const ICONFONT: Record<number, string> = {
   0xe620: 'chart-trending-o',
   // a ranking row's place
   0xe607: 'award-o',
+  // the school's admission information: the plan year and the subject type
+  0xe62b: 'calendar-o',
+  0xe65f: 'bookmark-o',
 }
 
 export function iconName(codePoint: number): string {

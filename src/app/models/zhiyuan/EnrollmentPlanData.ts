@@ -3,8 +3,8 @@ export class EnrollmentPlanData {
   constructor(
     public majorName: string,
     /** The major's own requirement, or the group's when it has none. */
-    public subjectRequirement: string,
-    public studyLength: string,
+    public subjectInfo: string,
+    public studyYears: string,
     public tuitionText: string,
     public planCount: string,
     public groupName: string,

@@ -26,6 +26,8 @@ import { query } from '@/app/services/url'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { probabilityPath, recruitGate, wholeArg } from '../schoolMainRules'
 import { SchoolMainTexts } from '../SchoolMainTexts'
+import { AdmissionMatchState } from '../admission/AdmissionMatchState'
+import { schoolSections } from '../lines/schoolSections'
 
 /** The body of an answer, parsed; null when none came or it can't be read. */
 function parsed<T>(res: HttpResponse | undefined, fromJson: (j: Json) => T): T | null {
@@ -67,6 +69,10 @@ export class SchoolMainController extends Controller implements SchoolReportHold
   readonly infoStatus = ref<ListStatus>('idle')
   readonly schoolStatus = ref<ListStatus>('idle')
   readonly specialsStatus = ref<ListStatus>('idle')
+  /** The score-lines and plans tabs' picker sections. */
+  readonly sections = schoolSections(this.client, () => this.schoolId)
+  /** The admission tab's match. */
+  readonly admission = new AdmissionMatchState(this.client, () => this.schoolId)
   private collecting = false
   private starting: Promise<void> | null = null
 

@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { createStandIn } from '../app'
+
+async function get(path: string) {
+  const { app } = createStandIn()
+  const res = await app.fetch(new Request(`http://stand-in/backend/${path}`))
+  return (await res.json()) as { code: number; rows: Record<string, unknown>[] }
+}
+
+const CANDIDATE = 'localProvinceName=%E6%B1%9F%E8%8B%8F&score=600&rankNumber=0&spInfo=%E7%89%A9%E5%8C%96%E7%94%9F'
+
+describe("a school's match", () => {
+  it('gives each major the chance the enrollment-plan browser gives it', async () => {
+    const match = await get(`mobile/SchoolEnrollmentPlan/match?schoolId=10001&localBatchName=&schoolCode=&${CANDIDATE}&pageNum=1&pageSize=9999`)
+    const row = match.rows[0] as { enrollCode: string; matchEnrollmentPlanList: { spNameBiaozhun: string; probability: string }[] }
+    const browser = await get(`mobile/SchoolEnrollmentPlan/recommendMajorList?recommendModel=SCHOOL&schoolCode=10001&localBatchName=%E6%9C%AC%E7%A7%91%E6%89%B9&${CANDIDATE}&pageNum=1&pageSize=99`)
+    const chance = new Map(browser.rows.map((r) => [r.spname as string, r.probability]))
+    expect(row.matchEnrollmentPlanList.length).toBeGreaterThan(0)
+    for (const plan of row.matchEnrollmentPlanList) expect(chance.get(plan.spNameBiaozhun)).toBe(plan.probability)
+  })
+
+  it('lists the candidate\'s batch and code pairs, and answers for the pair asked', async () => {
+    const first = await get(`mobile/SchoolEnrollmentPlan/match?schoolId=10001&localBatchName=&schoolCode=&${CANDIDATE}`)
+    const pairs = (first.rows[0].matchBatchList as { localBatchName: string; schoolCode: string }[]).map((p) => `${p.localBatchName}|${p.schoolCode}`)
+    const other = pairs.find((p) => !p.startsWith('本科批|'))!
+    const [batch, code] = other.split('|')
+    const asked = await get(`mobile/SchoolEnrollmentPlan/match?schoolId=10001&localBatchName=${encodeURIComponent(batch)}&schoolCode=${code}&${CANDIDATE}`)
+    const row = asked.rows[0] as { enrollCode: string; matchEnrollmentPlanList: { localBatchName: string }[] }
+    expect(row.enrollCode).toBe(code)
+    expect(row.matchEnrollmentPlanList.every((p) => p.localBatchName === batch)).toBe(true)
+  })
+
+  it('answers no rows for a school it does not know', async () => {
+    const res = await get(`mobile/SchoolEnrollmentPlan/match?schoolId=99999999&${CANDIDATE}`)
+    expect(res.rows ?? []).toEqual([])
+  })
+})

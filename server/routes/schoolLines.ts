@@ -1,0 +1,181 @@
+import type { Context } from 'hono'
+import { backend } from '../envelope'
+import { LINE_YEARS, meetsRequirement, type PlanGroup, type PlanMajor } from '../data/enrollmentPlans'
+import {
+  adviseOf, codeOf, combinationsOf, groupsOf, median, PLAN_YEAR, schoolAdvice, scoreAtRank, yearIndex, type Combination,
+} from '../data/schoolLines'
+import { schoolBySchoolId, type SampleSchool } from '../data/schools'
+import { rankOf, subjectGroupOf, subjectGroupsOf, type SubjectGroup } from '../data/scoreSegments'
+import type { Services } from './types'
+
+const q = (c: Context, k: string) => c.req.query(k) ?? ''
+
+function schoolOf(c: Context): SampleSchool | undefined {
+  const id = q(c, 'schoolId')
+  return /^\d+$/.test(id) ? schoolBySchoolId(Number(id)) : undefined
+}
+
+const head = (s: SampleSchool, province: string) => ({ schoolId: String(s.schoolId), schoolName: s.name, localProvinceId: null, localProvinceName: province })
+
+/** The combinations a list request names, or none when they don't match the school's. */
+function chosen(c: Context, school: SampleSchool, withBatch: boolean): Combination[] {
+  return combinationsOf(school).filter(
+    (k) => k.province === q(c, 'localProvinceName') && k.type === q(c, 'localTypeName') && (!withBatch || k.batch === q(c, 'localBatchName')),
+  )
+}
+
+function majorLineRows(school: SampleSchool, k: Combination, year: string) {
+  const at = yearIndex(year)
+  const groups = groupsOf(school, k.province, k.batch, k.type)
+  return groups.flatMap((g, gi) =>
+    g.majors.map((m, mi) => {
+      // The newest major of the last group has no line of that year yet.
+      const fresh = gi === groups.length - 1 && mi === g.majors.length - 1
+      const line = m.lines[at]
+      return {
+        id: g.key * 1000 + mi, ...head(school, k.province), year, localBatchName: k.batch, localTypeName: k.type,
+        min: fresh ? null : String(line.minScore), minSection: fresh ? null : String(line.minSection),
+        sgName: g.sgName || null, sgInfo: g.sgInfo, spInfo: null, spname: m.spname, specialId: m.spcode, zslxName: '普通类',
+      }
+    }),
+  )
+}
+
+function planRows(school: SampleSchool, k: Combination) {
+  return groupsOf(school, k.province, k.batch, k.type).flatMap((g) =>
+    g.majors.map((m, mi) => ({
+      id: g.key * 1000 + mi, ...head(school, k.province), year: PLAN_YEAR, localBatchName: k.batch, localTypeName: k.type,
+      sgName: g.sgName || null, sgInfo: g.sgInfo, spInfo: null, spname: m.spname, spcode: m.spcode, length: m.length, tuition: m.tuition, num: String(m.num),
+    })),
+  )
+}
+
+function majorLine(school: SampleSchool, g: PlanGroup, m: PlanMajor, at: number, province: string, batch: string) {
+  const line = m.lines[at]
+  return { id: g.key * 1000 + at, ...head(school, province), year: line.year, min: String(line.minScore), minSection: String(line.minSection), localBatchName: batch, localTypeName: g.localTypeName, sgName: g.sgName || null, sgInfo: g.sgInfo, spname: m.spname }
+}
+
+/** A plan row of the match: the browser's chance for the major, in the school's advice words. */
+function matchPlan(school: SampleSchool, g: PlanGroup, m: PlanMajor, mi: number, rank: number, province: string, batch: string, code: string) {
+  const { probability, word } = schoolAdvice(rank, m.lines[0].minSection)
+  // The last major of a group of three or more is new: its lines are borrowed from the group's.
+  const fresh = g.majors.length >= 3 && mi === g.majors.length - 1
+  const others = g.majors.filter((o) => o !== m)
+  const borrowed = (at: number) => ({ rank: String(median(others.map((o) => o.lines[at].minSection))), score: String(median(others.map((o) => o.lines[at].minScore))) })
+  return {
+    id: g.key * 1000 + mi, schoolId: String(school.schoolId), schoolName: school.name, schoolCode: code, localProvinceName: province, localBatchName: batch,
+    localTypeName: g.localTypeName, year: PLAN_YEAR, sgName: g.sgName || null, sgInfo: g.sgInfo, spInfoShow: g.sgInfo,
+    spNameBiaozhun: m.spname, spname: mi === 1 ? `${m.spname}（中外合作办学）` : m.spname, spcode: m.spcode,
+    length: m.length, tuition: m.tuition, num: String(m.num), probability: String(probability), adviseKeyWord: word,
+    lastYearMajorLine: fresh ? null : majorLine(school, g, m, 0, province, batch),
+    lastTwoYearMajorLine: fresh ? null : majorLine(school, g, m, 1, province, batch),
+    lastYear: String(LINE_YEARS[0]), lastYearMedian: fresh ? borrowed(0).rank : null, lastYearMedianScore: fresh ? borrowed(0).score : null,
+    lastTwoYear: String(LINE_YEARS[1]), lastTwoYearMedian: fresh ? borrowed(1).rank : null, lastTwoYearMedianScore: fresh ? borrowed(1).score : null,
+  }
+}
+
+function match(c: Context, school: SampleSchool) {
+  const province = q(c, 'localProvinceName')
+  const spInfo = q(c, 'spInfo')
+  const type: SubjectGroup | undefined = subjectGroupOf(province, spInfo) ?? subjectGroupsOf(province)[0]
+  if (!type) return null
+  // The groups the candidate's subjects admit to, as the enrollment-plan browser lists them.
+  const open = (batch: string) =>
+    groupsOf(school, province, batch, type)
+      .map((g, i) => ({ g, code: codeOf(school, i) }))
+      .filter(({ g }) => meetsRequirement(g.sgInfo, spInfo))
+  const batches = combinationsOf(school).filter((k) => k.province === province && k.type === type)
+  const pairs = batches.flatMap((k) => open(k.batch).map(({ code }) => ({ localBatchName: k.batch, schoolName: school.name, schoolCode: code })))
+  if (pairs.length === 0) return null
+  const asked = pairs.find((p) => p.localBatchName === q(c, 'localBatchName') && p.schoolCode === q(c, 'schoolCode')) ?? pairs[0]
+  const groups = open(asked.localBatchName).filter(({ code }) => code === asked.schoolCode).map(({ g }) => g)
+  const score = Number.parseInt(q(c, 'score'), 10) || 0
+  const rank = (score > 0 ? rankOf(province, spInfo, score) : undefined) ?? (Number.parseInt(q(c, 'rankNumber'), 10) || 1)
+  const equivalent = (year: number) => String(scoreAtRank(province, type, rank, year))
+  const majors = groups.flatMap((g) => g.majors.map((m, mi) => matchPlan(school, g, m, mi, rank, province, asked.localBatchName, asked.schoolCode)))
+  return {
+    matchBatchList: pairs,
+    year: PLAN_YEAR,
+    localTypeName: type,
+    majorCount: String(majors.length),
+    majorPlanCount: String(groups.reduce((n, g) => n + g.majors.reduce((k, m) => k + m.num, 0), 0)),
+    enrollCode: asked.schoolCode,
+    advise: adviseOf(rank, groups.flatMap((g) => g.lines)),
+    matchEnrollmentPlanList: majors,
+    matchProvinceLineList: LINE_YEARS.flatMap((year, at) =>
+      groups.map((g) => ({
+        id: g.key * 10 + at, ...head(school, province), year: String(year), localBatchName: asked.localBatchName, localTypeName: type,
+        min: String(g.lines[at].minScore), minSection: String(g.lines[at].minSection), sgName: g.sgName || null, sgInfo: g.sgInfo,
+        matchOnePointLine: { year: String(year), rank: equivalent(year) },
+      })),
+    ),
+    tongWeiFenList: LINE_YEARS.map((year) => ({ year: String(year), rank: equivalent(year) })),
+  }
+}
+
+/** A school page's lines by province and by major, its enrollment plans and the candidate's match. */
+export function schoolLinesRoutes({ backend: b }: Services): void {
+  b.get('/mobile/schoolProvinceLine/dic', (c) => {
+    const school = schoolOf(c)
+    if (!school) return backend.fail(c, '院校ID不能为空')
+    // One row per batch, as the lines are kept, so a combination comes more than once.
+    return backend.rows(c, byYear(school, (k, year) => ({ ...head(school, k.province), year, localTypeName: k.type })))
+  })
+
+  b.get('/mobile/schoolProvinceLine/list', (c) => {
+    const school = schoolOf(c)
+    if (!school) return backend.fail(c, '院校ID不能为空')
+    const year = q(c, 'year')
+    const at = yearIndex(year)
+    if (at < 0) return backend.rows(c, [])
+    const rows = chosen(c, school, false).flatMap((k) =>
+      groupsOf(school, k.province, k.batch, k.type).map((g, i) => ({
+        id: g.key * 10 + at, ...head(school, k.province), year, localBatchName: k.batch, localTypeName: k.type,
+        zslxName: i % 2 === 0 ? '普通类' : '中外合作办学', sgName: g.sgName || null, sgInfo: g.sgInfo,
+        min: String(g.lines[at].minScore), minSection: String(g.lines[at].minSection), average: String(g.lines[at].minScore + 4), max: String(g.lines[at].minScore + 12),
+      })),
+    )
+    return backend.rows(c, rows)
+  })
+
+  b.get('/mobile/SchoolMajorLine/dic', (c) => {
+    const school = schoolOf(c)
+    if (!school) return backend.fail(c, '院校ID不能为空')
+    return backend.rows(c, byYear(school, (k, year) => ({ ...head(school, k.province), year, localBatchName: k.batch, localTypeName: k.type })))
+  })
+
+  b.get('/mobile/SchoolMajorLine/list', (c) => {
+    const school = schoolOf(c)
+    if (!school) return backend.fail(c, '院校ID不能为空')
+    const year = q(c, 'year')
+    if (yearIndex(year) < 0) return backend.rows(c, [])
+    return backend.rows(c, chosen(c, school, true).flatMap((k) => majorLineRows(school, k, year)))
+  })
+
+  b.get('/mobile/SchoolEnrollmentPlan/dic', (c) => {
+    const school = schoolOf(c)
+    if (!school) return backend.fail(c, '院校ID不能为空')
+    return backend.rows(c, combinationsOf(school).map((k) => ({ ...head(school, k.province), year: PLAN_YEAR, localBatchName: k.batch, localTypeName: k.type })))
+  })
+
+  b.get('/mobile/SchoolEnrollmentPlan/list', (c) => {
+    const school = schoolOf(c)
+    if (!school) return backend.fail(c, '院校ID不能为空')
+    if (q(c, 'year') !== PLAN_YEAR) return backend.rows(c, [])
+    return backend.rows(c, chosen(c, school, true).flatMap((k) => planRows(school, k)))
+  })
+
+  b.get('/mobile/SchoolEnrollmentPlan/match', (c) => {
+    const school = schoolOf(c)
+    if (!school || !q(c, 'localProvinceName')) return backend.fail(c, '参数不完整')
+    const row = match(c, school)
+    return backend.rows(c, row ? [row] : [])
+  })
+}
+
+/** One row per combination and line year: each province in turn, its newest year first. */
+function byYear<T>(school: SampleSchool, row: (k: Combination, year: string) => T): T[] {
+  const combos = combinationsOf(school)
+  const provinces = [...new Set(combos.map((k) => k.province))]
+  return provinces.flatMap((p) => LINE_YEARS.flatMap((y) => combos.filter((k) => k.province === p).map((k) => row(k, String(y)))))
+}
