@@ -106,6 +106,8 @@ const ROWS: Row[] = [
   ['加湿器 H1', 'c52', 159, '4 L 大水箱', [{ cate: '颜色', list: ['白色', '绿色'] }]],
   ['台式电风扇', 'c52', 129, '三档风速', []],
   ['热水器 W5', 'c51', null, '60 L 速热，预约价待定', [{ cate: '容量', list: ['60L', '80L'] }]],
+  ['考试文件袋', 'c41', 10, 'A4 透明，按扣', PEN_ATTR],
+  ['2B 涂卡铅笔', 'c41', 5, '机读卡专用', []],
 ]
 
 /** Markup with the usual ways to smuggle script in; a sanitiser must leave only the text. */

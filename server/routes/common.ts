@@ -1,5 +1,5 @@
 import { backend, shop } from '../envelope'
-import { batchesOf } from '../data/provinces'
+import { limitRowsOf } from '../data/limits'
 import type { Services } from './types'
 
 /** Feature switches, wish-list limits and the shop's best categories. */
@@ -14,18 +14,7 @@ export function commonRoutes({ backend: b, shop: s }: Services): void {
   b.get('/mobile/VarnelUserZhiyuanLimit/list', (c) => {
     const province = c.req.query('localProvinceName') ?? ''
     if (!province) return backend.rows(c, [])
-    const rows = batchesOf(province).map((batch, i) => ({
-      id: 1000 + i,
-      localProvinceId: province,
-      localProvinceName: province,
-      limitCount: batch.includes('专科') ? 30 : batch.includes('段') ? 80 : 45,
-      isGroup: 'N',
-      maxMajorsPergroup: 6,
-      isXingaokao: 'Y',
-      localBatchName: batch,
-      supportAdjustment: 'Y',
-    }))
-    return backend.rows(c, rows)
+    return backend.rows(c, limitRowsOf(province))
   })
 
   s.get('/api/bestCate', (c) =>

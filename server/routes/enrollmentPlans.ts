@@ -108,7 +108,8 @@ function majorRow(g: PlanGroup, m: PlanMajor, index: number, query: Query): Row 
   const advice = adviceOf(probability)
   const id = g.key * 100 + index
   const json = {
-    id, ...schoolFields(g, query), spname: m.spname, spcode: m.spcode, enrollMajorCode: String(index + 1).padStart(2, '0'), spXuanke: g.sgInfo,
+    id, ...schoolFields(g, query), spname: m.spname, spNameBiaozhun: m.spname, spcode: m.spcode,
+    remark: m.tuition === '12000' ? '中外合作办学，学费较高' : null, enrollMajorCode: String(index + 1).padStart(2, '0'), spXuanke: g.sgInfo,
     length: m.length, tuition: m.tuition, num: String(m.num), minSection: String(m.lines[0].minSection), enrollYearScore: String(m.lines[0].minScore),
     branchScoreList: historyOf(m.lines), schoolScoreList: historyOf(g.lines),
     lastYearMajorLine: majorLine(g, m, m.lines[0], query, id * 10 + 1), lastTwoYearMajorLine: majorLine(g, m, m.lines[1], query, id * 10 + 2),

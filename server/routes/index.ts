@@ -11,9 +11,11 @@ import { schoolRoutes } from './school'
 import { schoolInfoRoutes } from './schoolInfo'
 import { scoreLinesRoutes } from './scoreLines'
 import { shopRoutes } from './shop'
+import { shopOrderRoutes } from './shopOrders'
 import { specialRoutes } from './special'
 import { subjectSelectRoutes } from './subjectSelect'
 import type { Services } from './types'
+import { zhiyuanEditRoutes } from './zhiyuanEdits'
 import { zhiyuanTableRoutes } from './zhiyuanTables'
 
 /** Every endpoint group of the stand-in; the first to register a path answers it. */
@@ -26,12 +28,14 @@ export const routeGroups: ((s: Services) => void)[] = [
   collectRoutes,
   areaTreeRoutes,
   zhiyuanTableRoutes,
+  zhiyuanEditRoutes,
   enrollmentPlanRoutes,
   schoolRoutes,
   schoolInfoRoutes,
   specialRoutes,
   subjectSelectRoutes,
   shopRoutes,
+  shopOrderRoutes,
   informationRoutes,
   mbtiRoutes,
 ]

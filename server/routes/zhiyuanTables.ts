@@ -1,10 +1,10 @@
 import { accountOf } from '../auth'
 import { backend, body, text } from '../envelope'
 import type { StandInState } from '../state'
-import type { Services } from './types'
+import type { TableRecord } from '../data/wishTables'
 
-/** A saved wish-list table as the stand-in keeps it: the record the app receives. */
-export type TableRecord = Record<string, unknown> & { id: number; userId: string; isDefault: string }
+export type { TableRecord }
+import type { Services } from './types'
 
 /** Every user's saved tables, by user id. */
 export function tablesOf(state: StandInState, userId: string): TableRecord[] {

@@ -28,7 +28,7 @@ export function sameLine(a: Pick<CartEntry, '_id' | 'selectedAttr'>, b: Pick<Car
 const textOrNull = (v: unknown) => v === null || typeof v === 'string'
 
 /** A stored line the cart can count with; any other is left out rather than totalled as NaN. */
-function isEntry(e: unknown): e is CartEntry {
+export function isEntry(e: unknown): e is CartEntry {
   if (typeof e !== 'object' || e === null || Array.isArray(e)) return false
   const r = e as Record<string, unknown>
   return (

@@ -4,6 +4,26 @@ import type { HttpResponse } from './HttpResponse'
 import { attempt, makeTransport } from './transport'
 import { joinUrl } from './url'
 
+/** A file a download brought: its bytes, media type and the name the server gave it (empty when none). */
+export interface DownloadedFile {
+  bytes: ArrayBuffer
+  type: string
+  name: string
+}
+
+/** The file name of a Content-Disposition header, the UTF-8 form first. */
+function fileNameOf(disposition: string): string {
+  const extended = /filename\*=UTF-8''([^;]+)/i.exec(disposition)
+  if (extended) {
+    try {
+      return decodeURIComponent(extended[1].trim())
+    } catch {
+      // Falls back to the plain name.
+    }
+  }
+  return /filename="?([^";]+)"?/i.exec(disposition)?.[1] ?? ''
+}
+
 /**
  * The backend client. Each controller or service makes its own; headers given to `post`
  * stay on this instance for all its later calls.
@@ -33,6 +53,23 @@ export class MicroservicesClient {
             headers: { ...headers, 'Content-Type': 'application/json' },
           }),
     )
+  }
+
+  /**
+   * GET of a file: its bytes, type and the name the server gives it, or nothing on any failure.
+   * The headers given here go with this call only.
+   */
+  async download(path: string, headers: Record<string, string> = {}): Promise<DownloadedFile | undefined> {
+    try {
+      const res = await this.transport.get<ArrayBuffer>(joinUrl(this.baseUrl, path), {
+        headers: { ...this.headers, ...headers },
+        responseType: 'arraybuffer',
+      })
+      const type = String(res.headers['content-type'] ?? 'application/octet-stream')
+      return { bytes: res.data, type, name: fileNameOf(String(res.headers['content-disposition'] ?? '')) }
+    } catch {
+      return undefined
+    }
   }
 
   /** Drops a header that earlier calls left on this instance (the token, on sign-out). */

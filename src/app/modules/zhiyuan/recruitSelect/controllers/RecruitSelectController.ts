@@ -8,6 +8,7 @@ import { EnrollmentPlanListModel } from '@/app/models/zhiyuan/EnrollmentPlanList
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
 import { VolunteerRecommendModel } from '@/app/models/zhiyuan/VolunteerRecommendModel'
 import { VolunteerRecommendModelListModel } from '@/app/models/zhiyuan/VolunteerRecommendModelListModel'
+import type { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGroupModel'
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
@@ -17,6 +18,7 @@ import { RecommendPaging, type Mode } from './RecommendPaging'
 import { ScoreRange, TextFieldController } from './ScoreRange'
 import { storedCandidate } from './storedCandidate'
 import { genZhiyuanKey } from './tableRules'
+import { ZhiYuanTableOperations } from './ZhiYuanTableOperations'
 import { ZhiYuanTableState } from './ZhiYuanTableState'
 
 const PLAN_PATH = '/mobile/SchoolEnrollmentPlan/'
@@ -41,6 +43,14 @@ export class RecruitSelectController extends Controller {
   readonly client = new MicroservicesClient()
   readonly table = new ZhiYuanTableState(this.client)
   readonly range = new ScoreRange()
+  readonly operations = new ZhiYuanTableOperations({
+    client: this.client,
+    table: this.table,
+    bindGroup: () => this.bindGroup(),
+    refreshLists: () => {
+      for (const t of [...this.paging.school, ...this.paging.major]) t.redraw()
+    },
+  })
   readonly pageSize = 10
   readonly paging = new RecommendPaging({
     client: this.client,
@@ -108,6 +118,17 @@ export class RecruitSelectController extends Controller {
   setDefaultZhiYuan(t: ZhiYuanMainModel) { return this.table.setDefaultZhiYuan(t) }
   changeZhiYuanBatch(batchName: string) { this.table.changeZhiYuanBatch(batchName) }
   genZhiyuanKey() { return genZhiyuanKey() }
+  // The operations on the current table, for this screen and the table pages alike.
+  saveZhiYuan(zhiyuanJson: string) { return this.operations.saveZhiYuan(zhiyuanJson) }
+  deleteZhiYuan(group: ZhiYuanMainGroupModel) { return this.operations.deleteZhiYuan(group) }
+  updateZhiYuanSort(order: ZhiYuanMainGroupModel[]) { return this.operations.updateZhiYuanSort(order) }
+  clearZhiYuan(id: number) { return this.operations.clearZhiYuan(id) }
+  oneKeyZhiYuan() { return this.operations.oneKeyZhiYuan() }
+  optimizeZhiYuan() { return this.operations.optimizeZhiYuan() }
+  updateZhiYuanTitle(name: string) { return this.operations.updateZhiYuanTitle(name) }
+  downLoadZhiyuan() { return this.operations.downLoadZhiyuan() }
+  callModel() { return this.operations.callModel() }
+  reloadIfPending() { return this.operations.reloadIfPending() }
 
   override onInit(): void {
     const args = nav.arguments

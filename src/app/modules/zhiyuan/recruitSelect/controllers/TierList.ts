@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, triggerRef } from 'vue'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
 import type { ListStatus } from '@/app/widget/listStatus'
 
@@ -11,6 +11,14 @@ export class TierList {
   readonly loading = ref(false)
   /** How the latest page request of this tier ended. */
   readonly status = ref<ListStatus>('idle')
+  /** Counts redraws asked for after the rows were re-linked in place to another table. */
+  readonly revision = ref(0)
+
+  /** Redraws the rows, whose links to the table changed in place. */
+  redraw(): void {
+    this.revision.value++
+    triggerRef(this.list)
+  }
 
   reset(): void {
     this.list.value = []

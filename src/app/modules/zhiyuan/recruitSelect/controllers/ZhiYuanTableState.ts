@@ -34,6 +34,8 @@ export class ZhiYuanTableState {
   readonly zhiYuanLimitList = shallowRef<ZhiYuanLimitModel[]>([])
   readonly batchOptions = shallowRef<BatchOption[]>([])
   readonly groupMode = ref(true)
+  /** The server holds a change that the table on screen does not show yet. */
+  readonly reloadPending = ref(false)
   readonly zhiYuanPageNum = 1
   readonly zhiYuanPageSize = 9999
 
@@ -100,6 +102,7 @@ export class ZhiYuanTableState {
     const first = ZhiYuanMainListModel.fromJson(verdict.body).rows?.[0]
     if (first) this.zhiYuanMain.value = first
     else this.startEmptyTable(user)
+    this.reloadPending.value = false
     this.applyShares()
     this.groupMode.value = isGroupMode(user.localProvinceName, this.zhiYuanMain.value.localBatchName)
     if (!this.groupMode.value) {
@@ -126,6 +129,7 @@ export class ZhiYuanTableState {
       for (const k of keys) (t as unknown as Record<string, unknown>)[k] = first[k]
       t.zhiyuanDetailList = [...(first.zhiyuanDetailList ?? [])]
       t.zhiyuanGroupList = [...(first.zhiyuanGroupList ?? [])]
+      this.reloadPending.value = false
       this.notifyTable()
     }
     this.applyShares()

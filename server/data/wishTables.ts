@@ -1,0 +1,160 @@
+import { adviceOf, fillsGroups, meetsRequirement, planGroupsOf, probabilityOf, type PlanGroup } from './enrollmentPlans'
+import { limitOf } from './limits'
+import { rankOf, subjectGroupOf } from './scoreSegments'
+
+/**
+ * Wish-list tables as the stand-in keeps them: one group record per wish slot, in slot order,
+ * an empty slot holding only its number; the flat detail list and the filled count follow the
+ * groups. Records are the JSON the app receives.
+ */
+export type Json = Record<string, unknown>
+export type TableRecord = Json & { id: number; userId: string; isDefault: string; zhiyuanGroupList: Json[] }
+
+/** The candidate a table is made for. */
+export interface Candidate {
+  localProvinceName: string
+  spInfo: string
+  score: string
+  rank: string
+  localBatchName: string
+}
+
+export const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+export const filled = (g: Json): boolean => str(g.enrollSchoolCode) !== ''
+const emptySlot = (tableId: number, n: number): Json => ({ zhiyuanMainId: String(tableId), zhiyuanGroupNumber: n })
+
+export function newTable(id: number, userId: string, who: Candidate, key: string, capacity: number): TableRecord {
+  const t: TableRecord = {
+    id, userId, zhiyuanKey: key, ...who, filledInZhiyuan: 0, capacityZhiyuan: capacity, isDefault: 'Y', automaticFilling: 'N',
+    genTime: new Date().toISOString(), analysisResult: null, chongProportion: 0, wenProportion: 0, baoProportion: 0,
+    zhiyuanDetailList: [], zhiyuanGroupList: Array.from({ length: capacity }, (_, i) => emptySlot(id, i + 1)),
+  }
+  return t
+}
+
+/** Numbers the slots again and brings the details and counts in line with the groups. */
+export function settle(t: TableRecord): void {
+  t.zhiyuanGroupList = t.zhiyuanGroupList.map((g, i) => {
+    const number = i + 1
+    const majors = ((g.zhiyuanMajorList as Json[] | undefined) ?? []).map((m) => ({ ...m, zhiyuanGroupNumber: number, zhiyuanMainId: String(t.id) }))
+    return filled(g) ? { ...g, zhiyuanMainId: String(t.id), zhiyuanGroupNumber: number, zhiyuanMajorList: majors } : emptySlot(t.id, number)
+  })
+  t.zhiyuanDetailList = t.zhiyuanGroupList.flatMap((g) => (g.zhiyuanMajorList as Json[] | undefined) ?? [])
+  t.filledInZhiyuan = t.zhiyuanGroupList.filter(filled).length
+}
+
+/** In group mode the filled wishes stay together at the top. */
+export function closeUp(t: TableRecord): void {
+  const kept = t.zhiyuanGroupList.filter(filled)
+  t.zhiyuanGroupList = [...kept, ...Array.from({ length: t.zhiyuanGroupList.length - kept.length }, () => ({}))]
+}
+
+function rankNumber(who: Candidate): number {
+  const given = Number.parseInt(who.rank, 10)
+  if (given > 0) return given
+  return rankOf(who.localProvinceName, who.spInfo, Number.parseInt(who.score, 10) || 0) ?? 1
+}
+
+function plansFor(who: Candidate): PlanGroup[] {
+  const group = subjectGroupOf(who.localProvinceName, who.spInfo)
+  if (!group) return []
+  return planGroupsOf(who.localProvinceName, who.localBatchName || '本科批', group).filter((g) => meetsRequirement(g.sgInfo, who.spInfo))
+}
+
+/** The chance and advice word of a school group, or of one major of it. */
+export function chanceOf(who: Candidate, schoolCode: string, sgName: string, majorCode?: string): Json {
+  const g = plansFor(who).find((p) => p.school.codeEnroll === schoolCode && (p.sgName === sgName || !fillsGroups(who.localProvinceName, who.localBatchName)))
+  if (!g) return { probability: null, adviseKeyWord: null }
+  const major = majorCode ? g.majors[Number.parseInt(majorCode, 10) - 1] : undefined
+  const p = probabilityOf(rankNumber(who), (major ?? g).lines[0].minSection)
+  return { probability: String(p), adviseKeyWord: adviceOf(p) }
+}
+
+interface Candidacy {
+  group: Json
+  probability: number
+}
+
+/** Every wish the recommendations offer the candidate: a school group, or one major per wish. */
+function candidacies(who: Candidate, maxMajors: number): Candidacy[] {
+  const grouped = fillsGroups(who.localProvinceName, who.localBatchName)
+  const rank = rankNumber(who)
+  return plansFor(who).flatMap((g) => {
+    const base = { enrollSchoolName: g.school.name, enrollSchoolCode: g.school.codeEnroll, sgName: g.sgName || null, sgInfo: g.sgInfo }
+    const detail = (i: number, order: number) => ({
+      ...base, enrollMajorName: g.majors[i].spname, enrollMajorCode: String(i + 1).padStart(2, '0'), zhiyuanNumber: order,
+    })
+    if (grouped) {
+      const p = probabilityOf(rank, g.lines[0].minSection)
+      const majors = g.majors.slice(0, maxMajors).map((_, i) => detail(i, i + 1))
+      return [{ probability: p, group: { ...base, zhiyuanMajorList: majors, probability: String(p), adviseKeyWord: adviceOf(p) } }]
+    }
+    return g.majors.map((m, i) => {
+      const p = probabilityOf(rank, m.lines[0].minSection)
+      const code = String(i + 1).padStart(2, '0')
+      return { probability: p, group: { ...base, enrollMajorCode: code, zhiyuanMajorList: [detail(i, 1)], probability: String(p), adviseKeyWord: adviceOf(p) } }
+    })
+  })
+}
+
+const sameWish = (a: Json, b: Json) => str(a.enrollSchoolCode) === str(b.enrollSchoolCode) && str(a.sgName) === str(b.sgName) && str(a.enrollMajorCode) === str(b.enrollMajorCode)
+
+/**
+ * Fills the table's empty slots from the recommendations, 冲 then 稳 then 保, about three in
+ * ten 冲, four 稳 and three 保, and orders all wishes from the boldest chance to the safest.
+ * `keep` false starts from an empty table.
+ */
+export function fillTable(t: TableRecord, who: Candidate, keep: boolean): void {
+  const { maxMajorsPergroup } = limitOf(who.localProvinceName, who.localBatchName)
+  const capacity = t.zhiyuanGroupList.length
+  const kept = keep ? t.zhiyuanGroupList.filter(filled) : []
+  const offered = candidacies(who, maxMajorsPergroup).filter((c) => !kept.some((k) => sameWish(k, c.group)))
+  const pool = offered.filter((c) => c.probability >= 20 && c.probability <= 97)
+  const free = capacity - kept.length
+  const tiers = [pool.filter((c) => c.probability < 60), pool.filter((c) => c.probability >= 60 && c.probability < 85), pool.filter((c) => c.probability >= 85)]
+  // The likeliest 冲, the middle of 稳 and the least safe 保 waste the fewest points.
+  tiers[0].sort((a, b) => b.probability - a.probability)
+  tiers[1].sort((a, b) => Math.abs(a.probability - 72) - Math.abs(b.probability - 72))
+  tiers[2].sort((a, b) => a.probability - b.probability)
+  const wanted = [Math.round(free * 0.3), Math.round(free * 0.4)]
+  wanted.push(free - wanted[0] - wanted[1])
+  const chosen: Candidacy[] = []
+  tiers.forEach((tier, i) => chosen.push(...tier.splice(0, wanted[i])))
+  // A tier short of schools leaves its slots to the others, then to the long shots and the sure ones.
+  const rest = [...tiers.flat(), ...offered.filter((c) => !pool.includes(c))].sort((a, b) => Math.abs(a.probability - 72) - Math.abs(b.probability - 72))
+  chosen.push(...rest.slice(0, Math.max(0, free - chosen.length)))
+  const all = [...kept.map((g) => ({ group: g, probability: Number(g.probability ?? 50) })), ...chosen]
+  all.sort((a, b) => a.probability - b.probability)
+  t.zhiyuanGroupList = [...all.map((c) => c.group), ...Array.from({ length: capacity - all.length }, () => ({}))]
+  t.automaticFilling = 'Y'
+  settle(t)
+}
+
+/** The table as a spreadsheet: one line per major, cells quoted, no cell read as a formula. */
+export function tableCsv(t: TableRecord): string {
+  const cell = (v: unknown) => {
+    let s = str(v)
+    if (/^[=+\-@\t\r]/.test(s)) s = `'${s}`
+    return `"${s.replace(/"/g, '""')}"`
+  }
+  const lines = [['志愿', '院校代码', '院校名称', '专业组', '专业序号', '专业代码', '专业名称', '录取概率', '建议']]
+  for (const g of t.zhiyuanGroupList.filter(filled)) {
+    for (const m of (g.zhiyuanMajorList as Json[] | undefined) ?? []) {
+      lines.push([str(g.zhiyuanGroupNumber), str(g.enrollSchoolCode), str(g.enrollSchoolName), str(g.sgName), str(m.zhiyuanNumber), str(m.enrollMajorCode), str(m.enrollMajorName), str(g.probability), str(g.adviseKeyWord)])
+    }
+  }
+  return `\ufeff${[[str(t.zhiyuanKey)], ...lines].map((l) => l.map(cell).join(',')).join('\r\n')}\r\n`
+}
+
+/** The analysis the model writes: the shares and a word on each tier. */
+export function analysisOf(t: TableRecord): string {
+  const groups = t.zhiyuanGroupList.filter(filled)
+  const count = (words: string[]) => groups.filter((g) => words.includes(str(g.adviseKeyWord))).length
+  const [c, w, b] = [count(['难', '冲']), count(['稳']), count(['保', '易'])]
+  const lines = [`## ${str(t.zhiyuanKey)} 分析`, `已填 ${groups.length} / ${t.zhiyuanGroupList.length} 个志愿：冲 ${c}，稳 ${w}，保 ${b}。`]
+  if (groups.length === 0) lines.push('志愿表还是空的，先加入几所院校再来分析。')
+  else if (b < Math.max(1, Math.round(groups.length * 0.2))) lines.push('保底志愿偏少，建议在表尾补充几所把握较大的院校。')
+  else if (c === 0) lines.push('没有冲刺志愿，可以在表头放一两所略高于分数的院校。')
+  else lines.push('冲稳保的比例较为均衡。')
+  return lines.join('\n\n')
+}

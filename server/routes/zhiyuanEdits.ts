@@ -1,0 +1,212 @@
+import type { Context } from 'hono'
+import { accountOf } from '../auth'
+import { fillsGroups } from '../data/enrollmentPlans'
+import { limitOf } from '../data/limits'
+import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, settle, str, tableCsv, type Candidate, type Json, type TableRecord } from '../data/wishTables'
+import { backend, body } from '../envelope'
+import type { Account, StandInState } from '../state'
+import type { Services } from './types'
+import { tablesOf } from './zhiyuanTables'
+
+const P = '/mobile/VarnelUserZhiyuanMain/'
+const EXPIRED = '登录状态已失效！'
+/** How long the analysis model takes before the table carries its report. */
+export const ANALYSIS_DELAY_MS = 3000
+
+function parsed(v: unknown): Json | undefined {
+  if (typeof v !== 'string') return undefined
+  try {
+    const j: unknown = JSON.parse(v)
+    return j && typeof j === 'object' && !Array.isArray(j) ? (j as Json) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function candidateOf(src: Json, account: Account): Candidate {
+  const pick = (k: keyof Candidate) => str(src[k]) || str(account[k])
+  return { localProvinceName: pick('localProvinceName'), spInfo: pick('spInfo'), score: pick('score'), rank: pick('rank'), localBatchName: pick('localBatchName') || '本科批' }
+}
+
+/** The user's default table of a province and batch. */
+function currentOf(state: StandInState, account: Account, who: Candidate): TableRecord | undefined {
+  return tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && t.localProvinceName === who.localProvinceName && t.localBatchName === who.localBatchName)
+}
+
+function currentOrNew(state: StandInState, account: Account, who: Candidate, key: string, capacity: number): TableRecord {
+  const found = currentOf(state, account, who)
+  if (found) return found
+  const tables = tablesOf(state, account.userId)
+  const id = tables.reduce((n, t) => Math.max(n, t.id), 0) + 1
+  const t = newTable(id, account.userId, who, key || `志愿${id}`, capacity > 0 ? capacity : limitOf(who.localProvinceName, who.localBatchName).limitCount)
+  tables.push(t)
+  return t
+}
+
+const byId = (state: StandInState, account: Account, id: unknown) => tablesOf(state, account.userId).find((t) => t.id === Number(id))
+
+function wishOf(who: Candidate, details: Json[]): Json {
+  const [first] = details
+  const grouped = fillsGroups(who.localProvinceName, who.localBatchName)
+  const majorCode = grouped ? null : str(first.enrollMajorCode)
+  return {
+    enrollSchoolName: str(first.enrollSchoolName), enrollSchoolCode: str(first.enrollSchoolCode), sgName: str(first.sgName) || null, sgInfo: str(first.sgInfo) || null,
+    enrollMajorCode: majorCode,
+    zhiyuanMajorList: details.map((d, i) => ({
+      enrollSchoolName: str(d.enrollSchoolName), enrollSchoolCode: str(d.enrollSchoolCode), enrollMajorName: str(d.enrollMajorName), enrollMajorCode: str(d.enrollMajorCode),
+      sgName: str(d.sgName) || null, sgInfo: str(d.sgInfo) || null, zhiyuanNumber: grouped ? Number(d.zhiyuanNumber) || i + 1 : 1,
+    })),
+    groupMajorCount: String(details.length),
+    ...chanceOf(who, str(first.enrollSchoolCode), str(first.sgName), majorCode ?? undefined),
+  }
+}
+
+/** Saves chosen majors: a school group's picks in group mode, or one major into its slot. */
+function save(c: Context, state: StandInState, account: Account, model: Json) {
+  const details = (Array.isArray(model.zhiyuanDetailList) ? model.zhiyuanDetailList : []) as Json[]
+  if (details.length === 0 || details.some((d) => !d || typeof d !== 'object' || !str(d.enrollSchoolCode))) return backend.fail(c, '请至少选择一个专业')
+  const who = candidateOf(model, account)
+  const codes = new Set(details.map((d) => `${str(d.enrollSchoolCode)}|${str(d.sgName)}`))
+  if (codes.size > 1) return backend.fail(c, '一次只能保存一个院校专业组')
+  const t = currentOrNew(state, account, who, str(model.zhiyuanKey), Number(model.capacityZhiyuan) || 0)
+  const groups = t.zhiyuanGroupList
+  const wish = wishOf(who, details)
+  if (fillsGroups(who.localProvinceName, who.localBatchName)) {
+    const at = groups.findIndex((g) => filled(g) && str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) && str(g.sgName) === str(wish.sgName))
+    const free = groups.findIndex((g) => !filled(g))
+    if (at < 0 && free < 0) return backend.fail(c, '志愿表已满，不可添加')
+    groups[at >= 0 ? at : free] = wish
+  } else {
+    const n = Number(details[0].zhiyuanGroupNumber)
+    if (!Number.isInteger(n) || n < 1 || n > groups.length) return backend.fail(c, '志愿序号不正确')
+    if (filled(groups[n - 1])) return backend.fail(c, `志愿${n}已被占用`)
+    if (groups.some((g) => filled(g) && str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) && str(g.enrollMajorCode) === str(wish.enrollMajorCode))) {
+      return backend.fail(c, '该专业已在志愿表中')
+    }
+    groups[n - 1] = wish
+  }
+  settle(t)
+  return backend.ok(c, undefined, '保存成功')
+}
+
+function remove(c: Context, state: StandInState, account: Account, wish: Json) {
+  const t = byId(state, account, wish.zhiyuanMainId)
+  if (!t) return backend.fail(c, '志愿表不存在')
+  const number = Number(wish.zhiyuanGroupNumber)
+  const major = str(wish.enrollMajorCode)
+  const at = t.zhiyuanGroupList.findIndex(
+    (g, i) =>
+      filled(g) && str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) &&
+      (Number.isInteger(number) && number > 0 ? i === number - 1 : major ? str(g.enrollMajorCode) === major : str(g.sgName) === str(wish.sgName)),
+  )
+  if (at < 0) return backend.fail(c, '志愿不存在')
+  t.zhiyuanGroupList[at] = {}
+  if (fillsGroups(str(t.localProvinceName), str(t.localBatchName))) closeUp(t)
+  settle(t)
+  return backend.ok(c, undefined, '删除成功')
+}
+
+/** A new order of the same wishes, each known by the number it had. */
+function reorder(c: Context, state: StandInState, account: Account, model: Json) {
+  const t = byId(state, account, model.id)
+  if (!t) return backend.fail(c, '志愿表不存在')
+  const given = (Array.isArray(model.zhiyuanGroupList) ? model.zhiyuanGroupList : []) as Json[]
+  const numbers = given.map((g) => Number(g?.zhiyuanGroupNumber))
+  const old = t.zhiyuanGroupList
+  if (numbers.length !== old.length || new Set(numbers).size !== old.length || numbers.some((n) => !(n >= 1 && n <= old.length))) {
+    return backend.fail(c, '志愿顺序不完整')
+  }
+  t.zhiyuanGroupList = numbers.map((n) => old[n - 1])
+  settle(t)
+  return backend.ok(c, undefined, '调换成功')
+}
+
+/** Who the body describes, with the token's account; undefined when the token signs no one in. */
+async function signedIn(c: Context, state: StandInState) {
+  const data = await body(c)
+  const account = accountOf(state, c, data)
+  return account ? { data, account } : undefined
+}
+
+/** Saving, removing, ordering, clearing, filling, naming, downloading and analysing the user's tables. */
+export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
+  b.post(`${P}saveZhiYuan`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, EXPIRED)
+    const model = parsed(s.data.zhiyuanJson)
+    return model ? save(c, state, s.account, model) : backend.fail(c, '参数错误')
+  })
+
+  b.post(`${P}deleteZhiYuan`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, EXPIRED)
+    const wish = parsed(s.data.zhiyuanGroupJson)
+    return wish ? remove(c, state, s.account, wish) : backend.fail(c, '参数错误')
+  })
+
+  b.post(`${P}updateZhiYuanSort`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, EXPIRED)
+    const model = parsed(s.data.zhiyuanJson)
+    return model ? reorder(c, state, s.account, model) : backend.fail(c, '参数错误')
+  })
+
+  b.post(`${P}clearZhiYuan`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, EXPIRED)
+    if (Number(s.data.id) === 0) return backend.ok(c, undefined, '清空成功')
+    const t = byId(state, s.account, s.data.id)
+    if (!t) return backend.fail(c, '志愿表不存在')
+    t.zhiyuanGroupList = t.zhiyuanGroupList.map(() => ({}))
+    settle(t)
+    return backend.ok(c, undefined, '清空成功')
+  })
+
+  for (const [name, keep] of [['oneKeyZhiYuan', false], ['optimizeZhiYuan', true]] as const) {
+    b.post(`${P}${name}`, async (c) => {
+      const s = await signedIn(c, state)
+      if (!s) return backend.fail(c, EXPIRED)
+      const who = candidateOf(s.data, s.account)
+      if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
+      const t = currentOrNew(state, s.account, who, '', Number(s.data.capacityZhiyuan) || 0)
+      fillTable(t, who, keep)
+      return backend.ok(c, undefined, keep ? '优化成功' : '填充成功')
+    })
+  }
+
+  b.post(`${P}updateZhiYuanTitle`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, EXPIRED)
+    const name = str(s.data.zhiyuanKey).trim()
+    if (!name) return backend.fail(c, '志愿表名称不能为空')
+    if ([...name].length > 30) return backend.fail(c, '志愿表名称不能超过30个字')
+    const t = currentOf(state, s.account, candidateOf(s.data, s.account))
+    if (!t) return backend.fail(c, '志愿表不存在')
+    t.zhiyuanKey = name
+    return backend.ok(c, undefined, '修改成功')
+  })
+
+  /** The table of `id`, or the default one of the profile's province. */
+  const tableAsked = (c: Context, account: Account) => {
+    const id = Number(c.req.query('id') ?? 0)
+    return id > 0 ? byId(state, account, id) : tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && t.localProvinceName === account.localProvinceName)
+  }
+
+  b.get(`${P}downLoadZhiyuan`, (c) => {
+    const account = accountOf(state, c)
+    if (!account) return backend.fail(c, EXPIRED)
+    const t = tableAsked(c, account)
+    if (!t) return backend.fail(c, '志愿表不存在')
+    const file = encodeURIComponent(`${str(t.zhiyuanKey) || '志愿表'}.csv`)
+    return c.body(tableCsv(t), 200, { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': `attachment; filename="zhiyuan.csv"; filename*=UTF-8''${file}` })
+  })
+
+  b.get(`${P}callModel`, (c) => {
+    const account = accountOf(state, c)
+    if (!account) return backend.fail(c, EXPIRED)
+    const t = tableAsked(c, account)
+    if (!t) return backend.fail(c, '志愿表不存在')
+    setTimeout(() => (t.analysisResult = analysisOf(t)), ANALYSIS_DELAY_MS).unref?.()
+    return backend.ok(c, undefined, '分析已开始')
+  })
+}

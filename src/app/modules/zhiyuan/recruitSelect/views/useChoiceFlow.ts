@@ -1,0 +1,134 @@
+import { onScopeDispose, ref, shallowRef } from 'vue'
+import { ui } from '@/app/core/ui'
+import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
+import type { UserController } from '@/app/modules/user/controllers/UserController'
+import type { RecruitSelectController } from '../controllers/RecruitSelectController'
+import { groupSaveModel, removalOf, slotSaveModel, tableFull, type MajorEntry } from './majorSheet'
+
+const SAVE_FAILED = '保存志愿失败，请稍后重试'
+
+/**
+ * Adding choices from the browser: the school's majors in the sheet, a group's picks saved, a
+ * major put into a wish slot or taken out again. Each outcome is told once, where the user acted.
+ */
+export function useChoiceFlow(c: RecruitSelectController, user: UserController) {
+  const sheetOpen = ref(false)
+  const sheetGroup = ref('')
+  const pickerOpen = ref(false)
+  const slotPlan = shallowRef<EnrollmentPlanModel | null>(null)
+  let majorSheetLoading = false
+  let busy = false
+  let alive = true
+  onScopeDispose(() => (alive = false))
+
+  const who = () => user.userInfo.value
+
+  async function showMajorSheetWithLoading(sgName: string, schoolCode: string): Promise<void> {
+    if (majorSheetLoading) return
+    majorSheetLoading = true
+    ui.showLoading('加载中')
+    try {
+      // A change whose reload failed is shown before the user goes on from it.
+      await c.reloadIfPending()
+      await c.getSchoolRecommendMajorList(schoolCode)
+      if (!alive) return
+      ui.hideLoading()
+      sheetGroup.value = sgName
+      sheetOpen.value = true
+    } catch {
+      if (!alive) return
+      ui.hideLoading()
+      ui.error('加载专业数据失败')
+    } finally {
+      majorSheetLoading = false
+    }
+  }
+
+  /** Group mode: the picks of the group on show become one wish, or change the wish it is already. */
+  async function saveGroup(picked: MajorEntry[]): Promise<void> {
+    if (busy) return
+    if (picked.length < 1) {
+      ui.info('请至少选择一个专业')
+      return
+    }
+    // Changing the majors of a wish already in the table adds no wish.
+    const inTable = c.schoolMajorList.value.some((p) => p.sgName === picked[0].model.sgName && p.bindZhiYuanGroup)
+    if (!inTable && tableFull(c.zhiYuanMain.value)) {
+      ui.info('志愿表已满，不可添加')
+      return
+    }
+    busy = true
+    try {
+      const model = groupSaveModel(c.genZhiyuanKey(), who(), c.zhiYuanLimit.value, picked)
+      const result = await c.saveZhiYuan(JSON.stringify(model.toJson()))
+      if (result.success) ui.success(result.msg)
+      else ui.warning(result.msg)
+    } catch {
+      ui.error(SAVE_FAILED, 2000)
+    } finally {
+      busy = false
+      sheetOpen.value = false
+    }
+  }
+
+  /** One major per wish: the picker of free slots, unless the table has none. */
+  function showVolunteerSortDialog(plan: EnrollmentPlanModel): void {
+    const slots = c.zhiYuanMain.value.zhiyuanItemList ?? []
+    if (slots.length === 0) return
+    if (tableFull(c.zhiYuanMain.value)) {
+      ui.warning('志愿单已满，无法添加')
+      return
+    }
+    slotPlan.value = plan
+    pickerOpen.value = true
+  }
+
+  async function saveSlot(index: number): Promise<void> {
+    const plan = slotPlan.value
+    if (busy || !plan) return
+    const slot = c.zhiYuanMain.value.zhiyuanItemList?.[index]
+    if (!slot) return
+    // A taken slot would overwrite a wish; the picker stays for another choice.
+    if (slot.disable === true) {
+      ui.warning(`${slot.name ?? `志愿${index + 1}`}已填报，请选择空的志愿`)
+      return
+    }
+    busy = true
+    ui.showLoading('保存志愿中...')
+    try {
+      const model = slotSaveModel(c.genZhiyuanKey(), who(), c.zhiYuanLimit.value, plan, index + 1)
+      const result = await c.saveZhiYuan(JSON.stringify(model.toJson()))
+      ui.hideLoading()
+      if (result.success) ui.success(result.msg)
+      else ui.warning(result.msg)
+    } catch {
+      ui.hideLoading()
+      ui.error(SAVE_FAILED, 2000)
+    } finally {
+      busy = false
+      pickerOpen.value = false
+      sheetOpen.value = false
+    }
+  }
+
+  async function removeWish(plan: EnrollmentPlanModel): Promise<void> {
+    if (busy) return
+    busy = true
+    try {
+      const result = await c.deleteZhiYuan(removalOf(plan))
+      if (result.success) {
+        ui.success('志愿删除成功')
+        sheetOpen.value = false
+      } else {
+        ui.error(`志愿删除失败\n${result.msg}`)
+      }
+    } catch {
+      sheetOpen.value = false
+      ui.error('志愿删除失败')
+    } finally {
+      busy = false
+    }
+  }
+
+  return { sheetOpen, sheetGroup, pickerOpen, showMajorSheetWithLoading, saveGroup, showVolunteerSortDialog, saveSlot, removeWish }
+}
