@@ -1,6 +1,7 @@
-import { computed, onMounted, watch } from 'vue'
+import { computed, onMounted, ref, watch } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
+import { registry } from '@/app/core/registry'
 import { useController } from '@/app/core/useController'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
@@ -47,24 +48,38 @@ export function useZhiYuanTab() {
   const advertisement = useController(AdvertisementController)
   const user = useController(UserController)
   const hotSchool = useController(HotSchoolController)
-  const recruit = useController(RecruitSelectController)
 
   let lastEffectiveLogin = false
   const isLogin = computed(() => user.loginState.value)
   const isEffectiveLogin = computed(() => isLogin.value && profileComplete(user.userInfo.value))
 
-  async function initialize(): Promise<void> {
-    // A page that failed before is asked for again: the banner has nothing else to show.
-    await advertisement.retryAdvertisementList()
-    await zhiYuan.getHotInformationList()
-    await hotSchool.getSchoolListData()
-    await zhiYuan.getVolunteerRecommendModel()
-    await zhiYuan.getFenDuanList()
+  /** Loads under way; the screen marks itself settled when none is. */
+  const running = ref(0)
+  async function counted(load: () => Promise<void>): Promise<void> {
+    running.value++
+    try {
+      await load()
+    } finally {
+      running.value--
+    }
   }
 
-  async function logOutData(): Promise<void> {
-    await zhiYuan.getVolunteerRecommendModel()
-    await zhiYuan.getFenDuanList()
+  function initialize(): Promise<void> {
+    return counted(async () => {
+      // A page that failed before is asked for again: the banner has nothing else to show.
+      await advertisement.retryAdvertisementList()
+      await zhiYuan.getHotInformationList()
+      await hotSchool.getSchoolListData()
+      await zhiYuan.getVolunteerRecommendModel()
+      await zhiYuan.getFenDuanList()
+    })
+  }
+
+  function logOutData(): Promise<void> {
+    return counted(async () => {
+      await zhiYuan.getVolunteerRecommendModel()
+      await zhiYuan.getFenDuanList()
+    })
   }
 
   onMounted(() => void initialize())
@@ -128,6 +143,9 @@ export function useZhiYuanTab() {
   async function manualReportingAction(model: ZhiYuanMainModel): Promise<void> {
     ui.showLoading(ZhiYuanTexts.loading)
     try {
+      // Found only now: made earlier, the plan browser's controller would start without the
+      // arguments of the page that opens it.
+      const recruit = registry.find(RecruitSelectController)
       void Storage.setData(StorageKeys.zhiyuanTableInfo, model.toJson())
       const made = await recruit.setDefaultZhiYuan(model)
       if (!made.success) {
@@ -167,6 +185,7 @@ export function useZhiYuanTab() {
     hotSchool,
     isLogin,
     isEffectiveLogin,
+    settled: computed(() => running.value === 0),
     initialize,
     logOutData,
     gotoRecruitSelect,
