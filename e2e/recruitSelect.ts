@@ -45,3 +45,23 @@ export async function scrollTo(list: Locator, top: number): Promise<void> {
 export function scrollTopOf(list: Locator): Promise<number> {
   return list.evaluate((el) => el.scrollTop)
 }
+
+// ---- Major mode and filters ----
+
+/** The scrolling list of a major tier: 0 全部, 1 冲, 2 稳, 3 保. */
+export function majorList(page: Page, tier: number): Locator {
+  return top(page).getByTestId(`tier-page-${tier}`).getByTestId('major-tier-list')
+}
+
+export function majorTiles(page: Page, tier: number): Locator {
+  return majorList(page, tier).getByTestId('major-tile')
+}
+
+/** The query strings of the browser's recommendation requests, in the order sent. */
+export function recordPlanQueries(page: Page, path = 'recommendSchoolGroupList'): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(path)) seen.push(new URL(r.url()).searchParams)
+  })
+  return seen
+}

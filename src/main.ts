@@ -16,7 +16,7 @@ async function main() {
     // Screens draw under a transparent status bar.
     await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined)
     await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined)
-    void CapApp.addListener('backButton', () => nav.back())
+    void CapApp.addListener('backButton', () => nav.handleBack())
     nav.onExit(() => void CapApp.exitApp())
   }
   // Vant's texts (pickers, dialogs' buttons) stay in its default zh-CN, whatever the system's language.

@@ -48,13 +48,18 @@ export function majorReport(m: SpecialRow): string {
 
 /** A report whose text tries every way markup could run script or leave the app. */
 export function hostileReport(m: SpecialRow): string {
+  return hostileLines(['这个专业到底是什么『说明』', '大学期间学什么『说明』'], m.name)
+}
+
+/** The hostile markup of a report, under two of its headings. */
+export function hostileLines([first, second]: readonly [string, string], name = '本校'): string {
   return [
     '<script>window.__pwned = "script"</script>',
-    '## 这个专业到底是什么『说明』',
-    `${m.name}的介绍 <img src="x" onerror="window.__pwned = 'img'">`,
+    `## ${first}`,
+    `${name}的介绍 <img src="x" onerror="window.__pwned = 'img'">`,
     '[点我看详情](javascript:window.__pwned="link")',
     '<iframe src="javascript:window.__pwned=\'frame\'"></iframe>',
-    '## 大学期间学什么『说明』',
+    `## ${second}`,
     '<a href="#" onclick="window.__pwned=\'click\'">无害的链接</a>',
     '![图](javascript:window.__pwned="image")',
     '<svg onload="window.__pwned=\'svg\'"></svg>',

@@ -1,6 +1,7 @@
 import type { Context } from 'hono'
 import { backend } from '../envelope'
 import { adviceOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup, type PlanMajor, type YearLine } from '../data/enrollmentPlans'
+import { batchesOf } from '../data/provinces'
 import { rankOf, subjectGroupOf } from '../data/scoreSegments'
 import { pageOf } from './paging'
 import type { Services } from './types'
@@ -36,7 +37,8 @@ function readQuery(c: Context) {
     start: q('startScore') === '' ? undefined : Number(q('startScore')),
     end: q('endScore') === '' ? undefined : Number(q('endScore')),
   }
-  const batch = q('localBatchName') || '本科批'
+  // The school's-majors query carries no batch: the province's first one stands in for the profile's.
+  const batch = q('localBatchName') || batchesOf(province)[0] || '本科批'
   return { province, spInfo, group, rank, batch, filters }
 }
 

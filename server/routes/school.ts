@@ -1,6 +1,10 @@
 import type { Context } from 'hono'
+import { accountOf } from '../auth'
+import { bandOf, inBand, majorsOf } from '../data/safeLines'
+import { hostileSchoolReport, schoolReport, schoolReportPlan } from '../data/schoolReports'
 import { matchPlanOf } from '../data/schoolPlans'
-import { SCHOOLS, schoolLogoSvg, type SampleSchool } from '../data/schools'
+import { rankingRows } from '../data/schoolSorts'
+import { SCHOOLS, schoolByRecordId, schoolLogoSvg, type SampleSchool } from '../data/schools'
 import { backend } from '../envelope'
 import { pageOf } from './paging'
 import type { Services } from './types'
@@ -38,8 +42,27 @@ function withPlans(c: Context, rows: readonly SampleSchool[]): Record<string, un
 /** Schools well known enough to head the volunteer tab. */
 const HOT = SCHOOLS.filter((s) => s.f985 === '1')
 
-/** The school directory: the filtered list, the hot schools and the logos. */
-export function schoolRoutes({ backend: b }: Services): void {
+/** The "third ask" report is there from this ask on: the open, then two polls. */
+const REPORT_READY_AT_ASK = 3
+
+/** A school's report as its record carries it, by the sample plan of that school. */
+function reportOf(s: SampleSchool, ask: number): string {
+  switch (schoolReportPlan(s)) {
+    case 'ready':
+      return schoolReport(s)
+    case 'thirdAsk':
+      return ask >= REPORT_READY_AT_ASK ? schoolReport(s) : ''
+    case 'never':
+      return ''
+    case 'hostile':
+      return hostileSchoolReport()
+    default:
+      return s.analysisReport
+  }
+}
+
+/** The school directory: the filtered list, the hot schools, the finder, the rankings, reports and logos. */
+export function schoolRoutes({ backend: b, state }: Services): void {
   b.get('/mobile/school/list', (c) => {
     const found = filterSchools((k) => c.req.query(k))
     return backend.rows(c, withPlans(c, pageOf(found, c.req.query('pageNum'), c.req.query('pageSize'))), found.length)
@@ -47,6 +70,53 @@ export function schoolRoutes({ backend: b }: Services): void {
 
   b.get('/mobile/school/hotList', (c) => {
     return backend.rows(c, withPlans(c, pageOf(HOT, c.req.query('pageNum'), c.req.query('pageSize'))), HOT.length)
+  })
+
+  b.get('/mobile/school/report/:id', (c) => {
+    if (!accountOf(state, c)) return backend.fail(c, '登录状态已失效！')
+    const school = /^\d+$/.test(c.req.param('id')) ? schoolByRecordId(Number(c.req.param('id'))) : undefined
+    if (!school) return backend.fail(c, '院校不存在')
+    const asks = state.bag('schoolReportAsks', () => new Map<number, number>())
+    const ask = (asks.get(school.id) ?? 0) + 1
+    asks.set(school.id, ask)
+    return backend.ok(c, { ...school, analysisReport: reportOf(school, ask) })
+  })
+
+  // The finder: the schools with a major whose latest lowest score is in the band.
+  b.get('/mobile/school/listSafeLine', (c) => {
+    const province = c.req.query('localProvinceName') ?? ''
+    const spInfo = c.req.query('spInfo') ?? ''
+    if (province === '' || spInfo === '') return backend.fail(c, '请先完善高考信息')
+    const band = bandOf(c.req.query('minScore'), c.req.query('maxScore'))
+    const found = filterSchools((k) => c.req.query(k)).flatMap((s) => {
+      const majors = majorsOf(s, province, spInfo).filter((m) => inBand(m, band))
+      if (majors.length === 0) return []
+      return [
+        {
+          ...s,
+          schoolMajorCount: String(majors.length),
+          schoolNum: String(majors.reduce((n, m) => n + Number(m.num), 0)),
+          enrollYearScore: String(Math.min(...majors.map((m) => Number(m.enrollYearScore)))),
+        },
+      ]
+    })
+    return backend.rows(c, pageOf(found, c.req.query('pageNum'), c.req.query('pageSize')), found.length)
+  })
+
+  b.get('/mobile/school/listSafeDetails', (c) => {
+    const province = c.req.query('localProvinceName') ?? ''
+    const spInfo = c.req.query('spInfo') ?? ''
+    const school = SCHOOLS.find((s) => s.name === c.req.query('schoolName'))
+    if (province === '' || spInfo === '' || !school) return backend.fail(c, '参数不完整')
+    const band = bandOf(c.req.query('minScore'), c.req.query('maxScore'))
+    const rows = majorsOf(school, province, spInfo).filter((m) => inBand(m, band))
+    return backend.rows(c, pageOf(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
+  })
+
+  b.get('/mobile/VarnelSchoolSort/list', (c) => {
+    const name = c.req.query('schoolName') ?? ''
+    const rows = rankingRows(c.req.query('rankingName') ?? '', c.req.query('rankingClassification') ?? '').filter((r) => name === '' || r.name.includes(name))
+    return backend.rows(c, pageOf(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
   })
 
   b.get('/sample-img/school/:file', (c) => {

@@ -17,6 +17,10 @@ export const ICONFONT: Record<number, string> = {
   0xe635: 'orders-o',
   // the major card's report button
   0xe6f7: 'notes-o',
+  // the school report button
+  0xe620: 'chart-trending-o',
+  // a ranking row's place
+  0xe607: 'award-o',
 }
 
 export function iconName(codePoint: number): string {

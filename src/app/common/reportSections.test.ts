@@ -57,6 +57,34 @@ describe.each([
   })
 })
 
+describe('splitReport with the school report rules', () => {
+  it.each([
+    ['王牌专业『说明』', '专业说明'],
+    ['院校口碑『说明』', '院校口碑'],
+    ['就业城市及企业分布『说明』', '毕业生动向'],
+    ['就业前景『说明』', '就业前景'],
+    ['薪资分布『说明』', '薪资水平'],
+    ['综合建议『说明』', '综合建议'],
+    ['结语『说明』', '结语'],
+    ['### ①【薪资分布 『说明』】——', '薪资水平'],
+    ['** 院校口碑『说明』：', '院校口碑'],
+    // Bold marks closed after the mark keep their closing half, as the analysis rules do.
+    ['**院校口碑『说明』**：', '院校口碑**'],
+    ['就业 前景\u3000『说明』', '就业 前景'],
+  ])('%s is titled %s', (heading, title) => {
+    expect(splitReport(heading, SCHOOL_REPORT)).toEqual([section(title)])
+  })
+
+  it('keeps free lines before the first title, fenced titles in the body, and two titles in a row', () => {
+    expect(splitReport(lines('# 报告', '导语', '结语『说明』', '综合建议『说明』', '```', '王牌专业『说明』', '```', '完'), SCHOOL_REPORT)).toEqual([
+      text('# 报告'),
+      text('导语'),
+      section('结语'),
+      section('综合建议', '```', '王牌专业『说明』', '```', '完'),
+    ])
+  })
+})
+
 describe('rule sets differ in their headings', () => {
   it('a heading of another report is a plain line, and does not end the section', () => {
     expect(splitReport(lines('综合建议与结语『说明』', '王牌专业『说明』', '其他『说明』'), SUBJECT_REPORT)).toEqual([

@@ -182,3 +182,20 @@ describe('navigator', () => {
     expect(nav.takeReplaced(replaced)).toBe(false)
   })
 })
+
+describe('the back action and open sheets', () => {
+  it('closes the newest open sheet first, then the page; a released sheet is passed over', async () => {
+    await push('/a')
+    await push('/plain')
+    const closed: string[] = []
+    nav.interceptBack(() => closed.push('sheet'))
+    const release = nav.interceptBack(() => closed.push('dialog'))
+    release()
+    nav.handleBack()
+    expect(closed).toEqual(['sheet'])
+    expect(nav.currentRoute).toBe('/plain')
+    nav.handleBack()
+    expect(closed).toEqual(['sheet'])
+    expect(nav.currentRoute).toBe('/a')
+  })
+})

@@ -47,6 +47,8 @@ export class Navigator {
   }
 
   private pendingRoutes: Promise<void> = Promise.resolve()
+  /** What the back action closes before it pops a page: open sheets and dialogs, the newest last. */
+  private backClosers: (() => void)[] = []
 
   setRoutes(defs: RouteDef[]): void {
     this.routes = new Map(defs.map((d) => [d.name, d]))
@@ -76,7 +78,11 @@ export class Navigator {
   attachHistory(history: RouterHistory): void {
     this.history = history
     history.listen((_to, _from, info) => {
-      if (info.direction === 'back') {
+      if (info.direction === 'back' && info.delta === -1 && this.backClosers.length) {
+        // The browser's back closed a sheet, not the page: the page's entry goes back in.
+        this.backClosers.pop()!()
+        if (this.current) history.push(this.urlOf(this.current))
+      } else if (info.direction === 'back') {
         const n = Math.min(-info.delta, this.stack.length - 1)
         for (let i = 0; i < n; i++) this.popTop(undefined)
         if (n < -info.delta && this.stack.length) history.push(this.urlOf(this.stack[this.stack.length - 1]))
@@ -122,6 +128,26 @@ export class Navigator {
       this.pushEntry({ name: '', view: component, props }, undefined, resolve as (r: unknown) => void)
       this.history?.push(this.urlOf(this.current!))
     })
+  }
+
+  /**
+   * While registered, the user's back action (the phone's button, the browser's back) runs
+   * `close` instead of popping the page; the newest registration goes first. Returns the
+   * release, for when the sheet closes some other way.
+   */
+  interceptBack(close: () => void): () => void {
+    this.backClosers.push(close)
+    return () => {
+      const i = this.backClosers.lastIndexOf(close)
+      if (i >= 0) this.backClosers.splice(i, 1)
+    }
+  }
+
+  /** The phone's back button: closes the newest open sheet or dialog, else pops the top page. */
+  handleBack(): void {
+    const close = this.backClosers.pop()
+    if (close) close()
+    else this.back()
   }
 
   back(result?: unknown): void {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { Share } from '@capacitor/share'
 
 /** A name that stays one file in the folder it is written to, whatever the server sent. */
 export function safeFileName(name: string, fallback: string): string {
@@ -14,11 +15,16 @@ function base64Of(bytes: ArrayBuffer): string {
   return btoa(text)
 }
 
-/** Hands a downloaded file to the platform: the browser's download, or the phone's documents folder. */
+/**
+ * Hands a downloaded file to the platform: the browser's download, or on a phone the share sheet
+ * over a copy in the app's cache, so the user picks where it goes and no address with the token
+ * ever leaves the app.
+ */
 export const FileHandoff = {
   async offer(name: string, bytes: ArrayBuffer, type: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await Filesystem.writeFile({ path: name, data: base64Of(bytes), directory: Directory.Documents })
+      const { uri } = await Filesystem.writeFile({ path: name, data: base64Of(bytes), directory: Directory.Cache })
+      await Share.share({ title: name, files: [uri] })
       return
     }
     const url = URL.createObjectURL(new Blob([bytes], { type }))

@@ -1,4 +1,4 @@
-import { chosen, type ChoiceMap } from './filter/filterGroups'
+import { chosen, type ChoiceMap } from '@/app/widget/filter/filterGroups'
 
 /** The committed filters of a school list. */
 export interface SchoolFilters {

@@ -14,6 +14,7 @@ import { SchoolModel } from '@/app/models/school/SchoolModel'
 import { SchoolResponseModel } from '@/app/models/school/SchoolResponseModel'
 import { SpecialListModel } from '@/app/models/special/SpecialListModel'
 import type { SpecialTreeModel } from '@/app/models/special/SpecialTreeModel'
+import { SchoolReportLoader, type SchoolReportHolder } from '@/app/modules/schoolList/report/SchoolReportLoader'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { HttpResponse } from '@/app/services/HttpResponse'
@@ -41,8 +42,15 @@ function parsed<T>(res: HttpResponse | undefined, fromJson: (j: Json) => T): T |
  * admission probability and the tabs' data. Shared by the school page and its introduction
  * page, and closed when the school page leaves.
  */
-export class SchoolMainController extends Controller {
+export class SchoolMainController extends Controller implements SchoolReportHolder {
   readonly client = new MicroservicesClient()
+  private readonly report = new SchoolReportLoader(this.client, () => this.closed)
+  /** The last fetched school report of the header's report dialog. */
+  readonly schoolReport = this.report.schoolReport
+  getSchoolReport(id: string): Promise<void> {
+    return this.report.getSchoolReport(id)
+  }
+
   readonly schoolInfo = shallowRef(new SchoolInfoModel())
   readonly school = shallowRef(new SchoolModel())
   readonly isCollect = ref(false)

@@ -6,15 +6,16 @@ import { ui } from '@/app/core/ui'
 import { isMap } from '@/app/models/json'
 import type { AreaTreeModel } from '@/app/models/school/AreaTreeModel'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
-import { SchoolModel } from '@/app/models/school/SchoolModel'
+import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserServices } from '@/app/services/UserServices'
 import type { ListStatus } from '@/app/widget/listStatus'
-import type { ChoiceMap } from '../filter/filterGroups'
-import type { FilterTarget } from '../filter/FilterTarget'
+import type { ChoiceMap } from '@/app/widget/filter/filterGroups'
+import type { FilterTarget } from '@/app/widget/filter/FilterTarget'
+import { SchoolReportLoader, type SchoolReportHolder } from '../report/SchoolReportLoader'
 import { isLastPage, schoolListPath } from '../schoolListQuery'
 import { hasFullProfile, storedProfile } from '../storedProfile'
 import { SchoolListTexts } from '../SchoolListTexts'
@@ -37,12 +38,13 @@ function keywordsOf(args: unknown): string | undefined {
  * The school directory: the schools loaded page by page for the stored profile, the name
  * filter, the confirmed filters and cities, and the switch for each row's plan strip.
  */
-export class SchoolListController extends Controller implements FilterTarget {
+export class SchoolListController extends Controller implements FilterTarget, SchoolReportHolder {
   readonly client = new MicroservicesClient()
   readonly schoolList = shallowRef<SchoolModel[]>([])
   readonly areaTreeList = shallowRef<AreaTreeModel[]>([])
   readonly showPlanData = ref(false)
-  readonly schoolReport = shallowRef(new SchoolModel())
+  private readonly report = new SchoolReportLoader(this.client, () => this.closed)
+  readonly schoolReport = this.report.schoolReport
   pageNum = 1
   pageSize = 10
   /** No list request of the current query is on its way. */
@@ -115,6 +117,10 @@ export class SchoolListController extends Controller implements FilterTarget {
     if (!user.loginState.value) ui.info(SchoolListTexts.signInFirst)
     else if (!hasFullProfile(user.userInfo.value)) ui.info(SchoolListTexts.completeScoreFirst)
     else this.showPlanData.value = on
+  }
+
+  getSchoolReport(id: string): Promise<void> {
+    return this.report.getSchoolReport(id)
   }
 
   openSchool(school: SchoolModel): void {

@@ -12,8 +12,10 @@ import type { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGrou
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import type { ChoiceMap } from '@/app/widget/filter/filterGroups'
+import type { FilterTarget } from '@/app/widget/filter/FilterTarget'
 import { bindGroup, bindRow } from './bindRows'
-import { countsQuery, schoolMajorsQuery, TIERS, type Filters, type Selection } from './recommendQuery'
+import { countsQuery, schoolMajorsQuery, TIERS, type Filters } from './recommendQuery'
 import { RecommendPaging, type Mode } from './RecommendPaging'
 import { ScoreRange, TextFieldController } from './ScoreRange'
 import { storedCandidate } from './storedCandidate'
@@ -62,14 +64,14 @@ export class RecruitSelectController extends Controller {
   })
 
   readonly pageInitialized = ref(false)
-  cityPickerProvince: string | null = null
+  readonly cityPickerProvince = ref<string | null>(null)
   readonly selectedCities = shallowRef<string[]>([])
   readonly confirmedProvinces = shallowRef<string[]>([])
   readonly areaTreeList = shallowRef<AreaTreeModel[]>([])
-  readonly levelSelection = shallowRef<Selection>(new Map())
-  readonly natureSelection = shallowRef<Selection>(new Map())
-  readonly featureSelection = shallowRef<Selection>(new Map())
-  readonly typeSelection = shallowRef<Selection>(new Map())
+  readonly levelSelection = shallowRef<ChoiceMap>({})
+  readonly natureSelection = shallowRef<ChoiceMap>({})
+  readonly featureSelection = shallowRef<ChoiceMap>({})
+  readonly typeSelection = shallowRef<ChoiceMap>({})
   readonly provinceCityMap = shallowRef(builtInProvinceCities())
   readonly majorRecommendModel = ref<string>('ALL')
   model: string | null = null
@@ -169,13 +171,13 @@ export class RecruitSelectController extends Controller {
     this.mainTabIndex.value = 0
     this.degree = 'all'
     this.subTabIndex.value = 0
-    this.cityPickerProvince = null
+    this.cityPickerProvince.value = null
     this.selectedCities.value = []
     this.confirmedProvinces.value = []
-    this.levelSelection.value = new Map()
-    this.natureSelection.value = new Map()
-    this.featureSelection.value = new Map()
-    this.typeSelection.value = new Map()
+    this.levelSelection.value = {}
+    this.natureSelection.value = {}
+    this.featureSelection.value = {}
+    this.typeSelection.value = {}
     if (initScoreFlag) await this.range.initScore()
     void this.resetAndFetchNewData()
   }
@@ -290,6 +292,21 @@ export class RecruitSelectController extends Controller {
   bindGroup(): void {
     const lists = [...this.paging.major, ...this.paging.school].map((t) => t.list.value)
     bindGroup(lists, this.zhiYuanMain.value.zhiyuanGroupList, this.groupMode.value)
+  }
+
+  // ---- Location and filter panel ----
+
+  /** The controller's filters as the shared filter bar, panel and city selector edit them. */
+  readonly filterTarget: FilterTarget = {
+    selectedLevels: this.levelSelection,
+    selectedNatures: this.natureSelection,
+    selectedFeatures: this.featureSelection,
+    selectedTypes: this.typeSelection,
+    provinceCities: this.provinceCityMap,
+    currentProvince: this.cityPickerProvince,
+    selectedCities: this.selectedCities,
+    selectedProvinceLabels: this.confirmedProvinces,
+    resetAndFetchNewData: () => void this.resetAndFetchNewData(),
   }
 
   /** The filters as the queries read them now. */

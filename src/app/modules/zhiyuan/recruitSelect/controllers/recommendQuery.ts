@@ -6,7 +6,10 @@ export const TIERS = ['ALL', 'CHONG', 'WEN', 'BAO'] as const
 export type Tier = (typeof TIERS)[number]
 
 /** A filter group: options in their order, each ticked or not. */
-export type Selection = ReadonlyMap<string, boolean>
+export type Selection = ReadonlyMap<string, boolean> | Readonly<Record<string, boolean>>
+
+const entriesOf = (s: Selection): [string, boolean][] => (s instanceof Map ? [...s] : Object.entries(s))
+const isTicked = (s: Selection, option: string): boolean => (s instanceof Map ? s.get(option) : (s as Record<string, boolean>)[option]) === true
 
 /** What the screen's filters hold when a query is built. */
 export interface Filters {
@@ -24,7 +27,7 @@ type Param = [key: string, value: string | number | null]
 
 /** The ticked options of a group joined by ",", under `key`; none when nothing is ticked. */
 export function buildSelectionParam(selection: Selection, key: string): Param | undefined {
-  const ticked = [...selection].filter(([, on]) => on).map(([option]) => option)
+  const ticked = entriesOf(selection).filter(([, on]) => on).map(([option]) => option)
   return ticked.length > 0 ? [key, ticked.join(',')] : undefined
 }
 
@@ -36,7 +39,7 @@ const FEATURE_PARAMS: [option: string, param: Param][] = [
 
 /** The feature flags, in their fixed order; other ticked features are not sent. */
 export function buildFeaturesSelectionParam(selection: Selection): Param[] {
-  return FEATURE_PARAMS.filter(([option]) => selection.get(option) === true).map(([, param]) => param)
+  return FEATURE_PARAMS.filter(([option]) => isTicked(selection, option)).map(([, param]) => param)
 }
 
 function candidateParams(user: StoredCandidate): Param[] {

@@ -1,0 +1,35 @@
+import { GUANGDONG, openRecruitSelectAs, openSheet, sheet } from './choices'
+import { expect, test } from './fixtures'
+import { top } from './helpers'
+import { majorPage as m } from './majorPage'
+import { tiles } from './recruitSelect'
+import { launchSignedIn } from './session'
+
+const onTop = (route: string) => `[data-top-page][data-route="${route}"]`
+
+test.describe('the back action closes what is open over a page before the page', () => {
+  test('a major report dialog', async ({ page }) => {
+    await launchSignedIn(page)
+    await m.open(page)
+    await m.card(page, '哲学').getByRole('button', { name: '专业解读' }).click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+
+    await page.goBack()
+    await expect(page.getByRole('dialog')).toBeHidden()
+    await expect(page.locator(onTop('/zhuanye-daquan-page'))).toBeVisible()
+
+    await page.goBack()
+    await expect(page.locator(onTop('/tabs'))).toBeVisible()
+  })
+
+  test("a school's major sheet", async ({ page }) => {
+    await openRecruitSelectAs(page, GUANGDONG)
+    await openSheet(tiles(page, 0).first())
+    await expect(sheet(page)).toBeVisible()
+
+    await page.goBack()
+    await expect(sheet(page)).toBeHidden()
+    await expect(page.locator(onTop('/recruit-select-page'))).toBeVisible()
+    await expect(top(page).getByTestId('fill-count')).toBeVisible()
+  })
+})

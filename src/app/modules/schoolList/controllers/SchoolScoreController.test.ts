@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nav } from '@/app/core/navigator'
+import { registry } from '@/app/core/registry'
+import { ui } from '@/app/core/ui'
+import { StorageKeys } from '@/app/common/StorageKeys'
+import { AppRoutes } from '@/app/routes/AppRoutes'
+import { Storage } from '@/app/services/Storage'
+import { startStandIn, type RunningStandIn } from '@/testing/standIn'
+import { SchoolScoreController } from './SchoolScoreController'
+
+vi.mock('@/app/core/ui', () => ({ ui: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
+
+let standIn: RunningStandIn
+const LIST = 'mobile/school/listSafeLine'
+const DETAILS = 'mobile/school/listSafeDetails'
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+})
+afterAll(() => standIn.close())
+beforeEach(async () => {
+  await standIn.reset()
+  vi.clearAllMocks()
+})
+
+const storeUser = (profile: Record<string, string>) => Storage.setData(StorageKeys.userinfo, [{ username: '13900000000', ...profile }])
+const JIANGSU = { localProvinceName: '江苏', spInfo: '物化生' }
+
+function make(): SchoolScoreController {
+  registry.register(SchoolScoreController, () => new SchoolScoreController())
+  return registry.find(SchoolScoreController)
+}
+
+async function settled(c: SchoolScoreController): Promise<void> {
+  for (let i = 0; i < 200 && c.status.value !== 'done' && c.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
+  await new Promise((r) => setTimeout(r, 5))
+}
+
+const sent = (suffix: string) => standIn.callsTo(suffix).map((call) => decodeURIComponent(call.search))
+
+describe('SchoolScoreController', () => {
+  it('pages 15 rows for the stored candidate, and leaves out a missing profile value', async () => {
+    await storeUser(JIANGSU)
+    const c = make()
+    await settled(c)
+    expect(sent(LIST)).toEqual(['pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
+    expect(c.schoolList.value).toHaveLength(15)
+    void c.getSchoolListData()
+    await settled(c)
+    expect(c.schoolList.value).toHaveLength(30)
+    registry.remove(SchoolScoreController)
+    await storeUser({ spInfo: '物化生' })
+    const bare = make()
+    await settled(bare)
+    expect(bare.requestPath).toBe('mobile/school/listSafeLine?pageNum=1&pageSize=15&spInfo=%E7%89%A9%E5%8C%96%E7%94%9F')
+  })
+
+  it('sends only the band last accepted, also with a later filter or page', async () => {
+    await storeUser(JIANGSU)
+    const c = make()
+    await settled(c)
+    c.minScore.value = '600'
+    c.submitBand('min')
+    await settled(c)
+    c.maxScore.value = '550'
+    c.submitBand('max')
+    expect(ui.error).toHaveBeenCalledWith('最高分必须大于最低分', 1500)
+    c.selectedCities.value = ['南京市']
+    c.resetAndFetchNewData()
+    await settled(c)
+    expect(sent(LIST).at(-1)).toBe('pageNum=1&pageSize=15&cities=南京市&minScore=600&localProvinceName=江苏&spInfo=物化生')
+    expect(c.schoolList.value.every((s) => Number(s.enrollYearScore) >= 600)).toBe(true)
+  })
+
+  it('reopens the guard after a failed page, and asks for that page again', async () => {
+    await storeUser(JIANGSU)
+    const c = make()
+    await settled(c)
+    standIn.fault(LIST, { kind: 'notJson' }, 1)
+    void c.getSchoolListData()
+    await settled(c)
+    expect(c.status.value).toBe('error')
+    void c.getSchoolListData()
+    await settled(c)
+    expect(sent(LIST).slice(-2)).toEqual(Array(2).fill('pageNum=2&pageSize=15&localProvinceName=江苏&spInfo=物化生'))
+    expect(c.schoolList.value).toHaveLength(30)
+  })
+
+  it('loads one school\'s matched majors for the accepted band', async () => {
+    await storeUser(JIANGSU)
+    const c = make()
+    await settled(c)
+    c.minScore.value = '600'
+    c.submitBand('min')
+    await settled(c)
+    expect(await c.getSchoolMajorsListData('南京大学')).toBe(true)
+    expect(sent(DETAILS)).toEqual(['pageNum=1&pageSize=9999&minScore=600&localProvinceName=江苏&spInfo=物化生&schoolName=南京大学'])
+    expect(c.majorList.value.length).toBeGreaterThan(0)
+    expect(c.majorList.value.every((m) => Number(m.enrollYearScore) >= 600 && m.branchScoreList?.length === 3)).toBe(true)
+  })
+
+  it.each([
+    ['no answer', { kind: 'http500' } as const],
+    ['an answer without rows', { kind: 'code500', msg: '服务繁忙' } as const],
+  ])('opens an empty sheet after %s', async (_what, fault) => {
+    await storeUser(JIANGSU)
+    const c = make()
+    await settled(c)
+    standIn.fault(DETAILS, fault)
+    expect(await c.getSchoolMajorsListData('南京大学')).toBe(true)
+    expect(c.majorList.value).toEqual([])
+  })
+
+  it('without a stored user sends no majors request and asks for a login', async () => {
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const c = make()
+    await settled(c)
+    expect(await c.getSchoolMajorsListData('南京大学')).toBe(false)
+    expect(standIn.callsTo(DETAILS)).toEqual([])
+    expect(ui.info).toHaveBeenCalledWith('请先登录', 1500)
+    expect(toNamed).toHaveBeenCalledWith(AppRoutes.codeLoginStepOne)
+  })
+})
