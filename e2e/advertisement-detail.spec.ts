@@ -8,6 +8,8 @@ const detail = (page: Page) => page.locator('[data-top-page][data-route="/advert
  * slide of `id`, on the advertisement controller the tabs registered.
  */
 async function tapSlide(page: Page, id: number): Promise<void> {
+  // The tab asks for its banner itself when it first shows.
+  await expect(page.getByTestId('ad-slide').first()).toBeAttached()
   await page.evaluate(async (slideId) => {
     type Ads = {
       getAdvertisementList(): Promise<void>
@@ -27,6 +29,9 @@ async function tapSlide(page: Page, id: number): Promise<void> {
 test.describe('advertisement detail', () => {
   test('a banner slide opens its advertisement: title fallback, no heart, no read posted', async ({ page }) => {
     await launchToTabs(page)
+    // The tab's own loads (banner, news, schools) are done before the tap is watched.
+    await expect(page.getByTestId('must-read').first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
     const asked: string[] = []
     page.on('request', (r) => {
       if (/\/mobile\/(RealTimeInfo|VarnelAdvertisement|collect)\//.test(r.url())) asked.push(new URL(r.url()).pathname.replace('/backend/', ''))
@@ -38,7 +43,7 @@ test.describe('advertisement detail', () => {
     await expect(detail(page).getByTestId('article-body')).toHaveText('覆盖全国高校的招生计划、历年分数线与专业解读。')
     await expect.poll(() => detail(page).locator('img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
     await expect(detail(page).getByRole('button', { name: /收藏/ })).toHaveCount(0)
-    expect(asked).toEqual(['mobile/VarnelAdvertisement/list', 'mobile/VarnelAdvertisement/802'])
+    expect(asked).toEqual(['mobile/VarnelAdvertisement/802'])
     expect((await stackOf(page)).names).toEqual(['/tabs', '/advertisement-detail'])
   })
 

@@ -38,7 +38,7 @@ test.describe('automatic login and sign-out by the server', () => {
 
   test('"用户已在其他设备登录！" on the automatic login signs out', async ({ page }) => {
     await launchSignedIn(page, () => fault(page, 'app/auth/autoLogin', { kind: 'code500', msg: '用户已在其他设备登录！' }))
-    await expect(top(page).getByText('登录/注册')).toBeVisible()
+    await expect(top(page).getByText('登录/注册').filter({ visible: true })).toBeVisible()
     await expect.poll(() => storedSession(page)).toEqual({ token: null, user: null })
   })
 
@@ -56,7 +56,7 @@ test.describe('automatic login and sign-out by the server', () => {
     await expect(top(page).getByText('高考加油')).toBeVisible()
     await fault(page, 'app/auth/checkStatus', { kind: 'code500', msg: '登录状态已失效！' }, 1)
     await checkStatus(page)
-    await expect(top(page).getByText('登录/注册')).toBeVisible()
+    await expect(top(page).getByText('登录/注册').filter({ visible: true })).toBeVisible()
     await expect.poll(() => storedSession(page)).toEqual({ token: null, user: null })
   })
 })

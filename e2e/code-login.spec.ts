@@ -5,7 +5,7 @@ import { captchaGap as gap, dropCaptchaAt as dropAt, expectRoute, expectToast, o
 test.describe('SMS code login', () => {
   test('passes the slider captcha, then signs in with the code and returns to "我的"', async ({ page }) => {
     await openMine(page)
-    await top(page).getByText('登录/注册').click()
+    await top(page).getByText('登录/注册').filter({ visible: true }).click()
     await top(page).getByLabel('请输入手机号').fill(SAMPLE.phone)
     await top(page).getByRole('checkbox').click()
     await top(page).getByRole('button', { name: '获取验证码' }).click()

@@ -64,4 +64,16 @@ export async function launchToTabs(page: Page): Promise<void> {
   await freshLaunch(page, { consented: true })
   await page.getByRole('button', { name: /^跳过 \d S$/ }).click()
   await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
+  await volunteerTabSettled(page)
+}
+
+/**
+ * Waits until the volunteer tab, the first page of the tabs, has ended its loads and shown its
+ * pictures, so that a journey watching the requests from then on sees only its own.
+ */
+export async function volunteerTabSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="zhiyuan-view"][data-settled="true"]')).toBeAttached()
+  await expect
+    .poll(() => page.getByTestId('tab-page-0').locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)))
+    .toBe(true)
 }

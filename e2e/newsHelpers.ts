@@ -9,7 +9,7 @@ export function listQueries(page: Page): URLSearchParams[] {
   const seen: URLSearchParams[] = []
   page.on('request', (r) => {
     const url = new URL(r.url())
-    if (url.pathname.endsWith('/mobile/RealTimeInfo/list')) seen.push(url.searchParams)
+    if (url.pathname.endsWith('/mobile/RealTimeInfo/list') && url.searchParams.has('tag')) seen.push(url.searchParams)
   })
   return seen
 }
@@ -19,7 +19,8 @@ export function rawListQueries(page: Page): string[] {
   const seen: string[] = []
   page.on('request', (r) => {
     const url = new URL(r.url())
-    if (url.pathname.endsWith('/mobile/RealTimeInfo/list')) seen.push(url.search.slice(1))
+    // The volunteer tab's "报考必读" asks the same list without title and tag; it is not the news tab's.
+    if (url.pathname.endsWith('/mobile/RealTimeInfo/list') && url.searchParams.has('tag')) seen.push(url.search.slice(1))
   })
   return seen
 }

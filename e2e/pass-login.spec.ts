@@ -4,7 +4,7 @@ import { countRequests, expectRoute, expectToast, openMine, profileValues, store
 
 async function openPassLogin(page: Page) {
   await openMine(page)
-  await top(page).getByText('登录/注册').click()
+  await top(page).getByText('登录/注册').filter({ visible: true }).click()
   await top(page).getByRole('link', { name: '密码登录' }).click()
   await expectRoute(page, '/pass-login')
 }

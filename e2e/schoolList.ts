@@ -1,5 +1,5 @@
 import { expect, type Page } from './fixtures'
-import { freshLaunch, SAMPLE, top } from './helpers'
+import { freshLaunch, SAMPLE, top, volunteerTabSettled } from './helpers'
 
 export interface Profile {
   localProvinceName: string
@@ -24,6 +24,7 @@ export async function launchAsCandidate(page: Page, profile: Profile): Promise<v
   await page.reload()
   await page.getByRole('button', { name: /跳过/ }).click()
   await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
+  await volunteerTabSettled(page)
 }
 
 /** The query strings of the school-list requests the app sends from now on, decoded. */

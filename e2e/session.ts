@@ -1,5 +1,5 @@
 import { expect, type Page } from './fixtures'
-import { freshLaunch, signIn } from './helpers'
+import { freshLaunch, signIn, volunteerTabSettled } from './helpers'
 
 /**
  * A consented launch with the sample account signed in, standing on the tabs. The session is
@@ -11,6 +11,7 @@ export async function launchSignedIn(page: Page): Promise<void> {
   await page.reload()
   await page.getByRole('button', { name: /跳过/ }).click()
   await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
+  await volunteerTabSettled(page)
 }
 
 /** The token the app holds now (an automatic login at start may have renewed it). */

@@ -5,7 +5,7 @@ import { expectRoute, expectToast, openMine, profileValues } from './accountHelp
 test.describe('"我的" signed out', () => {
   test('shows the sign-in entry, dashes, and asks to sign in before the personal pages', async ({ page }) => {
     await openMine(page)
-    await expect(top(page).getByText('登录/注册')).toBeVisible()
+    await expect(top(page).getByText('登录/注册').filter({ visible: true })).toBeVisible()
     expect(await profileValues(page)).toEqual(['-', '-', '-'])
     for (const entry of ['收藏', '志愿单', '意见反馈']) {
       await top(page).getByRole('button', { name: entry }).click()
@@ -27,7 +27,7 @@ test.describe('"我的" signed out', () => {
 
   test('"登录/注册" opens the code login, whose "密码登录" replaces it by the password login', async ({ page }) => {
     await openMine(page)
-    await top(page).getByText('登录/注册').click()
+    await top(page).getByText('登录/注册').filter({ visible: true }).click()
     await expectRoute(page, '/code-login-step-one')
     await top(page).getByRole('link', { name: '密码登录' }).click()
     await expectRoute(page, '/pass-login')

@@ -3,7 +3,8 @@
 // phone-sized screen with the CPU slowed down four times. Prints the medians and app / reference.
 //
 // Then each screen bench in scripts/bench/*.bench.mjs runs against the same build and server:
-// its default export takes the context below and resolves to lines of its own figures.
+// its default export takes the context below (with `refUrl`, the reference page) and resolves to
+// lines of its own figures.
 //
 // Settings: BENCH_RUNS (launches of each page, default 9, at least 5), BENCH_ONLY (run only the
 // screen benches whose file name contains it, and skip the launch figures), CHROMIUM_PATH.
@@ -255,7 +256,7 @@ async function main() {
       if (i >= 0) process.stdout.write(`  launch ${i + 1}/${RUNS} done\n`)
     }
     if (!only) report(app, ref, await versionOf(executablePath))
-    await screenBenches({ chromium, executablePath, args: CHROMIUM_ARGS, appUrl, viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, median }, only)
+    await screenBenches({ chromium, executablePath, args: CHROMIUM_ARGS, appUrl, refUrl, tapWaitMs: TAP_WAIT_MS, viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, median }, only)
   } finally {
     server.stop()
   }

@@ -1,6 +1,6 @@
 import { backend, body, text } from '../envelope'
 import { controlLineEntries, controlLines } from '../data/controlLines'
-import { maxScoreOf, rankOf } from '../data/scoreSegments'
+import { maxScoreOf, rankOf, segmentTable, subjectGroupOf } from '../data/scoreSegments'
 import { SEGMENT_PROVINCES, segmentEntries, segmentRows, tongWeiFenRows } from '../data/segmentTables'
 import type { Services } from './types'
 
@@ -36,6 +36,14 @@ export function scoreLinesRoutes({ backend: b }: Services): void {
     return backend.rows(c, tongWeiFenRows(q.localProvinceName ?? '', q.year ?? '', q.subjectName ?? '', q.levelName ?? '', rank))
   })
 
+  b.get('/mobile/onePointLine/zhiyuanFenDuanListV2', (c) => {
+    const q = c.req.query()
+    const province = q.localProvinceName ?? ''
+    const group = subjectGroupOf(province, q.spInfo ?? '')
+    if (!group) return backend.rows(c, [])
+    return backend.rows(c, candidateSegments(province, group, q.score ?? ''))
+  })
+
   b.get('/mobile/VarnelProvinceLine/dic', (c) => backend.rows(c, [{ dropdownList: controlLineEntries() }]))
 
   b.get('/mobile/VarnelProvinceLine/list', (c) => {
@@ -43,4 +51,22 @@ export function scoreLinesRoutes({ backend: b }: Services): void {
     const found = controlLines(q.province ?? '', q.year ?? '', q.typeName ?? '')
     return backend.rows(c, found ? [found] : [])
   })
+}
+
+/**
+ * The latest table's segments from the top down, the candidate's own row marked with the score as
+ * it was sent and the share of candidates at or above it.
+ */
+function candidateSegments(province: string, group: Parameters<typeof segmentTable>[1], score: string) {
+  const table = segmentTable(province, group).filter((r) => r.count > 0)
+  const all = table.at(-1)?.total ?? 0
+  const own = /^\d+$/.test(score) ? Number(score) : undefined
+  return table.map((r) => ({
+    year: '2024',
+    score: String(r.score),
+    num: String(r.count),
+    total: String(r.total),
+    rankRange: `${r.total - r.count + 1}-${r.total}`,
+    ...(r.score === own && all > 0 ? { userScore: score, userPlace: String(r.total), weiciPercent: ((r.total / all) * 100).toFixed(2) } : {}),
+  }))
 }

@@ -5,6 +5,8 @@ export const StorageKeys = {
   zhiyuanTableInfo: 'zhiyuanTableInfo',
   areaTree: 'areaTree',
   recruitForceInit: 'recruit_force_init',
+  /** The profile a custom plan starts from. */
+  customerZhiyuanMain: 'customer_zhiyuan_main',
   cartList: 'cartList',
   checkoutList: 'checkoutList',
   searchList: 'searchList',

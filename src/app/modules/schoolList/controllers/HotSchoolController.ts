@@ -14,10 +14,6 @@ export class HotSchoolController extends Controller {
   readonly pageSize = 15
   isLoading = false
 
-  override onInit(): void {
-    void this.getSchoolListData()
-  }
-
   /** Asks for the first page again and replaces the list; a second call meanwhile does nothing. */
   async getSchoolListData(): Promise<void> {
     if (this.isLoading) return

@@ -1,26 +1,136 @@
-import { shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { isMap } from '@/app/models/json'
+import { InformationListModel } from '@/app/models/information/InformationListModel'
+import type { InformationModel } from '@/app/models/information/InformationModel'
+import { OnePointLineListModel } from '@/app/models/lines/OnePointLineListModel'
+import { OnePointLineModel } from '@/app/models/lines/OnePointLineModel'
+import { VolunteerRecommendModel } from '@/app/models/zhiyuan/VolunteerRecommendModel'
+import { VolunteerRecommendModelListModel } from '@/app/models/zhiyuan/VolunteerRecommendModelListModel'
 import { ZhiYuanLimitListModel } from '@/app/models/zhiyuan/ZhiYuanLimitListModel'
 import type { ZhiYuanLimitModel } from '@/app/models/zhiyuan/ZhiYuanLimitModel'
+import { wholeNumber } from '../recruitSelect/controllers/storedCandidate'
 
-/** Limits are few per province; one page holds them all. */
+/** Limits, score segments and counts are few per profile; one page holds them all. */
 export const LIMIT_PAGE_SIZE = 9999
+/** The must-read section shows six news items. */
+export const HOT_INFORMATION_SIZE = 6
 
-/** The volunteer main tab's controller. */
+/** The server's query form: values as they stand, an absent one as the text "null". */
+function rawQuery(params: Record<string, string | number | null>): string {
+  return Object.entries(params)
+    .map(([k, v]) => `${k}=${v === null ? 'null' : encodeURIComponent(String(v))}`)
+    .join('&')
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
+
+/** The fallback when no segment holds the candidate's score. */
+const noSegment = () => OnePointLineModel.of({ score: '0', userScore: '0', userPlace: '0', weiciPercent: '0.00' })
+
+/**
+ * The volunteer main tab's controller: the candidate's counts per tier, the candidate's score
+ * segment, the must-read news, and the batches of a province for the batch pickers. Loads are
+ * silent on failure.
+ */
 export class ZhiYuanController extends Controller {
   readonly client = new MicroservicesClient()
+  readonly pageNum = 1
+  readonly pageSize = LIMIT_PAGE_SIZE
+  readonly volunteerRecommendModel = shallowRef(new VolunteerRecommendModel())
   readonly zhiYuanLimitList = shallowRef<ZhiYuanLimitModel[]>([])
   readonly batchNameList = shallowRef<string[]>([])
+  readonly fenDuanList = shallowRef<OnePointLineModel[]>([])
+  readonly fenDuanKey = ref('')
+  readonly weiciPercentText = ref('')
+  readonly hotInformationList = shallowRef<InformationModel[]>([])
+  private recommendLoads = 0
+
+  /**
+   * The counts for the stored profile. A count that did not load reads as none at all, so the
+   * tab never shows the counts of the profile before a change.
+   */
+  async getVolunteerRecommendModel(): Promise<void> {
+    const seq = ++this.recommendLoads
+    const [user] = await UserServices.getUserInfo()
+    if (!user) {
+      this.volunteerRecommendModel.value = new VolunteerRecommendModel()
+      return
+    }
+    const path = `/mobile/SchoolEnrollmentPlan/volunteerRecommend?${rawQuery({
+      localProvinceName: text(user.localProvinceName),
+      spInfo: text(user.spInfo),
+      score: wholeNumber(text(user.score)),
+      rankNumber: wholeNumber(text(user.rank)),
+      pageNum: 1,
+      pageSize: this.pageSize,
+    })}`
+    const res = await this.client.get(path)
+    let first: VolunteerRecommendModel | undefined
+    try {
+      first = res && isMap(res.data) ? VolunteerRecommendModelListModel.fromJson(res.data).rows?.[0] : undefined
+    } catch {
+      first = undefined
+    }
+    // Only the latest load speaks: an older answer arriving late would bring back an old profile.
+    if (seq !== this.recommendLoads || this.closed) return
+    this.volunteerRecommendModel.value = first ?? new VolunteerRecommendModel()
+  }
+
+  /** The score segments for the stored score, the server's last row first, and the rank share. */
+  async getFenDuanList(): Promise<void> {
+    this.fenDuanList.value = []
+    this.weiciPercentText.value = ''
+    const [user] = await UserServices.getUserInfo()
+    if (!user) return
+    const score = text(user.score)
+    const res = await this.client.get(
+      `/mobile/onePointLine/zhiyuanFenDuanListV2?${rawQuery({
+        localProvinceName: text(user.localProvinceName),
+        spInfo: text(user.spInfo),
+        score,
+        pageNum: this.pageNum,
+        pageSize: this.pageSize,
+      })}`,
+    )
+    if (res) {
+      let rows: OnePointLineModel[] | null
+      try {
+        rows = isMap(res.data) ? OnePointLineListModel.fromJson(res.data).rows : null
+      } catch {
+        rows = null
+      }
+      if (!rows) return
+      this.fenDuanList.value = [...rows].reverse()
+      this.fenDuanKey.value = crypto.randomUUID()
+      const own = (score !== null && this.fenDuanList.value.find((r) => r.userScore !== null && r.userScore === score)) || noSegment()
+      this.weiciPercentText.value = own.weiciPercent ?? '--'
+    }
+    this.fenDuanList.value = [...this.fenDuanList.value]
+  }
+
+  /** The six newest news items for "报考必读". */
+  async getHotInformationList(): Promise<void> {
+    this.hotInformationList.value = []
+    const res = await this.client.get(`/mobile/RealTimeInfo/list?pageNum=1&pageSize=${HOT_INFORMATION_SIZE}`)
+    if (!res || !isMap(res.data)) return
+    try {
+      const rows = InformationListModel.fromJson(res.data).rows
+      if (rows) this.hotInformationList.value = rows
+    } catch {
+      // An unreadable answer leaves the section empty, as no answer does.
+    }
+  }
 
   /** Loads the batches and their limits of a province. */
   async getZhiYuanLimit(province: string): Promise<void> {
     this.zhiYuanLimitList.value = []
     this.batchNameList.value = []
     const res = await this.client.get(
-      `/mobile/VarnelUserZhiyuanLimit/list?${query({ localProvinceName: province, pageNum: 1, pageSize: LIMIT_PAGE_SIZE })}`,
+      `/mobile/VarnelUserZhiyuanLimit/list?${query({ localProvinceName: province, pageNum: 1, pageSize: this.pageSize })}`,
     )
     if (!res || !isMap(res.data)) return
     const rows = ZhiYuanLimitListModel.fromJson(res.data).rows

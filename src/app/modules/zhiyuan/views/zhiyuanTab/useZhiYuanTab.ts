@@ -1,0 +1,199 @@
+import { computed, onMounted, ref, watch } from 'vue'
+import { nav } from '@/app/core/navigator'
+import { ui } from '@/app/core/ui'
+import { registry } from '@/app/core/registry'
+import { useController } from '@/app/core/useController'
+import { StorageKeys } from '@/app/common/StorageKeys'
+import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
+import type { UserModel } from '@/app/models/UserModel'
+import { AdvertisementController } from '@/app/modules/information/controllers/AdvertisementController'
+import { HotSchoolController } from '@/app/modules/schoolList/controllers/HotSchoolController'
+import { UserController } from '@/app/modules/user/controllers/UserController'
+import { AppRoutes } from '@/app/routes/AppRoutes'
+import { Storage } from '@/app/services/Storage'
+import { RecruitSelectController } from '../../recruitSelect/controllers/RecruitSelectController'
+import { ZhiYuanController } from '../../controllers/ZhiYuanController'
+import { ZhiYuanTexts } from './zhiyuanTexts'
+import type { Tool } from './tools'
+
+type Profile = Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo'>
+
+/** Province, score and subjects all filled in. */
+export function profileComplete(u: Profile): boolean {
+  return !!u.localProvinceName && !!u.score && !!u.spInfo
+}
+
+/** The header's profile line: the placeholder until the candidate's profile is complete. */
+export function profileLine(signedIn: boolean, u: Profile): string {
+  if (!signedIn || !profileComplete(u)) return ZhiYuanTexts.profilePlaceholder
+  return `${u.localProvinceName} | ${u.spInfo} | ${u.score}分`
+}
+
+/** The candidate's profile as a table that has no id yet. */
+export function profileModel(u: Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo' | 'localBatchName'>): ZhiYuanMainModel {
+  const m = new ZhiYuanMainModel()
+  m.localProvinceName = u.localProvinceName ?? ''
+  m.spInfo = u.spInfo ?? ''
+  m.score = u.score ?? ''
+  m.localBatchName = u.localBatchName ?? ''
+  return m
+}
+
+/**
+ * The volunteer tab's state and actions: what it loads when first shown, on sign-in and sign-out
+ * and after a profile change, and the guards in front of the pages it opens.
+ */
+export function useZhiYuanTab() {
+  const zhiYuan = useController(ZhiYuanController)
+  const advertisement = useController(AdvertisementController)
+  const user = useController(UserController)
+  const hotSchool = useController(HotSchoolController)
+
+  let lastEffectiveLogin = false
+  const isLogin = computed(() => user.loginState.value)
+  const isEffectiveLogin = computed(() => isLogin.value && profileComplete(user.userInfo.value))
+
+  /** Loads under way; the screen marks itself settled when none is. */
+  const running = ref(0)
+  async function counted(load: () => Promise<void>): Promise<void> {
+    running.value++
+    try {
+      await load()
+    } finally {
+      running.value--
+    }
+  }
+
+  function initialize(): Promise<void> {
+    return counted(async () => {
+      // A page that failed before is asked for again: the banner has nothing else to show.
+      await advertisement.retryAdvertisementList()
+      await zhiYuan.getHotInformationList()
+      await hotSchool.getSchoolListData()
+      await zhiYuan.getVolunteerRecommendModel()
+      await zhiYuan.getFenDuanList()
+    })
+  }
+
+  function logOutData(): Promise<void> {
+    return counted(async () => {
+      await zhiYuan.getVolunteerRecommendModel()
+      await zhiYuan.getFenDuanList()
+    })
+  }
+
+  onMounted(() => void initialize())
+
+  watch([user.loginState, user.userInfo], () => {
+    const now = isEffectiveLogin.value
+    if (now === lastEffectiveLogin) return
+    lastEffectiveLogin = now
+    void (now ? initialize() : logOutData())
+  })
+
+  watch(user.zhiYuanListening, (raised) => {
+    if (!raised) return
+    user.zhiYuanListening.value = false
+    void initialize()
+  })
+
+  /** Signed in with a complete profile, or the message that says what is missing. */
+  function guard(incomplete: string): boolean {
+    if (!isLogin.value) {
+      ui.info(ZhiYuanTexts.signInFirst)
+      return false
+    }
+    if (!isEffectiveLogin.value) {
+      ui.info(incomplete)
+      return false
+    }
+    return true
+  }
+
+  function gotoRecruitSelect(): void {
+    if (!guard(ZhiYuanTexts.completeGaokao)) return
+    void Storage.setData(StorageKeys.recruitForceInit, true)
+    void nav.toNamed(AppRoutes.recruitSelectPage)
+  }
+
+  function gotoUserInfo(): void {
+    if (!isLogin.value) return ui.info(ZhiYuanTexts.signInFirst)
+    void nav.toNamed(AppRoutes.userGaokaoInfo)
+  }
+
+  function gotoSignIn(): void {
+    void nav.toNamed(AppRoutes.codeLoginStepOne)
+  }
+
+  function customPlan(): void {
+    if (!guard(ZhiYuanTexts.completeScore)) return
+    void Storage.setData(StorageKeys.customerZhiyuanMain, profileModel(user.userInfo.value).toJson())
+    void nav.toNamed(AppRoutes.customerZhiyuan)
+  }
+
+  function smartFilling(): void {
+    if (!guard(ZhiYuanTexts.completeScore)) return
+    void manualReportingAction(profileModel(user.userInfo.value))
+  }
+
+  /**
+   * Makes the profile's table the default and opens it. A refused default or a table that did not
+   * load stops here with the reason: the table page would show a table that is not this profile's.
+   */
+  async function manualReportingAction(model: ZhiYuanMainModel): Promise<void> {
+    ui.showLoading(ZhiYuanTexts.loading)
+    try {
+      // Found only now: made earlier, the plan browser's controller would start without the
+      // arguments of the page that opens it.
+      const recruit = registry.find(RecruitSelectController)
+      void Storage.setData(StorageKeys.zhiyuanTableInfo, model.toJson())
+      const made = await recruit.setDefaultZhiYuan(model)
+      if (!made.success) {
+        ui.hideLoading()
+        ui.error(made.msg)
+        return
+      }
+      const loaded = await recruit.getMatchZhiYuanMain(0)
+      ui.hideLoading()
+      if (!loaded.success) {
+        ui.error(ZhiYuanTexts.tableFailed)
+        return
+      }
+      void nav.toNamed(AppRoutes.volunteerTable)
+    } catch {
+      ui.hideLoading()
+      ui.error(ZhiYuanTexts.tableFailed)
+    }
+  }
+
+  /** A tool tile's tap. */
+  function openTool({ route, needs }: Tool): void {
+    if (needs === 'none') return void nav.toNamed(route)
+    if (!isLogin.value) {
+      ui.info(ZhiYuanTexts.signInFirst)
+      if (needs !== 'login') gotoSignIn()
+      return
+    }
+    if (needs === 'scoreTool' && !isEffectiveLogin.value) ui.info(ZhiYuanTexts.completeGaokao)
+    void nav.toNamed(route)
+  }
+
+  return {
+    zhiYuan,
+    advertisement,
+    user,
+    hotSchool,
+    isLogin,
+    isEffectiveLogin,
+    settled: computed(() => running.value === 0),
+    initialize,
+    logOutData,
+    gotoRecruitSelect,
+    gotoUserInfo,
+    gotoSignIn,
+    customPlan,
+    smartFilling,
+    manualReportingAction,
+    openTool,
+  }
+}
