@@ -1,6 +1,6 @@
 import { GUANGDONG, openRecruitSelectAs, openSheet, sheet } from './choices'
 import { expect, test } from './fixtures'
-import { top } from './helpers'
+import { launchToTabs, openRoute, top } from './helpers'
 import { majorPage as m } from './majorPage'
 import { tiles } from './recruitSelect'
 import { launchSignedIn } from './session'
@@ -31,5 +31,16 @@ test.describe('the back action closes what is open over a page before the page',
     await expect(sheet(page)).toBeHidden()
     await expect(page.locator(onTop('/recruit-select-page'))).toBeVisible()
     await expect(top(page).getByTestId('fill-count')).toBeVisible()
+  })
+
+  test("a product's attribute sheet", async ({ page }) => {
+    await launchToTabs(page)
+    await openRoute(page, '/product-content', { id: '6500c0ffee00000000000001' })
+    await top(page).getByTestId('selected-row').click()
+    await expect(page.getByTestId('attr-sheet')).toBeVisible()
+
+    await page.goBack()
+    await expect(page.getByTestId('attr-sheet')).toBeHidden()
+    await expect(page.locator(onTop('/product-content'))).toBeVisible()
   })
 })
