@@ -12,4 +12,6 @@ export const StorageKeys = {
   searchList: 'searchList',
   /** The whole major catalogue, kept after its first load. */
   specialListAll: 'special_list_all',
+  /** Set when a custom plan was generated: the table page reloads the current table once. */
+  zhiyuanMainRefresh: 'zhiyuan_main_refresh',
 } as const

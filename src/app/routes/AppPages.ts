@@ -56,7 +56,7 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.hotInformation, view: () => import('@/app/modules/information/views/HotInformationView.vue'), binding: () => import('@/app/modules/information/bindings/HotInformationBinding').then((m) => m.HotInformationBinding) },
     { name: AppRoutes.informationDetail, view: () => import('@/app/modules/information/views/InformationDetailView.vue'), binding: () => import('@/app/modules/information/bindings/InformationDetailBinding').then((m) => m.InformationDetailBinding) },
     { name: AppRoutes.advertisementDetail, view: () => import('@/app/modules/information/views/AdvertisementDetailView.vue'), binding: () => import('@/app/modules/information/bindings/AdvertisementDetailBinding').then((m) => m.AdvertisementDetailBinding) },
-    placeholder(AppRoutes.volunteerTable, '我的志愿表'),
+    { name: AppRoutes.volunteerTable, view: () => import('@/app/modules/zhiyuan/volunteerTable/views/VolunteerTablePageView.vue'), binding: () => import('@/app/modules/zhiyuan/volunteerTable/bindings/VolunteerTableBinding').then((m) => m.VolunteerTableBinding) },
     placeholder(AppRoutes.volunteerTableList, '志愿列表'),
     placeholder(AppRoutes.customerZhiyuan, '志愿方案定制'),
     placeholder(AppRoutes.customerZhiyuanUiPage, '志愿方案定制'),
