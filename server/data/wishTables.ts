@@ -146,15 +146,43 @@ export function tableCsv(t: TableRecord): string {
   return `\ufeff${[[str(t.zhiyuanKey)], ...lines].map((l) => l.map(cell).join(',')).join('\r\n')}\r\n`
 }
 
-/** The analysis the model writes: the shares and a word on each tier. */
+/**
+ * The analysis the model writes: five marked sections in the model's loose Markdown, with a code
+ * block that quotes a marker, a list, emphasis, and the kind of markup a model sometimes echoes
+ * (a script, an image with a handler, a script link), which the app must show as inert text.
+ */
 export function analysisOf(t: TableRecord): string {
   const groups = t.zhiyuanGroupList.filter(filled)
   const count = (words: string[]) => groups.filter((g) => words.includes(str(g.adviseKeyWord))).length
   const [c, w, b] = [count(['难', '冲']), count(['稳']), count(['保', '易'])]
-  const lines = [`## ${str(t.zhiyuanKey)} 分析`, `已填 ${groups.length} / ${t.zhiyuanGroupList.length} 个志愿：冲 ${c}，稳 ${w}，保 ${b}。`]
-  if (groups.length === 0) lines.push('志愿表还是空的，先加入几所院校再来分析。')
-  else if (b < Math.max(1, Math.round(groups.length * 0.2))) lines.push('保底志愿偏少，建议在表尾补充几所把握较大的院校。')
-  else if (c === 0) lines.push('没有冲刺志愿，可以在表头放一两所略高于分数的院校。')
-  else lines.push('冲稳保的比例较为均衡。')
-  return lines.join('\n\n')
+  let advice = '冲稳保的比例较为均衡。'
+  if (groups.length === 0) advice = '志愿表还是空的，先加入几所院校再来分析。'
+  else if (b < Math.max(1, Math.round(groups.length * 0.2))) advice = '保底志愿偏少，建议在表尾补充几所把握较大的院校。'
+  else if (c === 0) advice = '没有冲刺志愿，可以在表头放一两所略高于分数的院校。'
+  const schools = [...new Set(groups.map((g) => str(g.enrollSchoolName)))].slice(0, 3)
+  return [
+    `# ${str(t.zhiyuanKey)} 分析`,
+    '',
+    '## 1. **志愿录取的合理性分析『说明』**',
+    `已填 ${groups.length} / ${t.zhiyuanGroupList.length} 个志愿：冲 ${c}，稳 ${w}，保 ${b}。`,
+    '',
+    `*${advice}*`,
+    '',
+    '## 2. **志愿填报的专业归类『说明』**：',
+    ...schools.map((s) => `- ${s}`),
+    '',
+    '```',
+    '综合建议『说明』 这一行在代码块里，不是标题',
+    '```',
+    '',
+    '### 三、该志愿表适应的职业方向与工作『说明』',
+    '工科与医学方向的岗位需求稳定，**建议关注专业的深造比例**。',
+    '',
+    '**综合建议『说明』**',
+    '1. 把握较大的院校放在表尾。',
+    '2. 服从调剂可以降低退档风险。',
+    '',
+    '结语『说明』',
+    '祝你金榜题名！<script>alert("x")</script> <img src="x" onerror="alert(1)"> [查看详情](javascript:alert(1))',
+  ].join('\n')
 }

@@ -108,7 +108,7 @@ describe('what each operation sends', () => {
     const [name, bytes] = vi.mocked(FileHandoff.offer).mock.calls[0]
     expect(name).toBe('志愿202501010800.csv')
     expect(new TextDecoder().decode(bytes)).toContain(planOf('北京', '本科批', '综合').schoolName!)
-    await ops.callModel()
+    expect(await ops.callModel()).toMatchObject({ success: true, msg: '志愿分析中，请5分钟后重新进入本页面查看' })
     expect(new URLSearchParams(standIn.callsTo(`${P}callModel`)[0].search).get('id')).toBe(id)
   })
 })
@@ -117,6 +117,7 @@ describe('failures', () => {
   const all = (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => [
     () => o.saveZhiYuan('{}'), () => o.deleteZhiYuan(t.zhiYuanMain.value.zhiyuanGroupList![0]), () => o.updateZhiYuanSort([]),
     () => o.clearZhiYuan(0), () => o.oneKeyZhiYuan(), () => o.optimizeZhiYuan(), () => o.updateZhiYuanTitle('x'), () => o.downLoadZhiyuan(),
+    () => o.callModel(),
   ]
 
   it('without a token every operation refuses and sends nothing', async () => {
@@ -124,7 +125,6 @@ describe('failures', () => {
     await Storage.removeData(StorageKeys.accessToken)
     standIn.calls.length = 0
     for (const run of all(ops, table)) expect(await run()).toMatchObject({ success: false, msg: '非法操作，请先登录' })
-    await ops.callModel()
     expect(standIn.calls.filter((c) => c.path.includes('VarnelUserZhiyuanMain'))).toEqual([])
   })
 

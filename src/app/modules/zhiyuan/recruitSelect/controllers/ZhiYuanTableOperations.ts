@@ -116,12 +116,16 @@ export class ZhiYuanTableOperations {
     return MessageModel.ok('已发起下载志愿表')
   }
 
-  /** Asks the server to analyse the table; the report arrives in the table later. */
-  async callModel(): Promise<void> {
+  /**
+   * Asks the server to analyse the table and says whether it took the request; the report
+   * arrives in the table later.
+   */
+  async callModel(): Promise<MessageModel> {
     const token = await UserServices.getToken()
-    if (!token) return
+    if (!token) return MessageModel.fail(NOT_SIGNED_IN)
     const id = this.deps.table.zhiYuanMain.value.id ?? 0
-    await this.deps.client.get(`${P}callModel?${query(id > 0 ? { accessToken: token, id } : { accessToken: token })}`)
+    const verdict = judge(await this.deps.client.get(`${P}callModel?${query(id > 0 ? { accessToken: token, id } : { accessToken: token })}`))
+    return verdict.ok ? MessageModel.ok('志愿分析中，请5分钟后重新进入本页面查看') : MessageModel.fail(verdict.msg)
   }
 
   /** Reloads the table when a change was made that could not be shown yet. */
