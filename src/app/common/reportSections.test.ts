@@ -51,6 +51,9 @@ describe.each([
   ['analysis', ANALYSIS_REPORT, '## 2. **志愿填报的专业归类『说明』**', '填报专业分析'],
   ['analysis', ANALYSIS_REPORT, '**综合建议『说明』**：', '综合建议'],
   ['analysis', ANALYSIS_REPORT, '结语『说明』（完）', '结语（完'],
+  ['analysis', ANALYSIS_REPORT, '志愿填报的 专业归类『说明』', '志愿填报的 专业归类'],
+  ['analysis', ANALYSIS_REPORT, '### 三、该志愿表适应的职业方向与工作 『说明』', '三、职业方向分析'],
+  ['analysis', ANALYSIS_REPORT, '1. 志愿录取的合理性分析『说明』**：', '志愿结构合理性分析'],
 ])('the %s rules', (_kind, rules, heading, title) => {
   it(`title "${heading}" as ${title}`, () => {
     expect(splitReport(heading, rules)).toEqual([section(title)])

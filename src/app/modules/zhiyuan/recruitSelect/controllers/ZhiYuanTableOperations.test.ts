@@ -98,6 +98,20 @@ describe('what each operation sends', () => {
     expect(steps).toEqual(['bind', 'lists'])
   })
 
+  it.each<[string, (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => Promise<unknown>]>([
+    ['a fill', (o) => o.oneKeyZhiYuan()],
+    ['a reorder', (o, t) => o.updateZhiYuanSort([...t.zhiYuanMain.value.zhiyuanGroupList!].reverse())],
+  ])('after %s the table on screen is reloaded by its id', async (_, run) => {
+    const { ops, table } = await make()
+    await saveBeijingGroup(ops)
+    const id = String(table.zhiYuanMain.value.id)
+    standIn.calls.length = 0
+    await run(ops, table)
+    const reloads = standIn.callsTo(`${P}listCurrentZhiyuan`)
+    expect(reloads.length).toBeGreaterThan(0)
+    expect(reloads.map((r) => new URLSearchParams(r.search).get('id'))).toEqual(reloads.map(() => id))
+  })
+
   it('download and analysis name the table by id, the download with the token in a header only', async () => {
     const { ops, table } = await make()
     await saveBeijingGroup(ops)

@@ -167,7 +167,8 @@ export class ZhiYuanTableOperations {
     table.reloadPending.value = true
     try {
       if (kind === 'refresh') await table.refreshZhiYuanMain()
-      else await table.getMatchZhiYuanMain(0)
+      // The table on screen, which may be a saved one rather than the default.
+      else await table.getMatchZhiYuanMain(table.zhiYuanMain.value.id ?? 0)
     } catch {
       // The change is made; the table shows it once a later reload succeeds.
     }

@@ -118,7 +118,7 @@ export class ZhiYuanTableState {
     if (!token) return
     const user = await storedCandidate()
     if (!user) throw new Error('refreshZhiYuanMain: no stored user')
-    const res = await this.client.get(`${TABLE_PATH}?${this.tableQuery(token, user, this.zhiYuanLimit.value.localBatchName, 0)}`)
+    const res = await this.client.get(`${TABLE_PATH}?${this.tableQuery(token, user, this.zhiYuanLimit.value.localBatchName, this.zhiYuanMain.value.id ?? 0)}`)
     const first = res && isMap(res.data) ? ZhiYuanMainListModel.fromJson(res.data).rows?.[0] : undefined
     if (first) {
       const t = this.zhiYuanMain.value
