@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures'
+import { tableCall } from './choices'
+import { openRoute, top, volunteerTabSettled } from './helpers'
+import { launchSignedIn } from './session'
+import { slotSchools, TABLE } from './volunteerTable'
+
+const KEY = 'CapacitorStorage.zhiyuan_main_refresh'
+
+test('the page loads the table itself only when a new plan left the mark, and removes the mark', async ({ page }) => {
+  await launchSignedIn(page)
+  expect(await tableCall(page, 'oneKeyZhiYuan', { localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' })).toMatchObject({ code: 200 })
+  // The mark as a plan generated before this launch would have left it.
+  await page.evaluate((k) => localStorage.setItem(k, 'true'), KEY)
+  await page.reload()
+  await page.getByRole('button', { name: /跳过/ }).click()
+  await volunteerTabSettled(page)
+  const loads: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('listCurrentZhiyuan')) loads.push(r.url())
+  })
+
+  await openRoute(page, TABLE)
+  await expect.poll(async () => (await slotSchools(page)).filter((s) => s !== '').length).toBeGreaterThan(0)
+  expect(loads).toHaveLength(1)
+  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), KEY)).toBeNull()
+
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect(page.locator(`[data-route="${TABLE}"]`)).toHaveCount(0)
+  await openRoute(page, TABLE)
+  await expect(top(page).getByTestId('entry-card').first()).toBeVisible()
+  expect(loads).toHaveLength(1)
+})
