@@ -37,8 +37,10 @@ function readQuery(c: Context) {
     start: q('startScore') === '' ? undefined : Number(q('startScore')),
     end: q('endScore') === '' ? undefined : Number(q('endScore')),
   }
-  // The school's-majors query carries no batch: the province's first one stands in for the profile's.
-  const batch = q('localBatchName') || batchesOf(province)[0] || '本科批'
+  // The school's-majors and the volunteer tab's queries carry no batch: the province's first
+  // regular batch (an early one such as 本科提前批 only when there is no other) stands in for it.
+  const batches = batchesOf(province)
+  const batch = q('localBatchName') || batches.find((b) => !b.includes('提前')) || batches[0] || '本科批'
   return { province, spInfo, group, rank, batch, filters }
 }
 
