@@ -64,8 +64,9 @@ export const ui = {
   alert(title: string, message: string, confirmText = '确定'): Promise<void> {
     return showDialog({ title, message, confirmButtonText: confirmText }).then(() => undefined)
   },
-  confirm(title: string, message: string, confirmText = '确定', cancelText = '取消'): Promise<boolean> {
-    return showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText })
+  /** `danger` draws the confirming button red, for a change that cannot be taken back. */
+  confirm(title: string, message: string, confirmText = '确定', cancelText = '取消', danger = false): Promise<boolean> {
+    return showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText, ...(danger ? { confirmButtonColor: '#ee0a24' } : {}) })
       .then(() => true)
       .catch(() => false)
   },
