@@ -153,6 +153,8 @@ export function useZhiYuanTab() {
         ui.error(made.msg)
         return
       }
+      // The batch's limits give a table the server does not hold yet its places.
+      await recruit.getZhiYuanLimit(model.localBatchName ?? '')
       const loaded = await recruit.getMatchZhiYuanMain(0)
       ui.hideLoading()
       if (!loaded.success) {
