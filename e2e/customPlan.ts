@@ -27,9 +27,9 @@ export function option(page: Page, text: string): Locator {
   return wizard(page).getByRole('checkbox', { name: text, exact: true })
 }
 
-/** The chip texts of the bar, in order. */
-export function chipTexts(page: Page): Promise<string[]> {
-  return wizard(page).getByTestId('chip').allInnerTexts()
+/** The chips of the bar, in order. */
+export function chips(page: Page): Locator {
+  return wizard(page).getByTestId('chip')
 }
 
 export async function goToStep(page: Page, step: 2 | 3): Promise<void> {
