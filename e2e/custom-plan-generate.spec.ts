@@ -44,13 +44,14 @@ test('"确认" asks first, fills the table behind "处理中...", says so and op
     provinceList: ['上海', '北京'], specialList: ['计算机类', '软件工程', '人工智能'], schoolLevelList: ['普通本科'],
     schoolTypeList: [], schoolFeatureList: [], schoolCategoryList: [],
   })
-  await expect(toastWith(page, '个性化填充志愿表成功')).toBeVisible()
   await expect(top(page)).toHaveAttribute('data-route', TABLE)
 
   // Every wish is a school of the chosen regions, and both regions have some.
   await expect.poll(async () => (await slotSchools(page)).filter((n) => n !== '').length).toBeGreaterThan(0)
   const names = (await slotSchools(page)).filter((n) => n !== '')
   expect(new Set(names.map((n) => SCHOOLS.find((s) => s.name === n)?.provinceName))).toEqual(new Set(['北京', '上海']))
+  // The table page's own load does not swallow the outcome.
+  await expect(toastWith(page, '个性化填充志愿表成功')).toBeVisible()
   await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), REFRESH)).toBeNull()
   expect((await stackOf(page)).names).toEqual(['/tabs', '/customer-zhiyuan', TABLE])
 })
