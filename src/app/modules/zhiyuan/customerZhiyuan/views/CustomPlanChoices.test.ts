@@ -128,8 +128,14 @@ describe('the wizard’s choices', () => {
     for (const key of Object.keys(want) as (keyof Expected)[]) expect(got[key]).toEqual(want[key])
   })
 
-  it('hands the controller its six lists in the controller’s order', () => {
-    const c = run([['region', '上海'], ['region', '北京'], ['tick', '人工智能'], ['option', '专科（高职）'], ['option', '民办'], ['option', '211'], ['option', '其他'], ['option', '综合类']])
-    expect(c.requestLists()).toEqual([['上海', '北京'], ['综合类', '其他'], ['211'], ['专科（高职）'], ['民办'], ['计算机类', '人工智能']])
+  it.each<[string, Action[], string[][]]>([
+    [
+      'each list in its order',
+      [['region', '上海'], ['region', '北京'], ['tick', '人工智能'], ['option', '专科（高职）'], ['option', '民办'], ['option', '211'], ['option', '其他'], ['option', '综合类']],
+      [['上海', '北京'], ['综合类', '其他'], ['211'], ['专科（高职）'], ['民办'], ['计算机类', '人工智能']],
+    ],
+    ['six empty lists when nothing is chosen', [], [[], [], [], [], [], []]],
+  ])('hands the controller its six lists in the controller’s order: %s', (_what, actions, lists) => {
+    expect(run(actions).requestLists()).toEqual(lists)
   })
 })
