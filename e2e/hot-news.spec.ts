@@ -40,8 +40,11 @@ test.describe('hot news', () => {
     await openNewsTab(page)
     await openRoute(page, '/hot-information')
     await tagOf(page, '助力高考').click()
-    await scrollToEnd(page)
-    await expect(hot(page).getByTestId('news-row')).toHaveCount(20)
+    // The tag's first page may still be on its way: scroll again until its second page joins.
+    await expect(async () => {
+      await scrollToEnd(page)
+      await expect(hot(page).getByTestId('news-row')).toHaveCount(20, { timeout: 1000 })
+    }).toPass()
     await hot(page).getByRole('button', { name: '返回' }).click()
     await expect(top(page)).toHaveAttribute('data-route', '/tabs')
     await expect(page.locator('[data-route="/hot-information"]')).toHaveCount(0)

@@ -31,7 +31,8 @@ test.describe('the school tabs', () => {
   })
 
   test('back on 简介 the overview is where it was left, the bar pinned', async ({ page }) => {
-    await scroller(page).evaluate((el) => el.scrollTo(0, 1000))
+    // The overview's later sections may still be loading, too short yet to scroll so far.
+    await expect.poll(() => scroller(page).evaluate((el) => (el.scrollTo(0, 1000), el.scrollTop))).toBe(1000)
     await expect(top(page).getByTestId('section-指数评分')).toBeInViewport()
     await tab(page, '专业').click()
     await expect(top(page).getByTestId('major-section').first()).toBeVisible()
