@@ -57,7 +57,7 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.informationDetail, view: () => import('@/app/modules/information/views/InformationDetailView.vue'), binding: () => import('@/app/modules/information/bindings/InformationDetailBinding').then((m) => m.InformationDetailBinding) },
     { name: AppRoutes.advertisementDetail, view: () => import('@/app/modules/information/views/AdvertisementDetailView.vue'), binding: () => import('@/app/modules/information/bindings/AdvertisementDetailBinding').then((m) => m.AdvertisementDetailBinding) },
     { name: AppRoutes.volunteerTable, view: () => import('@/app/modules/zhiyuan/volunteerTable/views/VolunteerTablePageView.vue'), binding: () => import('@/app/modules/zhiyuan/volunteerTable/bindings/VolunteerTableBinding').then((m) => m.VolunteerTableBinding) },
-    placeholder(AppRoutes.volunteerTableList, '志愿列表'),
+    { name: AppRoutes.volunteerTableList, view: () => import('@/app/modules/user/views/VolunteerTableListView.vue'), binding: () => import('@/app/modules/user/bindings/VolunteerTableListBinding').then((m) => m.VolunteerTableListBinding) },
     placeholder(AppRoutes.customerZhiyuan, '志愿方案定制'),
     placeholder(AppRoutes.customerZhiyuanUiPage, '志愿方案定制'),
     { name: AppRoutes.pointsMall, view: () => import('@/app/modules/user/pointsMall/views/PointsMallView.vue'), binding: () => import('@/app/modules/user/pointsMall/bindings/PointsMallBinding').then((m) => m.PointsMallBinding) },
