@@ -47,7 +47,7 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.zhuanyeDaquanPage, view: () => import('@/app/modules/zhiyuan/views/ZhuanYeDaQuanView.vue'), binding: () => import('@/app/modules/zhiyuan/bindings/ZhuanYeDaQuanBinding').then((m) => m.ZhuanYeDaQuanBinding) },
     { name: AppRoutes.recruitSelectPage, view: () => import('@/app/modules/zhiyuan/recruitSelect/views/RecruitSelectView.vue'), binding: () => import('@/app/modules/zhiyuan/recruitSelect/bindings/RecruitSelectBinding').then((m) => m.RecruitSelectBinding) },
     { name: AppRoutes.subjectSelectPage, view: () => import('@/app/modules/zhiyuan/views/SubjectSelectView.vue'), binding: () => import('@/app/modules/zhiyuan/bindings/SubjectSelectBinding').then((m) => m.SubjectSelectBinding) },
-    placeholder(AppRoutes.volunteerSimulationPage, '模拟志愿'),
+    { name: AppRoutes.volunteerSimulationPage, view: () => import('@/app/modules/zhiyuan/volunteerSimulation/views/VolunteerSimulationView.vue'), binding: () => import('@/app/modules/zhiyuan/volunteerSimulation/bindings/VolunteerSimulationBinding').then((m) => m.VolunteerSimulationBinding) },
     { name: AppRoutes.mbtiTestPage, view: () => import('@/app/modules/zhiyuan/views/MbtiTestView.vue'), binding: () => import('@/app/modules/zhiyuan/bindings/MbtiTestBinding').then((m) => m.MbtiTestBinding) },
     { name: AppRoutes.resetPassword, view: () => import('@/app/modules/setting/views/ResetPasswordView.vue'), binding: () => import('@/app/modules/setting/bindings/ResetPasswordBinding').then((m) => m.ResetPasswordBinding) },
     { name: AppRoutes.setting, view: () => import('@/app/modules/setting/views/SettingView.vue'), binding: () => import('@/app/modules/setting/bindings/SettingBinding').then((m) => m.SettingBinding) },
