@@ -2,7 +2,7 @@
 // over the tabs, and the frame rate while a tier list of 200 loaded tiles scrolls. The sample
 // candidate is recommended fewer groups than that, so the bench answers the later pages with
 // the earlier ones again under new ids.
-import { launchToTabs, openRoute, phonePage, sampleSession, scrollFrameRate } from './screen.mjs'
+import { launchToTabs, loadAndScroll, openRoute, phonePage, sampleSession, stretchPages } from './screen.mjs'
 
 const ROUTE = '/recruit-select-page'
 const TILES = 200
@@ -38,35 +38,12 @@ async function openToTiles(browser, ctx) {
   }
 }
 
-/** Serves pages past the recommendations' end from the first pages again, up to 200 tiles. */
-async function stretchTierList(page) {
-  await page.route('**/mobile/SchoolEnrollmentPlan/recommendSchoolGroupList?*', async (route) => {
-    const url = new URL(route.request().url())
-    const pageNum = Number(url.searchParams.get('pageNum'))
-    const pageSize = Number(url.searchParams.get('pageSize'))
-    const pages = Math.ceil(TILES / pageSize)
-    url.searchParams.set('pageNum', String(((pageNum - 1) % 10) + 1))
-    const body = await (await route.fetch({ url: url.toString() })).json()
-    const round = Math.floor((pageNum - 1) / 10)
-    body.rows = pageNum > pages ? [] : body.rows.map((r) => ({ ...r, id: r.id + round * 100000 }))
-    body.total = TILES
-    await route.fulfill({ json: body })
-  })
-}
-
 async function scrollTiles(browser, ctx) {
   const { context, page } = await signedInPage(browser, ctx)
   try {
-    await stretchTierList(page)
+    await stretchPages(page, '**/mobile/SchoolEnrollmentPlan/recommendSchoolGroupList?*', TILES)
     await openRoute(page, ROUTE)
-    await page.locator(TILE).first().waitFor()
-    while ((await page.locator(TILE).count()) < TILES) {
-      await page.locator(SCROLLER).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(100)
-    }
-    await page.locator(SCROLLER).evaluate((el) => el.scrollTo(0, 0))
-    await page.waitForTimeout(300)
-    return await scrollFrameRate(page, SCROLLER)
+    return await loadAndScroll(page, TILE, SCROLLER, TILES)
   } finally {
     await context.close()
   }

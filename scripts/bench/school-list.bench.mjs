@@ -1,7 +1,7 @@
 // The school tab: how soon its first rows show after "同意" on a first launch, and the frame
 // rate while a list of 200 loaded rows scrolls. The stand-in holds fewer schools than that, so
 // the bench answers the later pages with the earlier ones again under new ids.
-import { phonePage, scrollFrameRate } from './screen.mjs'
+import { phonePage, loadAndScroll, stretchPages } from './screen.mjs'
 
 const CONSENT_WAIT_MS = 1000
 const ROWS = 200
@@ -41,26 +41,10 @@ async function firstLaunchToRows(browser, ctx) {
   }
 }
 
-/** Serves pages past the sample's end from its first pages, so the list can reach 200 rows. */
-async function stretchSchoolList(page) {
-  await page.route('**/mobile/school/list?*', async (route) => {
-    const url = new URL(route.request().url())
-    const pageNum = Number(url.searchParams.get('pageNum'))
-    const pageSize = Number(url.searchParams.get('pageSize'))
-    const pages = Math.ceil(ROWS / pageSize)
-    url.searchParams.set('pageNum', String(((pageNum - 1) % 10) + 1))
-    const body = await (await route.fetch({ url: url.toString() })).json()
-    const round = Math.floor((pageNum - 1) / 10)
-    body.rows = pageNum > pages ? [] : body.rows.map((r) => ({ ...r, id: r.id + round * 100000 }))
-    body.total = ROWS
-    await route.fulfill({ json: body })
-  })
-}
-
 async function scrollRows(browser, ctx) {
   const { context, page } = await phonePage(browser, ctx)
   try {
-    await stretchSchoolList(page)
+    await stretchPages(page, '**/mobile/school/list?*', ROWS)
     await page.goto('/__stand-in/blank')
     await page.evaluate(() => {
       localStorage.clear()
@@ -69,14 +53,7 @@ async function scrollRows(browser, ctx) {
     await page.goto('/')
     await page.getByRole('button', { name: /^跳过 \d S$/ }).click()
     await page.getByRole('tab', { name: '院校' }).click()
-    await page.locator(ROW).first().waitFor()
-    while ((await page.locator(ROW).count()) < ROWS) {
-      await page.locator(SCROLLER).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(100)
-    }
-    await page.locator(SCROLLER).evaluate((el) => el.scrollTo(0, 0))
-    await page.waitForTimeout(300)
-    return await scrollFrameRate(page, SCROLLER)
+    return await loadAndScroll(page, ROW, SCROLLER, ROWS)
   } finally {
     await context.close()
   }

@@ -77,3 +77,38 @@ export function scrollFrameRate(page, selector, ms = 3000) {
     [selector, ms],
   )
 }
+
+/**
+ * Serves the pages of a paged list (`glob`, with `pageNum` and `pageSize` in its query) past
+ * the sample's end from its first ten pages again, with ids moved on each round, so the list
+ * can reach `total` rows.
+ */
+export async function stretchPages(page, glob, total) {
+  await page.route(glob, async (route) => {
+    const url = new URL(route.request().url())
+    const pageNum = Number(url.searchParams.get('pageNum'))
+    const pageSize = Number(url.searchParams.get('pageSize'))
+    const pages = Math.ceil(total / pageSize)
+    url.searchParams.set('pageNum', String(((pageNum - 1) % 10) + 1))
+    const body = await (await route.fetch({ url: url.toString() })).json()
+    const round = Math.floor((pageNum - 1) / 10)
+    body.rows = pageNum > pages ? [] : body.rows.map((r) => ({ ...r, id: r.id + round * 100000 }))
+    body.total = total
+    await route.fulfill({ json: body })
+  })
+}
+
+/**
+ * Scrolls `scroller` to its end until `rows` of `row` are loaded, back to the top, and then
+ * measures scrolling all of them with `scrollFrameRate`.
+ */
+export async function loadAndScroll(page, row, scroller, rows) {
+  await page.locator(row).first().waitFor()
+  while ((await page.locator(row).count()) < rows) {
+    await page.locator(scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(100)
+  }
+  await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0))
+  await page.waitForTimeout(300)
+  return scrollFrameRate(page, scroller)
+}

@@ -6,36 +6,22 @@ import { SchoolSortListModel } from '@/app/models/school/SchoolSortListModel'
 import type { SchoolSortModel } from '@/app/models/school/SchoolSortModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
-import type { ListStatus } from '@/app/widget/listStatus'
-import { isLastPage, part } from '../schoolListQuery'
+import { part } from '../schoolListQuery'
+import { PagedRows, readPageOf } from './PagedRows'
 import { classificationsOf, RANKING_NAMES } from '../sort/rankings'
-
-const PAGE_SIZE = 10
-
-function readPage(data: unknown): SchoolSortListModel | undefined {
-  if (!isMap(data)) return undefined
-  try {
-    return SchoolSortListModel.fromJson(data)
-  } catch {
-    return undefined
-  }
-}
 
 /** "大学排名": one published ranking's list, page by page, narrowed by school name. */
 export class SchoolSortController extends Controller {
   readonly client = new MicroservicesClient()
-  readonly schoolList = shallowRef<SchoolSortModel[]>([])
-  pageNum = 1
-  pageSize = PAGE_SIZE
-  canLoad = true
-  readonly hasMore = ref(true)
-  readonly status = ref<ListStatus>('idle')
+  private readonly paged = new PagedRows<SchoolSortModel>(10)
+  readonly schoolList = this.paged.rows
+  readonly hasMore = this.paged.hasMore
+  readonly status = this.paged.status
   readonly keywords = ref('')
   readonly rankingName = ref<string>(RANKING_NAMES[0])
   readonly rankingClassification = ref('综合排名')
   readonly classificationOptions = shallowRef<readonly string[]>(classificationsOf(RANKING_NAMES[0]))
   requestPath = ''
-  private cycle = 0
   private searchedKeywords = ''
 
   override onInit(): void {
@@ -46,14 +32,8 @@ export class SchoolSortController extends Controller {
   }
 
   resetAndFetchNewData(): void {
-    this.cycle += 1
     this.searchedKeywords = this.keywords.value
-    this.pageNum = 1
-    this.pageSize = PAGE_SIZE
-    this.canLoad = true
-    this.hasMore.value = true
-    this.status.value = 'idle'
-    this.schoolList.value = []
+    this.paged.reset()
     void this.getSchoolListData()
   }
 
@@ -84,30 +64,20 @@ export class SchoolSortController extends Controller {
     void nav.toNamed(AppRoutes.schoolMain, { schoolId: row.schoolId, idMain: row.id2 })
   }
 
-  async getSchoolListData(): Promise<void> {
-    if (!this.canLoad || !this.hasMore.value) return
-    this.canLoad = false
-    const cycle = this.cycle
-    const pageNum = this.pageNum
-    this.status.value = 'loading'
-    this.requestPath =
-      `mobile/VarnelSchoolSort/list?pageNum=${pageNum}&pageSize=${this.pageSize}` +
-      part('rankingName', this.rankingName.value) +
-      part('rankingClassification', this.rankingClassification.value) +
-      part('schoolName', this.searchedKeywords)
-    const res = await this.client.get(this.requestPath)
-    // An answer to a query replaced meanwhile joins nothing.
-    if (cycle !== this.cycle || this.closed) return
-    const page = readPage(res?.data)
-    // A failed page may be asked for again, as in the directory.
-    this.canLoad = true
-    if (!page?.rows) {
-      this.status.value = 'error'
-      return
-    }
-    this.schoolList.value = [...this.schoolList.value, ...page.rows]
-    if (isLastPage(page.rows.length, pageNum, this.pageSize, page.total)) this.hasMore.value = false
-    this.pageNum = pageNum + 1
-    this.status.value = 'done'
+  /** The next page to ask for. */
+  get pageNum(): number {
+    return this.paged.pageNum
+  }
+
+  getSchoolListData(): Promise<void> {
+    return this.paged.loadNext(async (pageNum, pageSize) => {
+      this.requestPath =
+        `mobile/VarnelSchoolSort/list?pageNum=${pageNum}&pageSize=${pageSize}` +
+        part('rankingName', this.rankingName.value) +
+        part('rankingClassification', this.rankingClassification.value) +
+        part('schoolName', this.searchedKeywords)
+      const res = await this.client.get(this.requestPath)
+      return readPageOf(res?.data, SchoolSortListModel.fromJson)
+    }, () => this.closed)
   }
 }
