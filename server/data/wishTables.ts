@@ -1,5 +1,6 @@
 import { adviceOf, fillsGroups, meetsRequirement, planGroupsOf, probabilityOf, type PlanGroup } from './enrollmentPlans'
 import { limitOf } from './limits'
+import type { SampleSchool } from './schools'
 import { rankOf, subjectGroupOf } from './scoreSegments'
 
 /**
@@ -75,21 +76,35 @@ interface Candidacy {
   probability: number
 }
 
-/** Every wish the recommendations offer the candidate: a school group, or one major per wish. */
-function candidacies(who: Candidate, maxMajors: number): Candidacy[] {
+/** What a custom plan asks of its schools and majors; a plain fill asks nothing. */
+export interface PlanWish {
+  school(s: SampleSchool): boolean
+  major(name: string): boolean
+}
+
+const ANY: PlanWish = { school: () => true, major: () => true }
+
+/**
+ * Every wish the recommendations offer the candidate: a school group, or one major per wish.
+ * A school group offered to a custom plan holds only the majors the plan asks for.
+ */
+function candidacies(who: Candidate, maxMajors: number, wish: PlanWish = ANY): Candidacy[] {
   const grouped = fillsGroups(who.localProvinceName, who.localBatchName)
   const rank = rankNumber(who)
-  return plansFor(who).flatMap((g) => {
+  return plansFor(who).filter((g) => wish.school(g.school)).flatMap((g) => {
     const base = { enrollSchoolName: g.school.name, enrollSchoolCode: g.school.codeEnroll, sgName: g.sgName || null, sgInfo: g.sgInfo }
     const detail = (i: number, order: number) => ({
       ...base, enrollMajorName: g.majors[i].spname, enrollMajorCode: String(i + 1).padStart(2, '0'), zhiyuanNumber: order,
     })
+    const asked = g.majors.flatMap((m, i) => (wish.major(m.spname) ? [i] : []))
     if (grouped) {
+      if (asked.length === 0) return []
       const p = probabilityOf(rank, g.lines[0].minSection)
-      const majors = g.majors.slice(0, maxMajors).map((_, i) => detail(i, i + 1))
+      const majors = asked.slice(0, maxMajors).map((i, order) => detail(i, order + 1))
       return [{ probability: p, group: { ...base, zhiyuanMajorList: majors, probability: String(p), adviseKeyWord: adviceOf(p) } }]
     }
-    return g.majors.map((m, i) => {
+    return asked.map((i) => {
+      const m = g.majors[i]
       const p = probabilityOf(rank, m.lines[0].minSection)
       const code = String(i + 1).padStart(2, '0')
       return { probability: p, group: { ...base, enrollMajorCode: code, zhiyuanMajorList: [detail(i, 1)], probability: String(p), adviseKeyWord: adviceOf(p) } }
@@ -102,13 +117,16 @@ const sameWish = (a: Json, b: Json) => str(a.enrollSchoolCode) === str(b.enrollS
 /**
  * Fills the table's empty slots from the recommendations, 冲 then 稳 then 保, about three in
  * ten 冲, four 稳 and three 保, and orders all wishes from the boldest chance to the safest.
- * `keep` false starts from an empty table.
+ * `keep` false starts from an empty table; `wish` narrows the recommendations to a custom
+ * plan's. Gives how many wishes the recommendations had to offer: with none, the table is
+ * left as it was.
  */
-export function fillTable(t: TableRecord, who: Candidate, keep: boolean): void {
+export function fillTable(t: TableRecord, who: Candidate, keep: boolean, wish: PlanWish = ANY): number {
   const { maxMajorsPergroup } = limitOf(who.localProvinceName, who.localBatchName)
   const capacity = t.zhiyuanGroupList.length
   const kept = keep ? t.zhiyuanGroupList.filter(filled) : []
-  const offered = candidacies(who, maxMajorsPergroup).filter((c) => !kept.some((k) => sameWish(k, c.group)))
+  const offered = candidacies(who, maxMajorsPergroup, wish).filter((c) => !kept.some((k) => sameWish(k, c.group)))
+  if (offered.length === 0 && wish !== ANY) return 0
   const pool = offered.filter((c) => c.probability >= 20 && c.probability <= 97)
   const free = capacity - kept.length
   const tiers = [pool.filter((c) => c.probability < 60), pool.filter((c) => c.probability >= 60 && c.probability < 85), pool.filter((c) => c.probability >= 85)]
@@ -128,6 +146,7 @@ export function fillTable(t: TableRecord, who: Candidate, keep: boolean): void {
   t.zhiyuanGroupList = [...all.map((c) => c.group), ...Array.from({ length: capacity - all.length }, () => ({}))]
   t.automaticFilling = 'Y'
   settle(t)
+  return offered.length
 }
 
 /** The table as a spreadsheet: one line per major, cells quoted, no cell read as a formula. */

@@ -1,5 +1,6 @@
 import { backend, pageOf } from '../envelope'
 import { SPECIAL_CATALOGUE, specialById } from '../data/specials'
+import { LEVEL3_TREE } from '../data/majorTree'
 import { hostileReport, majorReport, reportPlan } from '../data/specialReports'
 import type { Services } from './types'
 
@@ -13,6 +14,10 @@ export function specialRoutes({ backend: b, state }: Services): void {
     const rows = name ? SPECIAL_CATALOGUE.filter((s) => s.name.includes(name)) : SPECIAL_CATALOGUE
     return backend.rows(c, pageOf(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
   })
+
+  b.get('/mobile/varnelSpecial/level3List', (c) =>
+    backend.rows(c, pageOf(LEVEL3_TREE, c.req.query('pageNum'), c.req.query('pageSize')), LEVEL3_TREE.length),
+  )
 
   b.get('/mobile/varnelSpecial/report/:id', (c) => {
     const major = /^\d+$/.test(c.req.param('id')) ? specialById(Number(c.req.param('id'))) : undefined

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStandIn } from '../app'
+import { LEVEL3_TREE } from '../data/majorTree'
+import { schoolBySchoolId } from '../data/schools'
 import { SAMPLE_ACCOUNT } from '../state'
 import { ANALYSIS_DELAY_MS } from './zhiyuanEdits'
 
@@ -56,5 +58,53 @@ describe('the stand-in’s table edits', () => {
     expect(await post('updateZhiYuanSort', { zhiyuanJson: JSON.stringify({ ...t, zhiyuanGroupList: moved }) })).toMatchObject({ code: 200 })
     const after = (await current()).zhiyuanGroupList as Record<string, unknown>[]
     expect(after.slice(0, 2).map((g) => [g.enrollSchoolCode, g.zhiyuanGroupNumber])).toEqual([[groups[1].enrollSchoolCode, 1], [groups[0].enrollSchoolCode, 2]])
+  })
+})
+
+describe('the stand-in’s custom plan', () => {
+  const NONE: Record<string, unknown> = { provinceList: [], specialList: [], schoolLevelList: [], schoolTypeList: [], schoolFeatureList: [], schoolCategoryList: [] }
+  const custom = (lists: Record<string, unknown>) => post('customerOneKeyZhiYuan', { ...BEIJING, zhiyuanKey: '', capacityZhiyuan: 0, ...NONE, ...lists })
+  const wishes = async () => ((await current()).zhiyuanGroupList as Record<string, unknown>[]).filter((g) => g.enrollSchoolCode)
+  const majorsOf = (gs: Record<string, unknown>[]) => gs.flatMap((g) => (g.zhiyuanMajorList as { enrollMajorName: string }[]).map((m) => m.enrollMajorName))
+  const classMajors = (name: string) => LEVEL3_TREE.filter((r) => r.level2Name === name).map((r) => r.level3Name)
+
+  it('lists a major under each of its classes', async () => {
+    const res = await standIn.app.request('/backend/mobile/varnelSpecial/level3List?pageNum=1&pageSize=9999')
+    const rows = ((await res.json()) as { rows: { level2Name: string; level3Name: string }[] }).rows
+    expect(rows).toHaveLength(LEVEL3_TREE.length)
+    expect(rows.filter((r) => r.level3Name === '人工智能').map((r) => r.level2Name)).toEqual(['计算机类', '电子信息类'])
+  })
+
+  it('fills the current table only from the chosen regions, kinds and majors', async () => {
+    const majors = ['计算机类', '软件工程', '人工智能', '临床医学类', '临床医学']
+    expect(await custom({ provinceList: ['北京', '上海', '江苏'], schoolFeatureList: ['211'], schoolTypeList: ['公办'], specialList: majors })).toMatchObject({ code: 200 })
+    const filled = await wishes()
+    expect(filled.length).toBeGreaterThan(0)
+    for (const g of filled) {
+      const school = schoolBySchoolId(Number(g.enrollSchoolCode))!
+      expect([school.provinceName, school.f211, school.natureName]).toEqual([expect.stringMatching(/^(北京|上海|江苏)$/), '1', '公办'])
+    }
+    expect(new Set(majorsOf(filled))).toEqual(new Set(['软件工程', '人工智能', '临床医学']))
+  })
+
+  it('a class chosen without any of its majors asks for the whole class', async () => {
+    expect(await custom({ specialList: ['计算机类', '医学技术类', '临床医学类'] })).toMatchObject({ code: 200 })
+    const asked = [...classMajors('计算机类'), ...classMajors('医学技术类'), ...classMajors('临床医学类')]
+    expect(majorsOf(await wishes()).every((m) => asked.includes(m))).toBe(true)
+  })
+
+  it.each([
+    ['nothing matches', { provinceList: ['西藏'], schoolFeatureList: ['985'] }, '没有符合条件的招生计划，请放宽条件'],
+    ['a list is not a list of texts', { provinceList: '北京' }, '参数错误'],
+  ])('when %s it refuses and leaves the table as it was', async (_what, lists, msg) => {
+    await post('oneKeyZhiYuan', { ...BEIJING, capacityZhiyuan: 45 })
+    const before = await wishes()
+    expect(await custom(lists)).toEqual({ code: 500, msg })
+    expect(await wishes()).toEqual(before)
+  })
+
+  it('a refused plan makes no table', async () => {
+    expect(await custom({ provinceList: ['西藏'], schoolFeatureList: ['985'] })).toMatchObject({ code: 500 })
+    expect(await current()).toBeUndefined()
   })
 })

@@ -2,7 +2,9 @@ import type { Context } from 'hono'
 import { accountOf } from '../auth'
 import { fillsGroups } from '../data/enrollmentPlans'
 import { limitOf } from '../data/limits'
-import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, settle, str, tableCsv, type Candidate, type Json, type TableRecord } from '../data/wishTables'
+import { wantedMajors } from '../data/majorTree'
+import type { SampleSchool } from '../data/schools'
+import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, settle, str, tableCsv, type Candidate, type Json, type PlanWish, type TableRecord } from '../data/wishTables'
 import { backend, body } from '../envelope'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
@@ -33,13 +35,19 @@ function currentOf(state: StandInState, account: Account, who: Candidate): Table
   return tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && t.localProvinceName === who.localProvinceName && t.localBatchName === who.localBatchName)
 }
 
-function currentOrNew(state: StandInState, account: Account, who: Candidate, key: string, capacity: number): TableRecord {
+/** The current table, or a new one that is kept only once `keep` says so. */
+function currentOrUnsaved(state: StandInState, account: Account, who: Candidate, key: string, capacity: number): { t: TableRecord; keep(): void } {
   const found = currentOf(state, account, who)
-  if (found) return found
+  if (found) return { t: found, keep: () => undefined }
   const tables = tablesOf(state, account.userId)
   const id = tables.reduce((n, t) => Math.max(n, t.id), 0) + 1
   const t = newTable(id, account.userId, who, key || `志愿${id}`, capacity > 0 ? capacity : limitOf(who.localProvinceName, who.localBatchName).limitCount)
-  tables.push(t)
+  return { t, keep: () => void tables.push(t) }
+}
+
+function currentOrNew(state: StandInState, account: Account, who: Candidate, key: string, capacity: number): TableRecord {
+  const { t, keep } = currentOrUnsaved(state, account, who, key, capacity)
+  keep()
   return t
 }
 
@@ -121,6 +129,43 @@ function reorder(c: Context, state: StandInState, account: Account, model: Json)
   return backend.ok(c, undefined, '调换成功')
 }
 
+const CUSTOM_LISTS = ['provinceList', 'specialList', 'schoolLevelList', 'schoolTypeList', 'schoolFeatureList', 'schoolCategoryList'] as const
+type CustomLists = Record<(typeof CUSTOM_LISTS)[number], string[]>
+
+/** The six lists of a custom plan; undefined when one is missing or holds anything but texts. */
+function customListsOf(data: Json): CustomLists | undefined {
+  const out: Partial<CustomLists> = {}
+  for (const key of CUSTOM_LISTS) {
+    const v = data[key]
+    if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) return undefined
+    out[key] = v as string[]
+  }
+  return out as CustomLists
+}
+
+const FEATURES: Record<string, (s: SampleSchool) => boolean> = {
+  985: (s) => s.f985 === '1',
+  211: (s) => s.f211 === '1',
+  双一流: (s) => s.dualClassName !== null,
+}
+
+/**
+ * A custom plan's wish: each list that names something narrows the schools (a school needs one
+ * of the chosen features, not all), and the majors when it names any.
+ */
+function planWishOf(lists: CustomLists): PlanWish {
+  const within = (list: string[], value: string | null) => list.length === 0 || (value !== null && list.includes(value))
+  const features = lists.schoolFeatureList.filter((f) => f in FEATURES)
+  const majors = wantedMajors(lists.specialList)
+  const anyMajor = lists.specialList.length === 0
+  return {
+    school: (s) =>
+      within(lists.provinceList, s.provinceName) && within(lists.schoolLevelList, s.levelName) && within(lists.schoolTypeList, s.natureName) &&
+      within(lists.schoolCategoryList, s.typeName) && (lists.schoolFeatureList.length === 0 || features.some((f) => FEATURES[f](s))),
+    major: (name) => anyMajor || majors.has(name),
+  }
+}
+
 /** Who the body describes, with the token's account; undefined when the token signs no one in. */
 async function signedIn(c: Context, state: StandInState) {
   const data = await body(c)
@@ -173,6 +218,20 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
       return backend.ok(c, undefined, keep ? '优化成功' : '填充成功')
     })
   }
+
+  b.post(`${P}customerOneKeyZhiYuan`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, EXPIRED)
+    const lists = customListsOf(s.data)
+    if (!lists) return backend.fail(c, '参数错误')
+    const who = candidateOf(s.data, s.account)
+    if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
+    const { t, keep } = currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0)
+    // Nothing to offer leaves the table as it was, and makes none.
+    if (fillTable(t, who, false, planWishOf(lists)) === 0) return backend.fail(c, '没有符合条件的招生计划，请放宽条件')
+    keep()
+    return backend.ok(c, undefined, '填充成功')
+  })
 
   b.post(`${P}updateZhiYuanTitle`, async (c) => {
     const s = await signedIn(c, state)

@@ -23,11 +23,25 @@ const icons: Record<MessageKind, string> = {
 
 let loading: ToastWrapperInstance | undefined
 
+interface ShownMessage {
+  text: string
+  kind: MessageKind
+  duration: number
+  until: number
+}
+/** A message asked to outlast a loading card; the card takes its place on screen, so it comes back after. */
+let lasting: ShownMessage | undefined
+let displaced: ShownMessage | undefined
+
 /** The app's one gateway to toasts, dialogs and notices; tests replace its functions. */
 export const ui = {
-  /** A short notice with an icon, 1500 ms unless said otherwise. */
-  message(text: string, kind: MessageKind = 'info', duration = 1500): void {
+  /**
+   * A short notice with an icon, 1500 ms unless said otherwise. With `outlastLoading` a loading
+   * card shown while it is on screen (the next page's first load) puts it back when it closes.
+   */
+  message(text: string, kind: MessageKind = 'info', duration = 1500, outlastLoading = false): void {
     showToast({ message: text, icon: icons[kind], duration, className: `q-toast q-toast-${kind}` })
+    lasting = outlastLoading ? { text, kind, duration, until: Date.now() + duration } : undefined
   },
   info(text: string, duration?: number) {
     ui.message(text, 'info', duration)
@@ -54,12 +68,17 @@ export const ui = {
   },
   /** A loading card that a tap outside does not close. */
   showLoading(text = '加载中...'): void {
+    displaced = lasting && lasting.until > Date.now() ? lasting : displaced
+    lasting = undefined
     loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, loadingType: 'circular' })
   },
   hideLoading(): void {
     loading?.close()
     loading = undefined
     closeToast()
+    const back = displaced
+    displaced = undefined
+    if (back) ui.message(back.text, back.kind, back.duration)
   },
   alert(title: string, message: string, confirmText = '确定'): Promise<void> {
     return showDialog({ title, message, confirmButtonText: confirmText }).then(() => undefined)

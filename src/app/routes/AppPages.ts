@@ -58,7 +58,7 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.advertisementDetail, view: () => import('@/app/modules/information/views/AdvertisementDetailView.vue'), binding: () => import('@/app/modules/information/bindings/AdvertisementDetailBinding').then((m) => m.AdvertisementDetailBinding) },
     { name: AppRoutes.volunteerTable, view: () => import('@/app/modules/zhiyuan/volunteerTable/views/VolunteerTablePageView.vue'), binding: () => import('@/app/modules/zhiyuan/volunteerTable/bindings/VolunteerTableBinding').then((m) => m.VolunteerTableBinding) },
     { name: AppRoutes.volunteerTableList, view: () => import('@/app/modules/user/views/VolunteerTableListView.vue'), binding: () => import('@/app/modules/user/bindings/VolunteerTableListBinding').then((m) => m.VolunteerTableListBinding) },
-    placeholder(AppRoutes.customerZhiyuan, '志愿方案定制'),
+    { name: AppRoutes.customerZhiyuan, view: () => import('@/app/modules/zhiyuan/customerZhiyuan/views/CustomerZhiYuanView.vue'), binding: () => import('@/app/modules/zhiyuan/customerZhiyuan/bindings/CustomerZhiYuanBinding').then((m) => m.CustomerZhiYuanBinding) },
     placeholder(AppRoutes.customerZhiyuanUiPage, '志愿方案定制'),
     { name: AppRoutes.pointsMall, view: () => import('@/app/modules/user/pointsMall/views/PointsMallView.vue'), binding: () => import('@/app/modules/user/pointsMall/bindings/PointsMallBinding').then((m) => m.PointsMallBinding) },
   ],
