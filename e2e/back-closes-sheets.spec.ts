@@ -4,6 +4,7 @@ import { launchToTabs, openRoute, top } from './helpers'
 import { majorPage as m } from './majorPage'
 import { tiles } from './recruitSelect'
 import { launchSignedIn } from './session'
+import { openSimulation, row, sheet as simulationSheet } from './simulation'
 
 const onTop = (route: string) => `[data-top-page][data-route="${route}"]`
 
@@ -42,5 +43,15 @@ test.describe('the back action closes what is open over a page before the page',
     await page.goBack()
     await expect(page.getByTestId('attr-sheet')).toBeHidden()
     await expect(page.locator(onTop('/product-content'))).toBeVisible()
+  })
+
+  test("the simulation's province sheet", async ({ page }) => {
+    await openSimulation(page)
+    await row(page, '高考地区').click()
+    await expect(simulationSheet(page, 'area')).toBeVisible()
+
+    await page.goBack()
+    await expect(simulationSheet(page, 'area')).toBeHidden()
+    await expect(page.locator(onTop('/volunteer-simulation-page'))).toBeVisible()
   })
 })

@@ -28,6 +28,9 @@ export const SAMPLE_ACCOUNT = {
   password: 'quendra123',
 } as const
 
+/** The sample account's user id; its saved wish-list tables come with the sample data. */
+export const SAMPLE_USER_ID = '100001'
+
 /** The code every SMS sending path "sends" in development. */
 export const DEV_SMS_CODE = '123456'
 
@@ -75,7 +78,7 @@ export class StandInState {
     this.retiredTokens.clear()
     this.bags.clear()
     const sample = newAccount(SAMPLE_ACCOUNT.username, SAMPLE_ACCOUNT.password, {
-      userId: '100001',
+      userId: SAMPLE_USER_ID,
       _id: '64b7f0c2a1e4d35f9c000001',
       salt: 'q7Zx31',
       userName: '高考加油',

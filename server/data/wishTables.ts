@@ -205,3 +205,33 @@ export function analysisOf(t: TableRecord): string {
     '祝你金榜题名！<script>alert("x")</script> <img src="x" onerror="alert(1)"> [查看详情](javascript:alert(1))',
   ].join('\n')
 }
+
+/** A saved table of the sample user, filled from the recommendations up to `wishes` wishes. */
+function sampleTable(id: number, userId: string, who: Candidate, key: string | null, genTime: string | null, isDefault: 'Y' | 'N', wishes: number): TableRecord {
+  const t = newTable(id, userId, who, key ?? '', limitOf(who.localProvinceName, who.localBatchName).limitCount)
+  t.zhiyuanKey = key
+  t.genTime = genTime
+  t.isDefault = isDefault
+  fillTable(t, who, false)
+  // Only the first `wishes` filled places stay, so the tables are filled to different degrees.
+  let kept = 0
+  t.zhiyuanGroupList = t.zhiyuanGroupList.map((g) => (filled(g) && kept++ < wishes ? g : {}))
+  t.automaticFilling = 'N'
+  settle(t)
+  return t
+}
+
+/**
+ * The sample user's saved tables, in the order the service keeps them: two defaults (of two
+ * provinces) among tables that are not, one of the user's own profile in another batch, and one
+ * the service never named or dated. The server's time texts are "yyyy-MM-dd HH:mm:ss".
+ */
+export function sampleTablesOf(userId: string): TableRecord[] {
+  return [
+    sampleTable(1, userId, { localProvinceName: '北京', spInfo: '物化生', score: '605', rank: '', localBatchName: '本科批' }, '北京备选方案', '2026-06-25 18:03:45', 'N', 12),
+    sampleTable(2, userId, { localProvinceName: '河北', spInfo: '物化生', score: '612', rank: '', localBatchName: '本科批' }, '河北冲刺方案', '2026-06-26 09:15:00', 'Y', 30),
+    sampleTable(3, userId, { localProvinceName: '天津', spInfo: '物化地', score: '570', rank: '', localBatchName: '本科批' }, null, null, 'N', 5),
+    sampleTable(4, userId, { localProvinceName: '湖南', spInfo: '史政地', score: '585', rank: '', localBatchName: '本科批' }, '湖南稳妥方案', '2026-06-27 20:40:12', 'Y', 45),
+    sampleTable(5, userId, { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '', localBatchName: '专科批' }, '北京专科方案', '2026-06-28 07:30:00', 'N', 8),
+  ]
+}

@@ -1,24 +1,47 @@
 import { accountOf } from '../auth'
+import { sampleTablesOf, type TableRecord } from '../data/wishTables'
 import { backend, body, text } from '../envelope'
-import type { StandInState } from '../state'
-import type { TableRecord } from '../data/wishTables'
+import { SAMPLE_USER_ID, type StandInState } from '../state'
+import { pageOf } from './paging'
 
 export type { TableRecord }
 import type { Services } from './types'
 
-/** Every user's saved tables, by user id. */
+const EXPIRED = '登录状态已失效！'
+
+/** Every user's saved tables, by user id; the sample user starts with the sample tables. */
 export function tablesOf(state: StandInState, userId: string): TableRecord[] {
   const all = state.bag('zhiyuanTables', () => new Map<string, TableRecord[]>())
   let mine = all.get(userId)
-  if (!mine) all.set(userId, (mine = []))
+  if (!mine) all.set(userId, (mine = userId === SAMPLE_USER_ID ? sampleTablesOf(userId) : []))
   return mine
 }
 
-/** The current table and which saved table is the default. */
+/** The saved tables, the current table and which saved table is the default. */
 export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
+  b.get('/mobile/VarnelUserZhiyuanMain/list', (c) => {
+    const account = accountOf(state, c)
+    if (!account) return backend.fail(c, EXPIRED)
+    const tables = tablesOf(state, account.userId)
+    return backend.rows(c, pageOf(tables, c.req.query('pageNum'), c.req.query('pageSize')), tables.length)
+  })
+
+  b.post('/mobile/VarnelUserZhiyuanMain/deleteZhiYuanMain', async (c) => {
+    const data = await body(c)
+    const account = accountOf(state, c, data)
+    if (!account) return backend.fail(c, EXPIRED)
+    const tables = tablesOf(state, account.userId)
+    const i = tables.findIndex((t) => t.id === Number(data.id))
+    if (i < 0) return backend.fail(c, '志愿表不存在')
+    // The default table is the one the profile plans with; it goes only once another is default.
+    if (tables[i].isDefault === 'Y') return backend.fail(c, '默认志愿表不能删除')
+    tables.splice(i, 1)
+    return backend.ok(c, undefined, '删除成功')
+  })
+
   b.get('/mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan', (c) => {
     const account = accountOf(state, c)
-    if (!account) return backend.fail(c, '登录状态已失效！')
+    if (!account) return backend.fail(c, EXPIRED)
     const id = Number(c.req.query('id') ?? 0)
     const province = c.req.query('localProvinceName') ?? ''
     const batch = c.req.query('localBatchName')
@@ -33,7 +56,7 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, '登录状态已失效！')
+    if (!account) return backend.fail(c, EXPIRED)
     const tables = tablesOf(state, account.userId)
     const chosen = tables.find((t) => t.id === Number(data.id))
     if (!chosen) return backend.fail(c, '志愿表不存在')
@@ -44,7 +67,7 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuan', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, '登录状态已失效！')
+    if (!account) return backend.fail(c, EXPIRED)
     const province = text(data.localProvinceName)
     if (!province) return backend.fail(c, '参数错误')
     const tables = tablesOf(state, account.userId).filter((t) => t.localProvinceName === province)

@@ -15,6 +15,8 @@ export const ICONFONT: Record<number, string> = {
   0xe623: 'arrow-double-right',
   // wish-list table
   0xe635: 'orders-o',
+  // a saved table's analyse button
+  0xe61b: 'bar-chart-o',
   // the major card's report button
   0xe6f7: 'notes-o',
   // the school report button

@@ -124,15 +124,17 @@ export function sectionsOf(group: ProvinceGroup | undefined): SubjectSection[] {
   }
 }
 
+/** A code's place in the subject order (物 史 化 生 政 地 技 理 文); a code outside it comes after. */
+export function subjectRank(code: string): number {
+  const i = SUBJECT_ORDER.indexOf(code)
+  if (i >= 0) return i
+  const j = WENLI_ORDER.indexOf(code)
+  return j >= 0 ? SUBJECT_ORDER.length + j : SUBJECT_ORDER.length + WENLI_ORDER.length
+}
+
 /** The codes joined in subject order; codes outside the order keep their place after it. */
 export function subjectText(codes: readonly string[]): string {
-  const rank = (c: string) => {
-    const i = SUBJECT_ORDER.indexOf(c)
-    if (i >= 0) return i
-    const j = WENLI_ORDER.indexOf(c)
-    return j >= 0 ? SUBJECT_ORDER.length + j : SUBJECT_ORDER.length + WENLI_ORDER.length
-  }
-  return [...codes].sort((a, b) => rank(a) - rank(b)).join('')
+  return [...codes].sort((a, b) => subjectRank(a) - subjectRank(b)).join('')
 }
 
 export interface Selections {

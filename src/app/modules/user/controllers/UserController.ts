@@ -9,7 +9,7 @@ import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import { endsSession, judge, NETWORK_ERROR, SESSION_EXPIRED, SESSION_TAKEN_OVER } from '@/app/models/Answer'
+import { endsSession, judge, NETWORK_ERROR, SESSION_EXPIRED, SESSION_TAKEN_OVER, type Reading } from '@/app/models/Answer'
 import { isMap, readText, type Json } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { UserModel } from '@/app/models/UserModel'
@@ -154,11 +154,19 @@ export class UserController extends Controller {
   }
 
   async selectMatchRank(localProvinceName: string, spInfo: string, score: string): Promise<number> {
+    const match = await this.matchRank(localProvinceName, spInfo, score)
+    return match.ok ? match.value : NO_MATCH_RANK
+  }
+
+  /** The rank matching a score, or why there is none (no answer, the server's word, no integer). */
+  async matchRank(localProvinceName: string, spInfo: string, score: string): Promise<Reading<number>> {
     const res = await this.client.post('/mobile/onePointLine/matchRank', { data: { localProvinceName, spInfo, score } })
     const verdict = judge(res)
-    if (verdict.ok && typeof verdict.body.data === 'number' && Number.isInteger(verdict.body.data)) return verdict.body.data
-    if (verdict.ok && typeof verdict.body.data === 'string' && /^\d+$/.test(verdict.body.data)) return Number(verdict.body.data)
-    return NO_MATCH_RANK
+    if (!verdict.ok) return verdict
+    const data = verdict.body.data
+    if (typeof data === 'number' && Number.isInteger(data)) return { ok: true, value: data }
+    if (typeof data === 'string' && /^\d+$/.test(data)) return { ok: true, value: Number(data) }
+    return { ok: false, msg: NETWORK_ERROR }
   }
 
   /** Makes the saved table under "zhiyuanTableInfo" the user's profile. */

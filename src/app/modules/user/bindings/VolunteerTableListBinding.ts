@@ -1,0 +1,19 @@
+import type { Binding } from '@/app/core/Binding'
+import { registry } from '@/app/core/registry'
+import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
+import { UserController } from '../controllers/UserController'
+import { VolunteerTableListController } from '../controllers/VolunteerTableListController'
+
+/**
+ * The saved tables open on the shared table controller, so the table page shows the table the
+ * list loaded; a registration never replaces one the tabs made.
+ */
+export class VolunteerTableListBinding implements Binding {
+  dependencies(): void {
+    registry.register(VolunteerTableListController, () => new VolunteerTableListController())
+    registry.register(RecruitSelectController, () => new RecruitSelectController())
+    registry.register(ZhiYuanController, () => new ZhiYuanController())
+    registry.register(UserController, () => new UserController())
+  }
+}
