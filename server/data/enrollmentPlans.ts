@@ -71,6 +71,10 @@ const REQUIREMENTS_3_1_2_HISTORY = ['不限', '历史', '历史+政治']
 /** Provinces that fill single majors, not school major groups. */
 const SLOT_PROVINCES = ['贵州', '重庆', '山东', '辽宁', '青海', '河北', '浙江', '新疆']
 
+/** Past years as the app's history tables read them, newest first. */
+export const historyOf = (lines: YearLine[]) =>
+  lines.map((l) => ({ year: l.year, minScore: String(l.minScore), minSection: String(l.minSection), num: String(l.num), equivalentScore: String(l.equivalentScore) }))
+
 export function fillsGroups(province: string, batch: string): boolean {
   if (SLOT_PROVINCES.includes(province)) return false
   return !(province === '北京' && batch === '专科批')

@@ -1,4 +1,4 @@
-import { adviceOf, fillsGroups, meetsRequirement, planGroupsOf, probabilityOf, type PlanGroup } from './enrollmentPlans'
+import { adviceOf, fillsGroups, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup } from './enrollmentPlans'
 import { limitOf } from './limits'
 import type { SampleSchool } from './schools'
 import { rankOf, subjectGroupOf } from './scoreSegments'
@@ -33,11 +33,36 @@ export function newTable(id: number, userId: string, who: Candidate, key: string
   return t
 }
 
+/**
+ * A chosen major with the facts its plan holds for the table's candidate (the plan's year,
+ * places, subjects, length and fees, the chance and the past years), as the service returns a
+ * table's majors. A major that already carries them, or whose plan is not found, stays as it is.
+ */
+function withPlanFacts(who: Candidate, plans: () => PlanGroup[], m: Json): Json {
+  if (m.year != null || !str(m.enrollSchoolCode)) return m
+  const ofSchool = plans().filter((p) => p.school.codeEnroll === str(m.enrollSchoolCode))
+  const g = ofSchool.find((p) => (p.sgName || '') === str(m.sgName)) ?? ofSchool[0]
+  const major = g?.majors[Number.parseInt(str(m.enrollMajorCode), 10) - 1]
+  if (!g || !major) return m
+  const p = probabilityOf(rankNumber(who), major.lines[0].minSection)
+  return {
+    ...m, year: PLAN_YEAR, num: String(major.num), length: major.length, tuition: major.tuition, spInfoShow: g.sgInfo, localTypeName: g.localTypeName,
+    probability: String(p), adviseKeyWord: adviceOf(p), branchScoreList: historyOf(major.lines),
+  }
+}
+
+const candidateOfTable = (t: TableRecord): Candidate => ({
+  localProvinceName: str(t.localProvinceName), spInfo: str(t.spInfo), score: str(t.score), rank: str(t.rank), localBatchName: str(t.localBatchName),
+})
+
 /** Numbers the slots again and brings the details and counts in line with the groups. */
 export function settle(t: TableRecord): void {
+  const who = candidateOfTable(t)
+  let plans: PlanGroup[] | undefined
+  const plansOnce = () => (plans ??= plansFor(who))
   t.zhiyuanGroupList = t.zhiyuanGroupList.map((g, i) => {
     const number = i + 1
-    const majors = ((g.zhiyuanMajorList as Json[] | undefined) ?? []).map((m) => ({ ...m, zhiyuanGroupNumber: number, zhiyuanMainId: String(t.id) }))
+    const majors = ((g.zhiyuanMajorList as Json[] | undefined) ?? []).map((m) => ({ ...withPlanFacts(who, plansOnce, m), zhiyuanGroupNumber: number, zhiyuanMainId: String(t.id) }))
     return filled(g) ? { ...g, zhiyuanMainId: String(t.id), zhiyuanGroupNumber: number, zhiyuanMajorList: majors } : emptySlot(t.id, number)
   })
   t.zhiyuanDetailList = t.zhiyuanGroupList.flatMap((g) => (g.zhiyuanMajorList as Json[] | undefined) ?? [])
@@ -207,7 +232,9 @@ export function analysisOf(t: TableRecord): string {
 }
 
 /** A saved table of the sample user, filled from the recommendations up to `wishes` wishes. */
-function sampleTable(id: number, userId: string, who: Candidate, key: string | null, genTime: string | null, isDefault: 'Y' | 'N', wishes: number): TableRecord {
+function sampleTable(id: number, userId: string, profile: Candidate, key: string | null, genTime: string | null, isDefault: 'Y' | 'N', wishes: number): TableRecord {
+  // A table keeps the rank of its profile, as the service stores it with the score.
+  const who = { ...profile, rank: profile.rank || String(rankNumber(profile)) }
   const t = newTable(id, userId, who, key ?? '', limitOf(who.localProvinceName, who.localBatchName).limitCount)
   t.zhiyuanKey = key
   t.genTime = genTime

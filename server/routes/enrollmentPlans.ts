@@ -1,6 +1,6 @@
 import type { Context } from 'hono'
 import { backend } from '../envelope'
-import { adviceOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup, type PlanMajor, type YearLine } from '../data/enrollmentPlans'
+import { adviceOf, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup, type PlanMajor, type YearLine } from '../data/enrollmentPlans'
 import { batchesOf } from '../data/provinces'
 import { rankOf, subjectGroupOf } from '../data/scoreSegments'
 import { pageOf } from './paging'
@@ -63,9 +63,6 @@ function admits(g: PlanGroup, query: Query): boolean {
   if (f.end !== undefined && last > f.end) return false
   return true
 }
-
-const historyOf = (lines: YearLine[]) =>
-  lines.map((l) => ({ year: l.year, minScore: String(l.minScore), minSection: String(l.minSection), num: String(l.num), equivalentScore: String(l.equivalentScore) }))
 
 function schoolFields(g: PlanGroup, query: Query) {
   const s = g.school

@@ -49,6 +49,17 @@ describe('the stand-in’s table edits', () => {
     expect((await current()).analysisResult).toMatch(/冲 \d+，稳 \d+，保 \d+/)
   })
 
+  it('the majors of a filled table carry their plan’s facts and past years, as the service’s do', async () => {
+    await post('oneKeyZhiYuan', { ...BEIJING, capacityZhiyuan: 45 })
+    const majors = ((await current()).zhiyuanGroupList as Record<string, unknown>[]).flatMap((g) => (g.zhiyuanMajorList as Record<string, unknown>[] | undefined) ?? [])
+    expect(majors.length).toBeGreaterThan(0)
+    for (const m of majors) {
+      expect(m).toMatchObject({ year: '2025', num: expect.stringMatching(/^\d+$/), length: expect.any(String), tuition: expect.any(String) })
+      expect(['冲', '稳', '保', '难', '易']).toContain(m.adviseKeyWord)
+      expect((m.branchScoreList as unknown[]).length).toBeGreaterThan(0)
+    }
+  })
+
   it('a reorder must name every wish once', async () => {
     await post('oneKeyZhiYuan', { ...BEIJING, capacityZhiyuan: 45 })
     const t = await current()
