@@ -115,7 +115,7 @@ test('every route of the table opens and closes through the navigator', async ({
     await test.step(name, async () => {
       const entered = await open(page, name)
       await expect(top(page)).toHaveAttribute('data-route', name)
-      // A page never shows its route; an unbuilt one shows its Chinese title.
+      // A page never shows its route.
       await expect(top(page)).not.toContainText(name)
 
       if (FADE.includes(name)) expect(entered).toEqual({ t: 'fade', property: 'opacity', duration: '0.1s' })

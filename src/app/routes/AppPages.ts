@@ -1,11 +1,6 @@
 import type { RouteDef } from '@/app/core/navigator'
 import { AppRoutes } from './AppRoutes'
 
-/** A route whose screen is not built yet: a plain page with its title. */
-function placeholder(name: string, title: string, extra: Partial<RouteDef> = {}): RouteDef {
-  return { name, view: () => import('@/app/widget/PlaceholderPage.vue'), props: { title }, ...extra }
-}
-
 /** Every named route: the page it opens and the binding that registers its controllers. */
 export const AppPages: { routes: RouteDef[] } = {
   routes: [
@@ -59,7 +54,8 @@ export const AppPages: { routes: RouteDef[] } = {
     { name: AppRoutes.volunteerTable, view: () => import('@/app/modules/zhiyuan/volunteerTable/views/VolunteerTablePageView.vue'), binding: () => import('@/app/modules/zhiyuan/volunteerTable/bindings/VolunteerTableBinding').then((m) => m.VolunteerTableBinding) },
     { name: AppRoutes.volunteerTableList, view: () => import('@/app/modules/user/views/VolunteerTableListView.vue'), binding: () => import('@/app/modules/user/bindings/VolunteerTableListBinding').then((m) => m.VolunteerTableListBinding) },
     { name: AppRoutes.customerZhiyuan, view: () => import('@/app/modules/zhiyuan/customerZhiyuan/views/CustomerZhiYuanView.vue'), binding: () => import('@/app/modules/zhiyuan/customerZhiyuan/bindings/CustomerZhiYuanBinding').then((m) => m.CustomerZhiYuanBinding) },
-    placeholder(AppRoutes.customerZhiyuanUiPage, '志愿方案定制'),
+    // The second route of the custom plan shows the same wizard, with a binding of its own.
+    { name: AppRoutes.customerZhiyuanUiPage, view: () => import('@/app/modules/zhiyuan/customerZhiyuan/views/CustomerZhiYuanView.vue'), binding: () => import('@/app/modules/zhiyuan/customerZhiyuan/bindings/CustomerZhiYuanBinding').then((m) => m.CustomerZhiYuanBinding) },
     { name: AppRoutes.pointsMall, view: () => import('@/app/modules/user/pointsMall/views/PointsMallView.vue'), binding: () => import('@/app/modules/user/pointsMall/bindings/PointsMallBinding').then((m) => m.PointsMallBinding) },
   ],
 }
