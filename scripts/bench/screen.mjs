@@ -19,7 +19,7 @@ export async function phonePage(browser, ctx) {
 
 /**
  * Stores what a consented launch (and, with a session, a signed-in one) would have stored,
- * then launches the app and skips the advertisement.
+ * then launches the app, skips the advertisement and waits until the first tab has settled.
  */
 export async function launchToTabs(page, { session } = {}) {
   await page.goto('/__stand-in/blank')
@@ -34,6 +34,11 @@ export async function launchToTabs(page, { session } = {}) {
   await page.goto('/')
   await page.getByRole('button', { name: /^跳过 \d S$/ }).click()
   await page.locator('[role="tablist"]').waitFor()
+  // The volunteer tab loads its sections one after another for about two seconds after the
+  // launch; a screen opened meanwhile would be timed against that work. The launch itself has
+  // benches of its own.
+  await page.locator('[data-testid="zhiyuan-view"][data-settled="true"]').waitFor({ state: 'attached' })
+  await page.waitForLoadState('networkidle')
 }
 
 /** Signs the sample account in through the stand-in; the values a launch would find stored. */
