@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { Selections } from '@/app/modules/user/gaoKaoRules'
+import { provinceGroupOf, type Selections } from '@/app/modules/user/gaoKaoRules'
 import {
   convertAbbreviationToFullName,
   convertAbbreviationToSimpleName,
   isChosen,
   provinceDefaults,
-  schemeOf,
   spInfoOfNote,
   subjectNote,
   subjectSheet,
@@ -19,13 +18,13 @@ const picks = (over: Partial<Selections> = {}): Selections => ({ selectedspInfo1
 
 /** Taps the button of `code` in the first row of the sheet that offers it. */
 function tap(province: string, s: Selections, code: string): void {
-  const row = subjectSheet(schemeOf(province)).rows.find((r) => r.codes.includes(code))!
+  const row = subjectSheet(provinceGroupOf(province)).rows.find((r) => r.codes.includes(code))!
   s[row.list] = tapped(row, s[row.list], code)
 }
 
 /** The sheet's buttons as labels, a chosen one marked with *. */
 function buttons(province: string, s: Selections): string[] {
-  return subjectSheet(schemeOf(province)).rows.map((row) =>
+  return subjectSheet(provinceGroupOf(province)).rows.map((row) =>
     row.codes.map((c) => `${convertAbbreviationToFullName(c)}${isChosen(row, s[row.list], c) ? '*' : ''}`).join(' '),
   )
 }
@@ -50,8 +49,8 @@ describe('the subject schemes', () => {
     // a province of no scheme keeps the lists it had and shows them the 3+1+2 way
     ['台湾', '请选择科目', ['物理* 历史', '化学* 生物* 政治 地理'], ['政'], stored(), '物理/化学/生物', '物化生'],
   ])('%s', (province, header, shown, taps, after, note, spInfo) => {
-    const s = { ...stored(), ...provinceDefaults(schemeOf(province)) }
-    expect(subjectSheet(schemeOf(province)).header).toBe(header)
+    const s = { ...stored(), ...provinceDefaults(provinceGroupOf(province)) }
+    expect(subjectSheet(provinceGroupOf(province)).header).toBe(header)
     expect(buttons(province, s)).toEqual(shown)
     for (const code of taps) tap(province, s, code)
     expect(s).toEqual(after)
@@ -60,9 +59,9 @@ describe('the subject schemes', () => {
   })
 
   it('going back to a 3+1+2 province gives its defaults again, whatever was chosen before', () => {
-    const s = { ...stored(), ...provinceDefaults(schemeOf('上海')) }
+    const s = { ...stored(), ...provinceDefaults(provinceGroupOf('上海')) }
     tap('上海', s, '物')
-    Object.assign(s, provinceDefaults(schemeOf('河北')))
+    Object.assign(s, provinceDefaults(provinceGroupOf('河北')))
     expect(s).toEqual(picks({ selectedspInfo1In2: ['物'], selectedspInfo2In4: ['化', '生'] }))
   })
 })

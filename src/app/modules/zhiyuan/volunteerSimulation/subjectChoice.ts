@@ -5,30 +5,18 @@
  * their order are the profile editor's, so both screens agree on them.
  */
 import {
+  allowedCodes,
   NOT_CHOSEN,
   provinceGroupOf,
-  provinces1In2Plus2In4,
-  provinces3In6,
-  provinces3In7,
-  provincesWenLi,
   SUBJECT_NAMES,
   subjectRank,
+  subjectText,
   type ProvinceGroup,
   type SelectionList,
   type Selections,
 } from '@/app/modules/user/gaoKaoRules'
 
 export { NOT_CHOSEN }
-
-export const provinces3Plus1Plus2 = provinces1In2Plus2In4
-export const provinces3Plus3 = provinces3In6
-export const provinces3Plus3Tech = provinces3In7
-export const provincesArtsScience = provincesWenLi
-
-/** A province's scheme; an absent or empty province, or one in no list, is unlisted (undefined). */
-export function schemeOf(province: string | null | undefined): ProvinceGroup | undefined {
-  return provinceGroupOf(province)
-}
 
 /** The three selection lists a change to a province of `scheme` sets; unlisted changes none. */
 export function provinceDefaults(scheme: ProvinceGroup | undefined): Partial<Selections> {
@@ -60,17 +48,15 @@ export interface SubjectSheet {
   rows: ChoiceRow[]
 }
 
-const SIX = ['物', '史', '化', '生', '政', '地']
-
-/** The subject sheet of a scheme; unlisted provinces get the 3+1+2 layout. */
+/** The subject sheet of a scheme (`provinceGroupOf`); unlisted provinces get the 3+1+2 layout. */
 export function subjectSheet(scheme: ProvinceGroup | undefined): SubjectSheet {
   switch (scheme) {
     case '3In6':
-      return { header: '请选择科目（3个）', rows: [{ title: '', codes: SIX, list: 'selectedspInfo3In6', oneOf: false, max: 3 }] }
+      return { header: '请选择科目（3个）', rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo3In6', oneOf: false, max: 3 }] }
     case '3In7':
-      return { header: '请选择科目（3个）', rows: [{ title: '', codes: [...SIX, '技'], list: 'selectedspInfo3In6', oneOf: false, max: 3 }] }
+      return { header: '请选择科目（3个）', rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo3In6', oneOf: false, max: 3 }] }
     case 'WenLi':
-      return { header: '请选择科目（1个）', rows: [{ title: '', codes: ['理', '文'], list: 'selectedspInfo1In2', oneOf: true, max: 1 }] }
+      return { header: '请选择科目（1个）', rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo1In2', oneOf: true, max: 1 }] }
     default:
       return {
         header: '请选择科目',
@@ -114,7 +100,7 @@ export function subjectNote(province: string | null | undefined, s: Selections):
   const second = s.selectedspInfo2In4 ?? []
   const three = s.selectedspInfo3In6 ?? []
   let codes: string[]
-  switch (schemeOf(province)) {
+  switch (provinceGroupOf(province)) {
     case '3In6':
     case '3In7':
       codes = three
@@ -132,5 +118,5 @@ export function subjectNote(province: string | null | undefined, s: Selections):
 /** `spInfo` of a note: the abbreviations in subject order, run together. */
 export function spInfoOfNote(note: string): string {
   if (note === NOT_CHOSEN) return ''
-  return note.split('/').map(convertAbbreviationToSimpleName).sort(byRank).join('')
+  return subjectText(note.split('/').map(convertAbbreviationToSimpleName))
 }

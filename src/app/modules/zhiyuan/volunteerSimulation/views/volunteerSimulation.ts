@@ -5,6 +5,7 @@ import { useController } from '@/app/core/useController'
 import { NETWORK_ERROR } from '@/app/models/Answer'
 import type { UserModel } from '@/app/models/UserModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
+import { MESSAGES, PICKER_TITLES, provinceGroupOf } from '@/app/modules/user/gaoKaoRules'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { VolunteerSimulationController } from '../controllers/VolunteerSimulationController'
@@ -12,7 +13,6 @@ import {
   isChosen,
   NOT_CHOSEN,
   provinceDefaults,
-  schemeOf,
   spInfoOfNote,
   subjectNote,
   subjectSheet,
@@ -23,11 +23,11 @@ import {
 
 export const SimulationTexts = {
   title: '模拟志愿',
-  pickAreaFirst: '请先选择高考地区',
+  pickAreaFirst: MESSAGES.pickAreaFirst,
   areaAndSubjects: '请选择高考地区和选科组合',
   scoreAndRank: '请填写成绩和位次',
   scoreAndRankInvalid: '请正确填写成绩和位次',
-  batchTitle: '选择报考批次',
+  batchTitle: PICKER_TITLES.batch,
 } as const
 
 /** The provinces of the province sheet, in its order. */
@@ -64,7 +64,7 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
   const rebuild = () => triggerRef(user.tempUserInfo)
   /** The note of the working copy as it stands; an empty province is no province. */
   const note = computed(() => subjectNote(temp().localProvinceName, temp()))
-  const subjects = computed<SubjectSheet>(() => subjectSheet(schemeOf(subjectProvince.value)))
+  const subjects = computed<SubjectSheet>(() => subjectSheet(provinceGroupOf(subjectProvince.value)))
 
   function startLookup(): void {
     rankLookup = tryUpdateWeiCi()
@@ -132,7 +132,7 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
     chooseProvince(province: string): void {
       const u = temp()
       u.localProvinceName = province
-      Object.assign(u, provinceDefaults(schemeOf(province)))
+      Object.assign(u, provinceDefaults(provinceGroupOf(province)))
       rebuild()
       startLookup()
     },
