@@ -143,12 +143,12 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       }
       if (batchLoading) return
       batchLoading = true
+      let names: string[]
       try {
-        await zhiYuan.getZhiYuanLimit(province)
+        names = await zhiYuan.pickerBatchNames(province)
       } finally {
         batchLoading = false
       }
-      const names = [...new Set(zhiYuan.batchNameList.value)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
       openSheet(PICKER_TITLES.batch, names, (batch) => {
         temp().localBatchName = batch
         rebuild()

@@ -138,4 +138,10 @@ export class ZhiYuanController extends Controller {
     this.zhiYuanLimitList.value = rows
     this.batchNameList.value = rows.map((r) => r.localBatchName ?? '')
   }
+
+  /** What a batch picker offers for a province: its batches loaded afresh, each once, sorted. */
+  async pickerBatchNames(province: string): Promise<string[]> {
+    await this.getZhiYuanLimit(province)
+    return [...new Set(this.batchNameList.value)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+  }
 }

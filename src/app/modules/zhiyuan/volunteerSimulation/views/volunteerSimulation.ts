@@ -54,7 +54,6 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
   const batchNames = shallowRef<string[]>([])
   /** The province whose layout the subject sheet shows, taken when it opened. */
   const subjectProvince = ref('')
-  let subjectSpInfo = ''
   let batchLoading = false
   /** Only the newest rank look-up may fill the rank field. */
   let rankQuery = 0
@@ -80,7 +79,6 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       return
     }
     const spInfo = spInfoOfNote(note.value)
-    subjectSpInfo = spInfo
     const match = await user.matchRank(u.localProvinceName, spInfo, score)
     // A newer look-up, or a score typed since, owns the rank field now.
     if (query !== rankQuery) return
@@ -91,7 +89,7 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       return
     }
     rankController.value = String(match.value)
-    u.spInfo = subjectSpInfo
+    u.spInfo = spInfo
     u.score = score
     u.rank = rankController.value
   }
@@ -146,11 +144,10 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       if (batchLoading) return
       batchLoading = true
       try {
-        await zhiYuan.getZhiYuanLimit(province)
+        batchNames.value = await zhiYuan.pickerBatchNames(province)
       } finally {
         batchLoading = false
       }
-      batchNames.value = [...new Set(zhiYuan.batchNameList.value)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
       sheet.value = 'batch'
     },
 
