@@ -5,12 +5,13 @@ import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { judge } from '@/app/models/Answer'
-import { asMap, isMap } from '@/app/models/json'
+import { isMap } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { specialOfAnswer } from '@/app/models/special/SpecialResponseModel'
 import { VarnelSpecialCollectListModel } from '@/app/models/special/VarnelSpecialCollectListModel'
 import type { VarnelSpecialCollectModel } from '@/app/models/special/VarnelSpecialCollectModel'
 import { VarnelSpecialListModel } from '@/app/models/special/VarnelSpecialListModel'
+import { storedSpecials } from '@/app/models/special/storedSpecials'
 import { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
@@ -103,7 +104,7 @@ export class ZhuanYeDaQuanController extends Controller {
       this.fill(rows ?? [])
       return rows !== undefined
     }
-    const stored = storedRows(await Storage.getData(StorageKeys.specialListAll))
+    const stored = storedSpecials(await Storage.getData(StorageKeys.specialListAll), StorageKeys.specialListAll)
     if (stored) {
       this.fill(stored)
       return true
@@ -273,15 +274,5 @@ export class ZhuanYeDaQuanController extends Controller {
 
   private user(): UserController | undefined {
     return registry.isRegistered(UserController) ? registry.find(UserController) : undefined
-  }
-}
-
-/** The stored catalogue's rows; none when it is absent, empty or unreadable. */
-function storedRows(stored: unknown): VarnelSpecialModel[] | undefined {
-  if (!Array.isArray(stored) || stored.length === 0) return undefined
-  try {
-    return stored.map((e, i) => VarnelSpecialModel.fromJson(asMap(e, `${StorageKeys.specialListAll}[${i}]`)))
-  } catch {
-    return undefined
   }
 }

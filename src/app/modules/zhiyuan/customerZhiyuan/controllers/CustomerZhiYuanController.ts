@@ -2,10 +2,11 @@ import { shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { judge } from '@/app/models/Answer'
-import { asMap, isMap } from '@/app/models/json'
+import { isMap } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { VarnelSpecialListModel } from '@/app/models/special/VarnelSpecialListModel'
-import { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
+import { storedSpecials } from '@/app/models/special/storedSpecials'
+import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
 import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { storedCandidate } from '@/app/modules/zhiyuan/recruitSelect/controllers/storedCandidate'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
@@ -31,7 +32,7 @@ export class CustomerZhiYuanController extends Controller {
 
   async getSpecialList(): Promise<void> {
     this.zhiYuanMain.value = storedTable(await Storage.getData(StorageKeys.customerZhiyuanMain)) ?? new ZhiYuanMainModel()
-    const stored = storedMajors(await Storage.getData(StorageKeys.specialListLevel3))
+    const stored = storedSpecials(await Storage.getData(StorageKeys.specialListLevel3), StorageKeys.specialListLevel3)
     if (stored) {
       this.specialModelList.value = stored
       return
@@ -89,16 +90,6 @@ function storedTable(stored: unknown): ZhiYuanMainModel | undefined {
   if (!isMap(stored) || Object.keys(stored).length === 0) return undefined
   try {
     return ZhiYuanMainModel.fromJson(stored)
-  } catch {
-    return undefined
-  }
-}
-
-/** The stored majors; none when they are absent, empty or unreadable. */
-function storedMajors(stored: unknown): VarnelSpecialModel[] | undefined {
-  if (!Array.isArray(stored) || stored.length === 0) return undefined
-  try {
-    return stored.map((e, i) => VarnelSpecialModel.fromJson(asMap(e, `${StorageKeys.specialListLevel3}[${i}]`)))
   } catch {
     return undefined
   }

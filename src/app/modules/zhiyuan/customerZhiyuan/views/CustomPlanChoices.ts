@@ -1,4 +1,5 @@
 import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
+import { PROVINCES } from '@/app/modules/user/gaoKaoRules'
 
 /** Major class to its majors, both in the order first met. */
 export type CategoryTree = Map<string, string[]>
@@ -6,10 +7,8 @@ export type CategoryTree = Map<string, string[]>
 export type OptionFlags = Map<string, boolean>
 export type Step = 1 | 2 | 3
 
-export const PROVINCE_OPTIONS: readonly string[] = [
-  '北京', '天津', '河北', '山西', '内蒙古', '辽宁', '吉林', '黑龙江', '上海', '江苏', '浙江', '安徽', '福建', '江西', '山东', '河南',
-  '湖北', '湖南', '广东', '广西', '海南', '重庆', '四川', '贵州', '云南', '西藏', '陕西', '甘肃', '青海', '宁夏', '新疆',
-]
+/** The 31 regions, in the order of the profile editor's province picker. */
+export const PROVINCE_OPTIONS: readonly string[] = PROVINCES
 export const SCHOOL_LEVEL_OPTIONS: readonly string[] = ['普通本科', '专科（高职）']
 export const SCHOOL_TYPE_OPTIONS: readonly string[] = ['公办', '中外合作办学', '民办', '独立学院', '内地与港澳台地区合作办学']
 export const SCHOOL_FEATURE_OPTIONS: readonly string[] = ['985', '211', '双一流']
