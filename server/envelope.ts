@@ -42,9 +42,9 @@ export function text(v: unknown): string | undefined {
   return undefined
 }
 
-/** One page of `rows` by the request's `pageNum` (from 1) and `pageSize` (10 when missing). */
+/** One page of `rows` by the request's `pageNum` (from 1) and `pageSize`; a missing or unreadable number counts as page 1 of 10. */
 export function pageOf<T>(rows: readonly T[], pageNum: unknown, pageSize: unknown): T[] {
-  const num = Math.max(1, Number(pageNum) || 1)
-  const size = Math.max(1, Number(pageSize) || 10)
+  const num = Math.max(1, Math.floor(Number(pageNum)) || 1)
+  const size = Math.max(1, Math.floor(Number(pageSize)) || 10)
   return rows.slice((num - 1) * size, num * size)
 }

@@ -1,6 +1,5 @@
 import { AREA_TREE } from '../data/areaTree'
-import { backend } from '../envelope'
-import { pageOf } from './paging'
+import { backend, pageOf } from '../envelope'
 import type { Services } from './types'
 
 /** The provinces and their cities, as the region pickers page them. */

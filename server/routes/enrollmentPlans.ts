@@ -1,9 +1,8 @@
 import type { Context } from 'hono'
-import { backend } from '../envelope'
+import { backend, pageOf } from '../envelope'
 import { adviceOf, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup, type PlanMajor, type YearLine } from '../data/enrollmentPlans'
 import { batchesOf } from '../data/provinces'
 import { rankOf, subjectGroupOf } from '../data/scoreSegments'
-import { pageOf } from './paging'
 import type { Services } from './types'
 
 const TIER_WORDS: Record<string, string[]> = { ALL: ['冲', '稳', '保'], CHONG: ['冲'], WEN: ['稳'], BAO: ['保'] }

@@ -5,8 +5,7 @@ import { hostileSchoolReport, schoolReport, schoolReportPlan } from '../data/sch
 import { matchPlanOf } from '../data/schoolPlans'
 import { rankingRows } from '../data/schoolSorts'
 import { SCHOOLS, schoolByRecordId, schoolLogoSvg, type SampleSchool } from '../data/schools'
-import { backend } from '../envelope'
-import { pageOf } from './paging'
+import { backend, pageOf } from '../envelope'
 import type { Services } from './types'
 
 /** The schools a list query asks for, in the sample order. */

@@ -1,8 +1,7 @@
 import { accountOf } from '../auth'
 import { sampleTablesOf, type TableRecord } from '../data/wishTables'
-import { backend, body, text } from '../envelope'
+import { backend, body, pageOf, text } from '../envelope'
 import { SAMPLE_USER_ID, type StandInState } from '../state'
-import { pageOf } from './paging'
 
 export type { TableRecord }
 import type { Services } from './types'
