@@ -1,11 +1,10 @@
-import { accountOf } from '../auth'
+import { accountOf, SESSION_EXPIRED } from '../auth'
 import { backend, body, shop, text } from '../envelope'
 import { DEV_SMS_CODE, type StandInState } from '../state'
 import type { Services } from './types'
 
 const PROFILE_KEYS = ['localProvinceName', 'grade', 'spInfo', 'score', 'rank', 'localBatchName', 'identity'] as const
 const PHONE = /^1\d{10}$/
-const EXPIRED = '登录状态已失效！'
 export const SMS_BAG = 'smsSent'
 
 /** Phones a code was "sent" to, with the code; nothing leaves the stand-in. */
@@ -27,7 +26,7 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
     const { accessToken } = await body(c)
     if (typeof accessToken !== 'string' || !accessToken) return backend.fail(c, '参数错误')
     const username = state.tokens.get(accessToken)
-    if (!username) return backend.fail(c, state.retiredTokens.has(accessToken) ? '用户已在其他设备登录！' : EXPIRED)
+    if (!username) return backend.fail(c, state.retiredTokens.has(accessToken) ? '用户已在其他设备登录！' : SESSION_EXPIRED)
     const account = state.accounts.get(username)!
     const token = state.issueToken(username, accessToken)
     return backend.ok(c, state.publicUser(account, token))
@@ -37,13 +36,13 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
   for (const path of ['/app/auth/info', '/app/auth/refresh']) {
     b.post(path, async (c) => {
       const account = accountOf(state, c)
-      if (!account) return backend.fail(c, EXPIRED)
+      if (!account) return backend.fail(c, SESSION_EXPIRED)
       return backend.ok(c, state.publicUser(account))
     })
   }
 
   b.post('/app/auth/checkStatus', (c) => {
-    if (!accountOf(state, c)) return backend.fail(c, EXPIRED)
+    if (!accountOf(state, c)) return backend.fail(c, SESSION_EXPIRED)
     return backend.ok(c, undefined, '登录状态正常')
   })
 
@@ -51,7 +50,7 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
   b.post('/app/auth/update', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     if (!text(data.localProvinceName)) return backend.fail(c, '高考地区不能为空')
     for (const key of PROFILE_KEYS) {
       if (key in data) account[key] = data[key] === null || data[key] === undefined ? null : String(data[key])

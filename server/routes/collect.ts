@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import { accountOf, tokenOf } from '../auth'
+import { accountOf, tokenOf, SESSION_EXPIRED } from '../auth'
 import { schoolBySchoolId } from '../data/schools'
 import { backend, body, pageOf as page, text } from '../envelope'
 import { specialByCode } from '../data/specials'
@@ -64,7 +64,7 @@ export interface ReceivedFeedback {
  */
 function actorFor(state: StandInState, c: Context, userId: string | undefined, data?: Record<string, unknown>): Account | string {
   const account = accountOf(state, c, data)
-  if (!account) return '登录状态已失效！'
+  if (!account) return SESSION_EXPIRED
   if (!userId) return '用户ID不能为空'
   if (account.userId !== userId) return '无权操作其他用户的收藏'
   return account
@@ -99,7 +99,7 @@ export function collectRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/RealTimeInfo/collectList', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, '登录状态已失效！')
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const rows = collectionsOf(state, account.userId).news
     return backend.rows(c, page(rows, data.pageNum, data.pageSize), rows.length)
   })
@@ -177,7 +177,7 @@ export function collectRoutes({ backend: b, state }: Services): void {
   })
 
   b.post('/mobile/VarnelFeedBack/add', async (c) => {
-    if (!accountOf(state, c)) return backend.fail(c, '登录状态已失效！')
+    if (!accountOf(state, c)) return backend.fail(c, SESSION_EXPIRED)
     let form: Record<string, unknown>
     try {
       form = await c.req.parseBody({ all: true })

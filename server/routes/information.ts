@@ -1,11 +1,10 @@
-import { accountOf } from '../auth'
+import { accountOf, SESSION_EXPIRED } from '../auth'
 import { ADVERTISEMENTS, advertisementSvg, makeNews, newsPictureSvg, type NewsItem } from '../data/news'
 import { backend, body } from '../envelope'
 import type { StandInState } from '../state'
 import { collectionsOf } from './collect'
 import type { Services } from './types'
 
-const EXPIRED = '登录状态已失效！'
 
 /** The news with their read counts, as this state has counted them. */
 function newsOf(state: StandInState): NewsItem[] {
@@ -55,7 +54,7 @@ export function informationRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/RealTimeInfo/getInfoByUser', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const item = itemOf(state, data.id)
     if (!item) return backend.fail(c, '资讯不存在')
     const mine = collectionsOf(state, account.userId).news.find((n) => n.id === item.id)
@@ -70,7 +69,7 @@ export function informationRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/collect/collectInformation', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const item = itemOf(state, data.informationId)
     if (!item) return backend.fail(c, '资讯不存在')
     const mine = collectionsOf(state, account.userId).news
@@ -82,7 +81,7 @@ export function informationRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/collect/cancelCollectInformation', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const id = idOf(data.informationId)
     const mine = collectionsOf(state, account.userId).news
     const at = mine.findIndex((n) => n.id === id)

@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import { accountOf } from '../auth'
+import { accountOf, SESSION_EXPIRED } from '../auth'
 import { backend, body, pageOf } from '../envelope'
 import { MBTI_BANKS, bankOrders, isBankKey, mbtiReport, mbtiType, scoreAnswers } from '../data/mbti'
 import type { StandInState } from '../state'
@@ -61,7 +61,7 @@ export function mbtiRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/mbti/saveResult', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, '登录状态已失效！')
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const bank = data.questionBankKey
     if (!isBankKey(bank)) return backend.fail(c, '题库不存在')
     const answers = readAnswers(data.mbtiJson)
@@ -91,7 +91,7 @@ export function mbtiRoutes({ backend: b, state }: Services): void {
     return backend.ok(c, undefined, '保存成功')
   })
 
-  const refuse = (c: Context) => backend.fail(c, '登录状态已失效！')
+  const refuse = (c: Context) => backend.fail(c, SESSION_EXPIRED)
 
   b.get('/mobile/mbti/listResult', (c) => {
     const account = accountOf(state, c)

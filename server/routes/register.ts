@@ -1,4 +1,4 @@
-import { accountOf, tokenOf } from '../auth'
+import { accountOf, tokenOf, SESSION_EXPIRED } from '../auth'
 import { backend, body, shop, text } from '../envelope'
 import { DEV_SMS_CODE, newAccount } from '../state'
 import type { Services } from './types'
@@ -56,7 +56,7 @@ export function registerRoutes({ backend: b, shop: s, state }: Services): void {
   b.post('/app/auth/resetPassword', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, '登录状态已失效！')
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const password = text(data.password)
     if (!password || password.length < MIN_PASSWORD) return backend.fail(c, '密码长度不能小于6位')
     account.password = password
@@ -66,7 +66,7 @@ export function registerRoutes({ backend: b, shop: s, state }: Services): void {
   b.post('/app/auth/logoff', (c) => {
     const token = tokenOf(c)
     const account = state.accountOfToken(token)
-    if (!account) return backend.fail(c, '登录状态已失效！')
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     state.accounts.delete(account.username)
     for (const [t, u] of [...state.tokens]) if (u === account.username) state.tokens.delete(t)
     return backend.ok(c, undefined, '注销成功')

@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import { accountOf } from '../auth'
+import { accountOf, SESSION_EXPIRED } from '../auth'
 import { bandOf, inBand, majorsOf } from '../data/safeLines'
 import { hostileSchoolReport, schoolReport, schoolReportPlan } from '../data/schoolReports'
 import { matchPlanOf } from '../data/schoolPlans'
@@ -72,7 +72,7 @@ export function schoolRoutes({ backend: b, state }: Services): void {
   })
 
   b.get('/mobile/school/report/:id', (c) => {
-    if (!accountOf(state, c)) return backend.fail(c, '登录状态已失效！')
+    if (!accountOf(state, c)) return backend.fail(c, SESSION_EXPIRED)
     const school = /^\d+$/.test(c.req.param('id')) ? schoolByRecordId(Number(c.req.param('id'))) : undefined
     if (!school) return backend.fail(c, '院校不存在')
     const asks = state.bag('schoolReportAsks', () => new Map<number, number>())

@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import { accountOf } from '../auth'
+import { accountOf, SESSION_EXPIRED } from '../auth'
 import { fillsGroups } from '../data/enrollmentPlans'
 import { limitOf } from '../data/limits'
 import { wantedMajors } from '../data/majorTree'
@@ -11,7 +11,6 @@ import type { Services } from './types'
 import { tablesOf } from './zhiyuanTables'
 
 const P = '/mobile/VarnelUserZhiyuanMain/'
-const EXPIRED = '登录状态已失效！'
 /** How long the analysis model takes before the table carries its report. */
 export const ANALYSIS_DELAY_MS = 3000
 
@@ -177,28 +176,28 @@ async function signedIn(c: Context, state: StandInState) {
 export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
   b.post(`${P}saveZhiYuan`, async (c) => {
     const s = await signedIn(c, state)
-    if (!s) return backend.fail(c, EXPIRED)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
     const model = parsed(s.data.zhiyuanJson)
     return model ? save(c, state, s.account, model) : backend.fail(c, '参数错误')
   })
 
   b.post(`${P}deleteZhiYuan`, async (c) => {
     const s = await signedIn(c, state)
-    if (!s) return backend.fail(c, EXPIRED)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
     const wish = parsed(s.data.zhiyuanGroupJson)
     return wish ? remove(c, state, s.account, wish) : backend.fail(c, '参数错误')
   })
 
   b.post(`${P}updateZhiYuanSort`, async (c) => {
     const s = await signedIn(c, state)
-    if (!s) return backend.fail(c, EXPIRED)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
     const model = parsed(s.data.zhiyuanJson)
     return model ? reorder(c, state, s.account, model) : backend.fail(c, '参数错误')
   })
 
   b.post(`${P}clearZhiYuan`, async (c) => {
     const s = await signedIn(c, state)
-    if (!s) return backend.fail(c, EXPIRED)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
     if (Number(s.data.id) === 0) return backend.ok(c, undefined, '清空成功')
     const t = byId(state, s.account, s.data.id)
     if (!t) return backend.fail(c, '志愿表不存在')
@@ -210,7 +209,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
   for (const [name, keep] of [['oneKeyZhiYuan', false], ['optimizeZhiYuan', true]] as const) {
     b.post(`${P}${name}`, async (c) => {
       const s = await signedIn(c, state)
-      if (!s) return backend.fail(c, EXPIRED)
+      if (!s) return backend.fail(c, SESSION_EXPIRED)
       const who = candidateOf(s.data, s.account)
       if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
       const t = currentOrNew(state, s.account, who, '', Number(s.data.capacityZhiyuan) || 0)
@@ -221,7 +220,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
 
   b.post(`${P}customerOneKeyZhiYuan`, async (c) => {
     const s = await signedIn(c, state)
-    if (!s) return backend.fail(c, EXPIRED)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
     const lists = customListsOf(s.data)
     if (!lists) return backend.fail(c, '参数错误')
     const who = candidateOf(s.data, s.account)
@@ -235,7 +234,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
 
   b.post(`${P}updateZhiYuanTitle`, async (c) => {
     const s = await signedIn(c, state)
-    if (!s) return backend.fail(c, EXPIRED)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
     const name = str(s.data.zhiyuanKey).trim()
     if (!name) return backend.fail(c, '志愿表名称不能为空')
     if ([...name].length > 30) return backend.fail(c, '志愿表名称不能超过30个字')
@@ -253,7 +252,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
 
   b.get(`${P}downLoadZhiyuan`, (c) => {
     const account = accountOf(state, c)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const t = tableAsked(c, account)
     if (!t) return backend.fail(c, '志愿表不存在')
     const file = encodeURIComponent(`${str(t.zhiyuanKey) || '志愿表'}.csv`)
@@ -262,7 +261,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
 
   b.get(`${P}callModel`, (c) => {
     const account = accountOf(state, c)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const t = tableAsked(c, account)
     if (!t) return backend.fail(c, '志愿表不存在')
     setTimeout(() => (t.analysisResult = analysisOf(t)), ANALYSIS_DELAY_MS).unref?.()

@@ -1,4 +1,4 @@
-import { accountOf } from '../auth'
+import { accountOf, SESSION_EXPIRED } from '../auth'
 import { sampleTablesOf, type TableRecord } from '../data/wishTables'
 import { backend, body, pageOf, text } from '../envelope'
 import { SAMPLE_USER_ID, type StandInState } from '../state'
@@ -6,7 +6,6 @@ import { SAMPLE_USER_ID, type StandInState } from '../state'
 export type { TableRecord }
 import type { Services } from './types'
 
-const EXPIRED = '登录状态已失效！'
 
 /** Every user's saved tables, by user id; the sample user starts with the sample tables. */
 export function tablesOf(state: StandInState, userId: string): TableRecord[] {
@@ -20,7 +19,7 @@ export function tablesOf(state: StandInState, userId: string): TableRecord[] {
 export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
   b.get('/mobile/VarnelUserZhiyuanMain/list', (c) => {
     const account = accountOf(state, c)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const tables = tablesOf(state, account.userId)
     return backend.rows(c, pageOf(tables, c.req.query('pageNum'), c.req.query('pageSize')), tables.length)
   })
@@ -28,7 +27,7 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/VarnelUserZhiyuanMain/deleteZhiYuanMain', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const tables = tablesOf(state, account.userId)
     const i = tables.findIndex((t) => t.id === Number(data.id))
     if (i < 0) return backend.fail(c, '志愿表不存在')
@@ -40,7 +39,7 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
 
   b.get('/mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan', (c) => {
     const account = accountOf(state, c)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const id = Number(c.req.query('id') ?? 0)
     const province = c.req.query('localProvinceName') ?? ''
     const batch = c.req.query('localBatchName')
@@ -55,7 +54,7 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const tables = tablesOf(state, account.userId)
     const chosen = tables.find((t) => t.id === Number(data.id))
     if (!chosen) return backend.fail(c, '志愿表不存在')
@@ -66,7 +65,7 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
   b.post('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuan', async (c) => {
     const data = await body(c)
     const account = accountOf(state, c, data)
-    if (!account) return backend.fail(c, EXPIRED)
+    if (!account) return backend.fail(c, SESSION_EXPIRED)
     const province = text(data.localProvinceName)
     if (!province) return backend.fail(c, '参数错误')
     const tables = tablesOf(state, account.userId).filter((t) => t.localProvinceName === province)
