@@ -79,3 +79,8 @@ export function withoutPassword(record: Json): Json {
   delete copy.password
   return copy
 }
+
+/** A profile to plan with: province, score and subjects all given. */
+export function hasGaokaoProfile(u: Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo'>): boolean {
+  return !!u.localProvinceName && !!u.score && !!u.spInfo
+}

@@ -1,4 +1,3 @@
-import type { UserModel } from '@/app/models/UserModel'
 import { UserServices } from '@/app/services/UserServices'
 import type { Profile } from './schoolListQuery'
 
@@ -17,7 +16,3 @@ export async function storedProfile({ allowEmpty = false } = {}): Promise<Profil
   return { localProvinceName, spInfo }
 }
 
-/** A profile the plan data can be matched to: province, score and subjects all filled. */
-export function hasFullProfile(u: Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo'>): boolean {
-  return !!u.localProvinceName && !!u.score && !!u.spInfo
-}

@@ -107,7 +107,3 @@ export function cardLineRows(plan: EnrollmentPlanModel, list: readonly OnePointL
   return [{ year: year ?? '--', min: `『 ${score ?? '--'} 』`, minSection: median!, equivalent: year === null ? null : equivalentCell(list, year, score ?? '') }]
 }
 
-/** A profile that the analysis can use: province, score and subjects all given. */
-export function profileComplete(user: { localProvinceName: string | null; score: string | null; spInfo: string | null }): boolean {
-  return !!user.localProvinceName && !!user.score && !!user.spInfo
-}

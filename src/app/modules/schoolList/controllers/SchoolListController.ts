@@ -4,11 +4,12 @@ import { ui } from '@/app/core/ui'
 import type { PageModel } from '@/app/models/PageModel'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
+import { hasGaokaoProfile } from '@/app/models/UserModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { UserServices } from '@/app/services/UserServices'
 import { SchoolReportLoader, type SchoolReportHolder } from '../report/SchoolReportLoader'
 import { schoolListPath, type SchoolFilters } from '../schoolListQuery'
-import { hasFullProfile, storedProfile } from '../storedProfile'
+import { storedProfile } from '../storedProfile'
 import { SchoolListTexts } from '../SchoolListTexts'
 import { FilteredSchoolList, keywordsOf } from './FilteredSchoolList'
 import { readPageOf } from './PagedRows'
@@ -53,7 +54,7 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
   setPlanData(on: boolean): void {
     const user = registry.find(UserController)
     if (!user.loginState.value) ui.info(SchoolListTexts.signInFirst)
-    else if (!hasFullProfile(user.userInfo.value)) ui.info(SchoolListTexts.completeScoreFirst)
+    else if (!hasGaokaoProfile(user.userInfo.value)) ui.info(SchoolListTexts.completeScoreFirst)
     else this.showPlanData.value = on
   }
 

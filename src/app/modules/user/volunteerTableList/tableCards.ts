@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { UserModel } from '@/app/models/UserModel'
+import { hasGaokaoProfile, type UserModel } from '@/app/models/UserModel'
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 
 export const TableListTexts = {
@@ -26,9 +26,8 @@ export function defaultFirst(tables: readonly ZhiYuanMainModel[]): ZhiYuanMainMo
 
 /** The table is of this user's profile: a complete one, with the same province, subjects and score. */
 export function isSameProfile(table: ZhiYuanMainModel, user: UserModel): boolean {
-  const { localProvinceName, spInfo, score } = user
-  if (!localProvinceName || !spInfo || !score) return false
-  return table.localProvinceName === localProvinceName && table.spInfo === spInfo && table.score === score
+  if (!hasGaokaoProfile(user)) return false
+  return table.localProvinceName === user.localProvinceName && table.spInfo === user.spInfo && table.score === user.score
 }
 
 export interface TableCard {

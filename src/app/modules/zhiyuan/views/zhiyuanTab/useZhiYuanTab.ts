@@ -5,7 +5,7 @@ import { registry } from '@/app/core/registry'
 import { useController } from '@/app/core/useController'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
-import type { UserModel } from '@/app/models/UserModel'
+import { hasGaokaoProfile, type UserModel } from '@/app/models/UserModel'
 import { AdvertisementController } from '@/app/modules/information/controllers/AdvertisementController'
 import { HotSchoolController } from '@/app/modules/schoolList/controllers/HotSchoolController'
 import { UserController } from '@/app/modules/user/controllers/UserController'
@@ -18,14 +18,9 @@ import type { Tool } from './tools'
 
 type Profile = Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo'>
 
-/** Province, score and subjects all filled in. */
-export function profileComplete(u: Profile): boolean {
-  return !!u.localProvinceName && !!u.score && !!u.spInfo
-}
-
 /** The header's profile line: the placeholder until the candidate's profile is complete. */
 export function profileLine(signedIn: boolean, u: Profile): string {
-  if (!signedIn || !profileComplete(u)) return ZhiYuanTexts.profilePlaceholder
+  if (!signedIn || !hasGaokaoProfile(u)) return ZhiYuanTexts.profilePlaceholder
   return `${u.localProvinceName} | ${u.spInfo} | ${u.score}分`
 }
 
@@ -51,7 +46,7 @@ export function useZhiYuanTab() {
 
   let lastEffectiveLogin = false
   const isLogin = computed(() => user.loginState.value)
-  const isEffectiveLogin = computed(() => isLogin.value && profileComplete(user.userInfo.value))
+  const isEffectiveLogin = computed(() => isLogin.value && hasGaokaoProfile(user.userInfo.value))
 
   /** Loads under way; the screen marks itself settled when none is. */
   const running = ref(0)
