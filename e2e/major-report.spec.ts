@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { fault, freshLaunch, launchToTabs, signIn, top } from './helpers'
 import { majorPage as m } from './majorPage'
+import { holdClock, pollFor } from './reportPolling'
 import { launchSignedIn } from './session'
 
 const reportButton = (page: Page, name: string) => m.card(page, name).getByRole('button', { name: '专业解读' })
@@ -15,25 +16,12 @@ function reportRequests(page: Page): string[] {
   return urls
 }
 
-/** Moves the page's clock on and lets the request a poll sends come back before going on. */
-async function poll(page: Page, ms: number, answered: boolean) {
-  const answer = answered ? page.waitForResponse((r) => r.url().includes('/mobile/varnelSpecial/report/')) : undefined
-  await page.clock.runFor(ms)
-  await answer
-  // The app reads the answer after the browser has it.
-  await page.waitForTimeout(150)
-}
+const poll = (page: Page, ms: number, answered: boolean) => pollFor(page, '/mobile/varnelSpecial/report/', ms, answered)
 
 async function openEngineering(page: Page) {
   await m.open(page)
   await m.category(page, '工学').click()
   await expect(m.cards(page).first()).toContainText('计算机科学与技术')
-}
-
-/** Stops the page's clock, so that the dialog's waits move only when the test says. */
-async function holdClock(page: Page) {
-  await page.clock.install()
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
 }
 
 test.describe('the major report', () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures'
 import { fault, freshLaunch, launchToTabs, signIn, top } from './helpers'
 import { openSchool, PKU, schoolShown } from './schoolMain'
 import { openSchoolTab, rows } from './schoolList'
+import { holdClock, pollFor } from './reportPolling'
 import { launchSignedIn } from './session'
 
 const REPORT = '/mobile/school/report/'
@@ -17,20 +18,7 @@ function reportRequests(page: Page): { url: string; token: string | undefined }[
   return seen
 }
 
-/** Moves the page's clock on and lets the request a poll sends come back before going on. */
-async function poll(page: Page, ms: number, answered: boolean) {
-  const answer = answered ? page.waitForResponse((r) => r.url().includes(REPORT)) : undefined
-  await page.clock.runFor(ms)
-  await answer
-  // The app reads the answer after the browser has it.
-  await page.waitForTimeout(150)
-}
-
-/** Stops the page's clock, so that the dialog's waits move only when the test says. */
-async function holdClock(page: Page) {
-  await page.clock.install()
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
-}
+const poll = (page: Page, ms: number, answered: boolean) => pollFor(page, REPORT, ms, answered)
 
 async function signedInOnTab(page: Page) {
   await launchSignedIn(page)
