@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { fault, stackOf } from './helpers'
 import { newsRows, openNewsTab } from './newsHelpers'
+import { BORROWED_BODY, expectContained, expectPictureOnReach, outsidePictures } from './serverHtml'
 
 const detail = (page: Page) => page.locator('[data-top-page][data-route="/information-detail"]:not(.nav-leave-active)')
 const barTitle = (page: Page) => detail(page).locator('.app-bar .title')
@@ -71,6 +72,19 @@ test.describe('news detail from the 资讯 tab', () => {
     expect((await popup).url()).toBe('https://example.org/gaokao/guide')
     await expect(detail(page)).toBeVisible()
     expect((await stackOf(page)).names).toEqual(['/tabs', '/information-detail'])
+  })
+
+  test('a body borrowing the app\'s overlay and toast draws neither; its far picture waits for the reader', async ({ page }) => {
+    const pictures = await outsidePictures(page)
+    await openNewsTab(page)
+    await fault(page, 'mobile/RealTimeInfo/9301', { kind: 'wrongType', field: 'data.content', value: BORROWED_BODY }, 1)
+    await newsRows(page).first().click()
+    const body = detail(page).getByTestId('article-body')
+    const back = detail(page).getByRole('button', { name: '返回' })
+    await expectContained(page, body, back)
+    await expectPictureOnReach(body, pictures)
+    await back.click()
+    await expect.poll(async () => (await stackOf(page)).names).toEqual(['/tabs'])
   })
 
   test('a first load that gets no answer says "网络服务异常", and "重新加载" brings the item', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
-import { launchToTabs, top } from './helpers'
+import { fault, launchToTabs, stackOf, top } from './helpers'
 import { openSchool, PKU, RUC, schoolShown } from './schoolMain'
+import { BORROWED_BODY, expectContained, expectPictureOnReach, outsidePictures } from './serverHtml'
 
 const activeDot = (page: Page) =>
   top(page)
@@ -53,5 +54,32 @@ test.describe('the introduction page', () => {
     await page.waitForTimeout(300)
     expect(dialogs).toEqual([])
     expect(elsewhere).toEqual([])
+  })
+
+  test('keeps the body\'s headings, bold words and bullets, and holds it inside its box', async ({ page }) => {
+    const pictures = await outsidePictures(page)
+    await launchToTabs(page)
+    await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, { kind: 'wrongType', field: 'data.contentDetail', value: BORROWED_BODY }, 1)
+    await openIntroduction(page, PKU)
+    const intro = top(page).getByTestId('introduction')
+    const back = top(page).getByRole('button', { name: '返回' })
+    await expectContained(page, intro, back)
+
+    const style = (l: ReturnType<typeof intro.locator>) =>
+      l.evaluate((e) => {
+        const s = getComputedStyle(e)
+        return { size: parseFloat(s.fontSize), weight: Number(s.fontWeight), marker: getComputedStyle(e).listStyleType }
+      })
+    const text = await style(intro.locator('p').first())
+    const heading = await style(intro.getByRole('heading', { name: '院校概况' }))
+    expect(heading.size).toBeGreaterThan(text.size)
+    expect(heading.weight).toBeGreaterThanOrEqual(700)
+    expect((await style(intro.locator('strong'))).weight).toBeGreaterThanOrEqual(700)
+    expect(text.weight).toBeLessThan(400)
+    expect((await style(intro.locator('li').first())).marker).toBe('disc')
+
+    await expectPictureOnReach(intro, pictures)
+    await back.click()
+    await expect.poll(async () => (await stackOf(page)).names).toEqual(['/tabs', '/school-main'])
   })
 })

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures'
 import { fault, launchToTabs, openRoute, stackOf, top } from './helpers'
 import { launchSignedIn } from './session'
 import { expectOnTop, expectSnack, stored } from './shopHelpers'
+import { BORROWED_BODY, expectContained, expectPictureOnReach, outsidePictures } from './serverHtml'
 
 const PHONE = '6500c0ffee00000000000001'
 const WIFI = '6500c0ffee00000000000021'
@@ -101,6 +102,22 @@ test('hostile markup in a product text is shown as text only', async ({ page }) 
   await expect(detail).toContainText('查看资费')
   await expect(detail.locator('script, iframe, [onerror], a[href^="javascript"]')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
+})
+
+test('specs borrowing the app\'s overlay and toast draw neither; their far picture waits for the reader', async ({ page }) => {
+  const pictures = await outsidePictures(page)
+  await launchToTabs(page)
+  await fault(page, 'api/pcontent', { kind: 'wrongType', field: 'result.specs', value: BORROWED_BODY }, 1)
+  await openProduct(page, PHONE)
+  await expect(chosenRow(page)).toBeVisible()
+  await scroller(page).evaluate((e) => e.scrollTo({ top: 150 }))
+  await top(page).getByTestId('product-bar').getByRole('tab', { name: '详情' }).click()
+  await top(page).getByTestId('pinned-sub-tabs').getByRole('tab', { name: '规格参数' }).click()
+  const specs = top(page).locator('.detail .safe-html')
+  await expectContained(page, specs, top(page).getByRole('button', { name: '返回' }))
+  await expectPictureOnReach(specs, pictures)
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect.poll(async () => (await stackOf(page)).names).toEqual(['/tabs'])
 })
 
 test('立即购买 signed out asks for a sign-in; signed in hands exactly this product to the checkout', async ({ page }) => {

@@ -5,12 +5,89 @@ import MarkdownIt from 'markdown-it'
 // its own HTML switched off before the result is purified too.
 const markdown = new MarkdownIt({ html: false, linkify: false, breaks: true })
 
-/** Server HTML with scripts, handlers, frames and script URLs taken out. */
+/**
+ * Where a picture's address waits until the reader scrolls near it (see SafeHtml.vue). Pictures
+ * from the server come from any host, so none is fetched just because a page opened: a pixel
+ * would tell that host who read what, and when.
+ */
+export const LAZY_SRC = 'data-lazy-src'
+
+const purify = DOMPurify(window)
+
+const OWN = 'https://own.invalid'
+
+/**
+ * Only https leaves the app for a picture; a bare http address is asked for over https. A relative
+ * address names the app's own host and stays, written out as the browser reads it (a "/\\host"
+ * address names another host and is treated as one).
+ */
+function securePictureUrl(src: string | null): string | null {
+  if (!src) return null
+  const text = src.trim()
+  if (/^data:image\//i.test(text)) return text
+  let url: URL
+  try {
+    url = new URL(text, `${OWN}/`)
+  } catch {
+    return null
+  }
+  if (url.origin === OWN) return url.pathname + url.search + url.hash
+  if (url.protocol === 'http:') url.protocol = 'https:'
+  return url.protocol === 'https:' ? url.href : null
+}
+
+function lazyPicture(img: Element, src: string | null): boolean {
+  const safe = securePictureUrl(src)
+  img.removeAttribute('src')
+  if (!safe) return false
+  img.setAttribute(LAZY_SRC, safe)
+  img.setAttribute('loading', 'lazy')
+  img.setAttribute('decoding', 'async')
+  img.setAttribute('referrerpolicy', 'no-referrer')
+  return true
+}
+
+purify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG') {
+    if (!lazyPicture(node, node.getAttribute('src'))) node.remove()
+  } else if (node.nodeName === 'A' && node.hasAttribute('href')) {
+    node.setAttribute('rel', 'noreferrer noopener')
+  }
+})
+
+// A video never plays inside the page: it becomes its poster, and a link the reader can tap to
+// open it outside the app. A parsed document is inert: nothing in it loads or runs.
+function videosToLinks(html: string): string {
+  if (!/<video/i.test(html)) return html
+  const doc = new DOMParser().parseFromString(html, 'text/html')
+  for (const video of doc.querySelectorAll('video')) {
+    const src = video.getAttribute('src') ?? video.querySelector('source[src]')?.getAttribute('src') ?? null
+    const link = doc.createElement('a')
+    if (src) link.setAttribute('href', src)
+    const poster = video.getAttribute('poster')
+    if (poster) {
+      const img = doc.createElement('img')
+      img.setAttribute('src', poster)
+      img.setAttribute('alt', '视频')
+      link.appendChild(img)
+    } else {
+      link.textContent = '观看视频'
+    }
+    video.replaceWith(link)
+  }
+  return doc.body.innerHTML
+}
+
+/** Server HTML with scripts, handlers, frames, script URLs and the app's own classes taken out. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style'],
-  })
+  return purify.sanitize(videosToLinks(html), {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'audio', 'source', 'track', 'picture'],
+    // The page's own classes and ids would let server markup borrow the app's overlays and toasts;
+    // `background` and `srcset` would fetch from other hosts behind the lazy, https-only pictures.
+    FORBID_ATTR: ['style', 'class', 'id', 'background', 'srcset', 'sizes', 'ping', 'poster'],
+    ALLOW_DATA_ATTR: false,
+  }) as string
 }
 
 /** Markdown from the server, rendered to safe HTML. */
