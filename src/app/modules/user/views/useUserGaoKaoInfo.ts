@@ -145,7 +145,9 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       batchLoading = true
       let names: string[]
       try {
-        names = await zhiYuan.pickerBatchNames(province)
+        const read = await zhiYuan.pickerBatchNames(province)
+        // Batches that did not load leave the picker empty, and an empty choice keeps the batch.
+        names = read.ok ? read.value : []
       } finally {
         batchLoading = false
       }
