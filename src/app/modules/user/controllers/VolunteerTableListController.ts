@@ -137,7 +137,10 @@ export class VolunteerTableListController extends Controller {
     // A table that did not load would leave the table page showing another one.
     if (!loaded.success) return T.loadFailed
     ui.hideLoading()
-    void nav.toNamed(AppRoutes.volunteerTable)
+    // The table page edits the tables (wishes, name, default): show what they hold on return.
+    void nav.toNamed(AppRoutes.volunteerTable).then(() => {
+      if (!this.closed) void this.getZhiYuanTableList()
+    })
     return undefined
   }
 
