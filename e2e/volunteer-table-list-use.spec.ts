@@ -58,4 +58,17 @@ test.describe('"使用" on a saved table', () => {
     await top(page).getByRole('tab', { name: '我的' }).click()
     expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
   })
+
+  test('a table the server will not make the default shows its word and leaves the profile as it was', async ({ page }) => {
+    await openTableList(page)
+    await fault(page, 'mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', { kind: 'code500', msg: '默认志愿表设置失败' })
+    await card(page, '河北冲刺方案').getByRole('button', { name: '使用' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+
+    await expect(page.locator('.van-toast').filter({ hasText: '默认志愿表设置失败' })).toBeVisible()
+    await expect(top(page)).toHaveAttribute('data-route', TABLE_LIST)
+    await page.goBack()
+    await top(page).getByRole('tab', { name: '我的' }).click()
+    expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
+  })
 })

@@ -119,6 +119,7 @@ describe('saving checks', () => {
     ['an empty rank', { rank: ' ' }, MESSAGES.rankEmpty],
     ['a rank of 0', { rank: '0' }, MESSAGES.rankInvalid],
     ['a rank of letters', { rank: '12k' }, MESSAGES.rankInvalid],
+    ['a rank past every province', { rank: '99999999999' }, MESSAGES.rankTooLarge],
     ['no role', { identity: null }, MESSAGES.identityRequired],
   ])('stops at %s', (_name, over, msg) => {
     expect(checkProfile(draft(over))).toEqual({ ok: false, msg })
@@ -142,6 +143,7 @@ describe('saving checks', () => {
     ['5800', false],
     ['abc', false],
     ['-58', false],
+    ['062', false],
   ])('matches a rank for the score %s: %s', (text, matchable) => {
     expect(isMatchableScore(text)).toBe(matchable)
   })

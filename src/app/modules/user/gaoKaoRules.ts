@@ -62,10 +62,13 @@ export const MESSAGES = {
   scoreInvalid: '成绩须为0到750之间的整数',
   rankEmpty: '位次不能为空',
   rankInvalid: '位次须为不小于1的整数',
+  rankTooLarge: '位次不能大于2000000',
   identityRequired: '身份信息必须选择',
 } as const
 
 export const MAX_SCORE = 750
+/** More candidates than sit the examination in any one province: no rank can be past it. */
+export const MAX_RANK = 2_000_000
 /** The rank the service gives when it has none for a score. */
 export const NO_RANK = 99999
 
@@ -191,9 +194,12 @@ export function completeSubjectText(province: string | null, s: Selections): str
   }
 }
 
-/** A score that may be matched to a rank: three digits, within the paper's total. */
+/**
+ * A score that may be matched to a rank: three digits, within the paper's total. "062" is the
+ * start of "0620" being typed, not a score of 62, so a leading zero is not matched.
+ */
 export function isMatchableScore(text: string): boolean {
-  return /^\d{3}$/.test(text) && Number(text) <= MAX_SCORE
+  return /^[1-9]\d{2}$/.test(text) && Number(text) <= MAX_SCORE
 }
 
 export interface ProfileDraft extends Selections {
@@ -241,6 +247,7 @@ export function checkProfile(d: ProfileDraft): ProfileCheck {
   if (!WHOLE.test(score) || Number(score) > MAX_SCORE) return fail(MESSAGES.scoreInvalid)
   if (rank === '') return fail(MESSAGES.rankEmpty)
   if (!WHOLE.test(rank) || Number(rank) < 1 || !Number.isSafeInteger(Number(rank))) return fail(MESSAGES.rankInvalid)
+  if (Number(rank) > MAX_RANK) return fail(MESSAGES.rankTooLarge)
   if (!d.identity) return fail(MESSAGES.identityRequired)
   // Leading zeros are dropped so that the service stores plain whole numbers.
   return { ok: true, spInfo, score: String(Number(score)), rank: String(Number(rank)) }

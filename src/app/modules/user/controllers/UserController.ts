@@ -133,10 +133,10 @@ export class UserController extends Controller {
     await this.getUserInfo({ updateFlag: true })
   }
 
-  async doAuthUpdate(): Promise<MessageModel> {
+  /** Posts a gaokao profile: the editing copy, or `u` (a profile being put back). */
+  async doAuthUpdate(u: UserModel = this.tempUserInfo.value): Promise<MessageModel> {
     const token = await UserServices.getToken()
     if (!token) return MessageModel.fail('修改信息失败，请先登录')
-    const u = this.tempUserInfo.value
     const res = await this.client.post('app/auth/update', {
       data: {
         localProvinceName: u.localProvinceName,

@@ -131,6 +131,19 @@ describe('using a saved table', () => {
     expect(nav.currentRoute).not.toBe(AppRoutes.volunteerTable)
   })
 
+  it('puts the profile back and says why when the table cannot be made the default', async () => {
+    await storeSignedInSession(standIn)
+    standIn.fault('mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', { kind: 'code500', msg: '默认志愿表设置失败' })
+    const c = await make()
+    await c.useTable(await hebei(c))
+    expect(ui.error).toHaveBeenCalledWith('默认志愿表设置失败')
+    const profile = { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '8532', localBatchName: '本科批' }
+    expect(standIn.standIn.state.accounts.get('13800138000')).toMatchObject(profile)
+    expect(registry.find(UserController).userInfo.value).toMatchObject(profile)
+    expect(standIn.callsTo('listCurrentZhiyuan')).toHaveLength(0)
+    expect(nav.currentRoute).not.toBe(AppRoutes.volunteerTable)
+  })
+
   it('asks nothing for a table of the user’s own profile, and "分析" changes no profile', async () => {
     await storeSignedInSession(standIn)
     const c = await make()

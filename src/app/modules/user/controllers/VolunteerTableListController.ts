@@ -1,5 +1,4 @@
 import { ref, shallowRef } from 'vue'
-import { StorageKeys } from '@/app/common/StorageKeys'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
@@ -11,11 +10,11 @@ import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
-import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { defaultFirst, isSameProfile, TableListTexts as T } from '../volunteerTableList/tableCards'
+import { takeOverTable } from '../volunteerTableList/takeOverTable'
 import { UserController } from './UserController'
 
 const P = '/mobile/VarnelUserZhiyuanMain/'
@@ -91,16 +90,13 @@ export class VolunteerTableListController extends Controller {
   }
 
   /**
-   * Takes the table's profile over, makes it the default and opens it. A refused take-over
-   * stops at once with the server's word, so the default table and the limits stay the
-   * profile's own.
+   * Takes the table's profile over, makes it the default and opens it. A refused take-over or
+   * default stops at once with the server's word, the profile as it was.
    */
   async handleUseAction(table: ZhiYuanMainModel): Promise<void> {
     await this.run(async () => {
-      await Storage.setData(StorageKeys.zhiyuanTableInfo, table.toJson())
-      const taken = await registry.find(UserController).doZhiYuanTableAuthUpdate()
+      const taken = await takeOverTable(table)
       if (!taken.success) return taken.msg
-      await registry.find(RecruitSelectController).setDefaultZhiYuanMain(table.id ?? 0)
       return this.loadAndOpen(table)
     })
   }
@@ -137,7 +133,10 @@ export class VolunteerTableListController extends Controller {
     // A table that did not load would leave the table page showing another one.
     if (!loaded.success) return T.loadFailed
     ui.hideLoading()
-    void nav.toNamed(AppRoutes.volunteerTable)
+    // The table page edits the tables (wishes, name, default): show what they hold on return.
+    void nav.toNamed(AppRoutes.volunteerTable).then(() => {
+      if (!this.closed) void this.getZhiYuanTableList()
+    })
     return undefined
   }
 

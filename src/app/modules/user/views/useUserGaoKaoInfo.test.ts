@@ -198,6 +198,7 @@ describe('saving', () => {
     ['an empty score', {}, (p) => (p.scoreController.value = ''), '成绩不能为空'],
     ['a score of letters', {}, (p) => (p.scoreController.value = '6两0'), '成绩须为0到750之间的整数'],
     ['a rank of 0', {}, (p) => (p.rankController.value = '0'), '位次须为不小于1的整数'],
+    ['a rank past every province', {}, (p) => (p.rankController.value = '99999999999'), '位次不能大于2000000'],
   ])('stops at %s and sends nothing', async (_name, profile, edit, msg) => {
     const { page } = await openEditor(profile)
     edit(page)
@@ -249,6 +250,35 @@ describe('saving', () => {
     expect(back).toHaveBeenCalledOnce()
     expect(user.userInfo.value).toMatchObject({ localProvinceName: '湖南', spInfo: '史政地', score: '601', identity: '1' })
     expect(user.zhiYuanListening.value).toBe(true)
+  })
+
+  it.each([
+    ['a score with a leading zero', ['0', '06', '062', '0620'], '620'],
+    ['a score cut short after its match', ['620', '62'], '62'],
+  ])('saves the rank of the score saved for %s', async (_name, typed, score) => {
+    vi.spyOn(nav, 'back').mockImplementation(() => {})
+    const { page } = await openEditor({ score: '600', rank: String(rankOf('北京', '物化生', 600)) })
+    for (const text of typed) {
+      page.setScore(text)
+      await page.rankUpdate
+    }
+    await page.handleSaveInfo()
+    expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([[score, String(rankOf('北京', '物化生', Number(score)))]])
+    expect(sent(RANK).map((r) => r.body.score)).not.toContain('062')
+  })
+
+  it('keeps a rank typed by hand, and saves nothing when the rank of a changed score cannot be matched', async () => {
+    vi.spyOn(nav, 'back').mockImplementation(() => {})
+    const { page } = await openEditor()
+    page.setScore('61')
+    fault(RANK, { kind: 'code500', msg: '位次查询繁忙' })
+    await page.handleSaveInfo()
+    standIn.faults.clear()
+    expect(ui.error).toHaveBeenCalledWith('位次查询繁忙')
+    expect(sent(UPDATE)).toHaveLength(0)
+    page.rankController.value = '150000'
+    await page.handleSaveInfo()
+    expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([['61', '150000']])
   })
 
   it('stays silently when the reload after a good save fails', async () => {

@@ -48,6 +48,12 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
   let rankQuery = 0
   /** The latest rank matching that was started without being waited for. */
   let rankUpdate: Promise<void> = Promise.resolve()
+  /**
+   * The rank the field was last given for a score (the stored pair, or a match). While the
+   * field still holds it, it is that score's rank and no other's; a rank typed over it is the
+   * user's own.
+   */
+  let matched = { score: '', rank: '' }
 
   /** The editing copy; read through the ref so that a rebuild reaches every reader. */
   const temp = (): UserModel => user.tempUserInfo.value
@@ -88,8 +94,25 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
     // A newer query, or a score typed on since, owns the rank field now.
     if (query !== rankQuery || scoreController.value !== score) return
     rankController.value = String(rank)
+    matched = { score, rank: rankController.value }
     u.score = score
     u.rank = rankController.value
+  }
+
+  /**
+   * The rank to save with `score`: the field's, unless it is the rank matched for another
+   * score, which is then matched again for this one; undefined (and said) when that fails.
+   */
+  async function rankFor(province: string, spInfo: string, score: string, rank: string): Promise<string | undefined> {
+    if (rank !== matched.rank || Number(matched.score) === Number(score)) return rank
+    const match = await user.matchRank(province, spInfo, score)
+    if (!match.ok) {
+      ui.error(match.msg)
+      return undefined
+    }
+    rankController.value = String(match.value)
+    matched = { score, rank: rankController.value }
+    return rankController.value
   }
 
   function chooseProvince(province: string): void {
@@ -129,6 +152,7 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       user.resetTempUserInfo()
       scoreController.value = temp().score ?? ''
       rankController.value = temp().rank ?? ''
+      matched = { score: scoreController.value, rank: rankController.value }
     },
 
     handleAreaPress(): void {
@@ -145,7 +169,9 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       batchLoading = true
       let names: string[]
       try {
-        names = await zhiYuan.pickerBatchNames(province)
+        const read = await zhiYuan.pickerBatchNames(province)
+        // Batches that did not load leave the picker empty, and an empty choice keeps the batch.
+        names = read.ok ? read.value : []
       } finally {
         batchLoading = false
       }
@@ -195,12 +221,14 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
         ui.warning(check.msg)
         return
       }
-      u.spInfo = check.spInfo
-      u.score = check.score
-      u.rank = check.rank
-      rebuild()
       saveStatus.value = 'saving'
       try {
+        const rank = await rankFor(u.localProvinceName!, check.spInfo, check.score, check.rank)
+        if (rank === undefined) return
+        u.spInfo = check.spInfo
+        u.score = check.score
+        u.rank = rank
+        rebuild()
         const result = await user.doAuthUpdate()
         if (!result.success) {
           ui.error(result.msg)

@@ -3,6 +3,7 @@ import { Controller } from '@/app/core/Controller'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
+import { readAnswer, type Reading } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
 import { InformationListModel } from '@/app/models/information/InformationListModel'
 import type { InformationModel } from '@/app/models/information/InformationModel'
@@ -125,23 +126,27 @@ export class ZhiYuanController extends Controller {
     }
   }
 
-  /** Loads the batches and their limits of a province. */
-  async getZhiYuanLimit(province: string): Promise<void> {
+  /**
+   * Loads the batches and their limits of a province. No answer, a refusal or an answer that
+   * does not read leaves both lists empty and gives the text that says why.
+   */
+  async getZhiYuanLimit(province: string): Promise<Reading<ZhiYuanLimitModel[]>> {
     this.zhiYuanLimitList.value = []
     this.batchNameList.value = []
     const res = await this.client.get(
       `/mobile/VarnelUserZhiyuanLimit/list?${query({ localProvinceName: province, pageNum: 1, pageSize: this.pageSize })}`,
     )
-    if (!res || !isMap(res.data)) return
-    const rows = ZhiYuanLimitListModel.fromJson(res.data).rows
-    if (!rows || rows.length === 0) return
-    this.zhiYuanLimitList.value = rows
-    this.batchNameList.value = rows.map((r) => r.localBatchName ?? '')
+    const read = readAnswer(res, (json) => ZhiYuanLimitListModel.fromJson(json).rows ?? [])
+    if (!read.ok) return read
+    this.zhiYuanLimitList.value = read.value
+    this.batchNameList.value = read.value.map((r) => r.localBatchName ?? '')
+    return read
   }
 
   /** What a batch picker offers for a province: its batches loaded afresh, each once, sorted. */
-  async pickerBatchNames(province: string): Promise<string[]> {
-    await this.getZhiYuanLimit(province)
-    return [...new Set(this.batchNameList.value)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+  async pickerBatchNames(province: string): Promise<Reading<string[]>> {
+    const read = await this.getZhiYuanLimit(province)
+    if (!read.ok) return read
+    return { ok: true, value: [...new Set(this.batchNameList.value)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)) }
   }
 }

@@ -164,4 +164,16 @@ describe('the batch sheet', () => {
     s.chooseProvince('湖南')
     expect([s.sheet.value, s.temp.localBatchName]).toEqual([null, '专科批'])
   })
+
+  it.each([
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '批次数据维护中' } as const, '批次数据维护中'],
+    ['rows that do not read', { kind: 'wrongType', field: 'rows', value: '本科批' } as const, '网络服务异常'],
+  ])('says so on %s and opens no empty sheet', async (_name, fault, message) => {
+    const s = await openSimulation()
+    standIn.fault('mobile/VarnelUserZhiyuanLimit/list', fault)
+    await s.handleBatchPress()
+    expect(ui.error).toHaveBeenCalledWith(message)
+    expect([s.sheet.value, s.temp.localBatchName]).toEqual([null, '本科批'])
+  })
 })

@@ -143,11 +143,18 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       }
       if (batchLoading) return
       batchLoading = true
+      let read: Awaited<ReturnType<ZhiYuanController['pickerBatchNames']>>
       try {
-        batchNames.value = await zhiYuan.pickerBatchNames(province)
+        read = await zhiYuan.pickerBatchNames(province)
       } finally {
         batchLoading = false
       }
+      // Batches that did not load are not an empty choice: say so and open nothing.
+      if (!read.ok) {
+        ui.error(read.msg)
+        return
+      }
+      batchNames.value = read.value
       sheet.value = 'batch'
     },
 

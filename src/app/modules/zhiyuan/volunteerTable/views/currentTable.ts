@@ -1,0 +1,50 @@
+import { ui } from '@/app/core/ui'
+import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
+import { TableListTexts } from '@/app/modules/user/volunteerTableList/tableCards'
+import { takeOverTable } from '@/app/modules/user/volunteerTableList/takeOverTable'
+import type { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
+
+export const CURRENT_FIRST_QUESTION = `该志愿表不是当前志愿表，修改前需先使用。${TableListTexts.useQuestion}`
+
+/**
+ * Whether the server's fill, optimise, rename and new wishes reach this table: they go to the
+ * default table of the profile's province, or make one when there is none (a table not on the
+ * server yet).
+ */
+export function isCurrentTable(table: ZhiYuanMainModel, province: string | null): boolean {
+  return table.id === null || (table.isDefault === 'Y' && !!province && table.localProvinceName === province)
+}
+
+/**
+ * Before a change that only reaches the current table: a saved table on screen is first made
+ * current, as "使用" does, once the user agrees. True when the change may go ahead.
+ */
+export async function makeCurrent(c: RecruitSelectController, province: string | null): Promise<boolean> {
+  const table = c.zhiYuanMain.value
+  if (isCurrentTable(table, province)) return true
+  if (!(await ui.confirm(TableListTexts.useTitle, CURRENT_FIRST_QUESTION, '确定', '取消', true))) return false
+  ui.showLoading(TableListTexts.loading)
+  try {
+    const taken = await takeOverTable(table)
+    if (!taken.success) {
+      ui.hideLoading()
+      ui.error(taken.msg)
+      return false
+    }
+    // The server has made it current; a reload that fails must not ask the user a second time.
+    table.isDefault = 'Y'
+    c.table.notifyTable()
+    await c.getZhiYuanLimit(table.localBatchName ?? '')
+    const loaded = await c.getMatchZhiYuanMain(table.id ?? 0)
+    ui.hideLoading()
+    if (!loaded.success) {
+      ui.error(loaded.msg)
+      return false
+    }
+    return true
+  } catch {
+    ui.hideLoading()
+    ui.error(TableListTexts.loadFailed)
+    return false
+  }
+}
