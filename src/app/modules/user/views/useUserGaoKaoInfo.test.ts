@@ -180,12 +180,22 @@ describe('choosing a batch', () => {
     expect(page.temp.localBatchName).toBe('本科提前批')
   })
 
-  it('opens an empty picker when the batches fail to load, and an empty choice keeps the batch', async () => {
+  it.each([
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '批次查询繁忙' }, '批次查询繁忙'],
+  ] as const)('says why and opens no picker when the batches fail to load (%s)', async (_, f, msg) => {
     const { page } = await openEditor()
-    fault('/mobile/VarnelUserZhiyuanLimit/list', { kind: 'http500' })
+    fault('/mobile/VarnelUserZhiyuanLimit/list', f)
     await page.handleBatchPress()
     standIn.faults.clear()
-    expect(page.sheet.value!.data).toEqual([])
+    expect(ui.error).toHaveBeenCalledWith(msg)
+    expect(page.sheet.value).toBeNull()
+    expect(page.temp.localBatchName).toBe('本科批')
+  })
+
+  it('an empty choice keeps the batch', async () => {
+    const { page } = await openEditor()
+    await page.handleBatchPress()
     page.sheet.value!.onConfirm([])
     expect(page.temp.localBatchName).toBe('本科批')
   })

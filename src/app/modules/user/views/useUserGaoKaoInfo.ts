@@ -167,15 +167,18 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       }
       if (batchLoading) return
       batchLoading = true
-      let names: string[]
+      let read: Awaited<ReturnType<ZhiYuanController['pickerBatchNames']>>
       try {
-        const read = await zhiYuan.pickerBatchNames(province)
-        // Batches that did not load leave the picker empty, and an empty choice keeps the batch.
-        names = read.ok ? read.value : []
+        read = await zhiYuan.pickerBatchNames(province)
       } finally {
         batchLoading = false
       }
-      openSheet(PICKER_TITLES.batch, names, (batch) => {
+      // Batches that did not load are not an empty choice: say so and open nothing.
+      if (!read.ok) {
+        ui.error(read.msg)
+        return
+      }
+      openSheet(PICKER_TITLES.batch, read.value, (batch) => {
         temp().localBatchName = batch
         rebuild()
       })
