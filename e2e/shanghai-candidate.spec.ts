@@ -22,9 +22,10 @@ test('a 上海 candidate browses plans on the 660 scale, saves a school group, a
   await cardButton(page, 0).click()
   await sheet(page).getByRole('button', { name: '保存到志愿单+2' }).click()
   await expect(toast(page, '志愿保存成功')).toBeVisible()
+  await expect(sheet(page)).toBeHidden()
   await expect(top(page).getByTestId('fill-count')).toHaveText('1 / 45')
 
-  await top(page).getByRole('button', { name: '志愿单' }).click()
+  await top(page).getByRole('button', { name: /志愿单$/ }).click()
   await expect(top(page)).toHaveAttribute('data-route', '/volunteer-table')
   const name = (await top(page).getByTestId('table-name').textContent())!.trim()
   expect(name).toMatch(/^志愿\d{12}$/)

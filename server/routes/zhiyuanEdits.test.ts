@@ -113,11 +113,13 @@ describe('a fill', () => {
     expect(chances).toEqual([...chances].sort((a, b) => a - b))
   })
 
-  it('of a table not saved yet names it as the app names a new table', async () => {
+  it('of a table not saved yet names it as the app names a new table, with the score’s rank', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 11, 31, 16, 7))
-    expect(await post('oneKeyZhiYuan', { ...BEIJING, capacityZhiyuan: 45 })).toMatchObject({ code: 200 })
-    expect((await current()).zhiyuanKey).toBe('志愿202612311607')
+    expect(await post('oneKeyZhiYuan', { ...BEIJING, rank: '', capacityZhiyuan: 45 })).toMatchObject({ code: 200 })
+    const res = await standIn.app.request('/backend/mobile/onePointLine/matchRank', { method: 'POST', body: JSON.stringify(BEIJING), headers: { 'Content-Type': 'application/json' } })
+    const { data: rank } = (await res.json()) as { data: number }
+    expect(await current()).toMatchObject({ zhiyuanKey: '志愿202612311607', rank: String(rank) })
   })
 
   it('of a full table is refused and changes nothing', async () => {

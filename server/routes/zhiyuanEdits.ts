@@ -2,6 +2,7 @@ import type { Context } from 'hono'
 import { accountOf, SESSION_EXPIRED } from '../auth'
 import { fillsGroups } from '../data/enrollmentPlans'
 import { limitOf } from '../data/limits'
+import { rankOf } from '../data/scoreSegments'
 import { wantedMajors } from '../data/majorTree'
 import type { SampleSchool } from '../data/schools'
 import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, optimizeTable, settle, str, tableCsv, type Candidate, type Json, type PlanWish, type TableRecord } from '../data/wishTables'
@@ -26,7 +27,10 @@ function parsed(v: unknown): Json | undefined {
 
 function candidateOf(src: Json, account: Account): Candidate {
   const pick = (k: keyof Candidate) => str(src[k]) || str(account[k])
-  return { localProvinceName: pick('localProvinceName'), spInfo: pick('spInfo'), score: pick('score'), rank: pick('rank'), localBatchName: pick('localBatchName') || '本科批' }
+  const [localProvinceName, spInfo, score] = [pick('localProvinceName'), pick('spInfo'), pick('score')]
+  // A table shows its score with the score's rank, which a profile without one still has.
+  const rank = pick('rank') || (Number(score) > 0 ? String(rankOf(localProvinceName, spInfo, Number(score)) ?? '') : '')
+  return { localProvinceName, spInfo, score, rank, localBatchName: pick('localBatchName') || '本科批' }
 }
 
 /** The user's default table of a province and batch. */
