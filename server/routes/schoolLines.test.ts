@@ -74,3 +74,18 @@ describe("one chance for a school", () => {
     }
   })
 })
+
+describe("the score-band finder's majors", () => {
+  it.each([
+    ['北京大学', '江苏', 600],
+    ['复旦大学', '上海', 601],
+  ])('of %s for a candidate of %s are the plan browser’s, with the same lines', async (name, province, score) => {
+    const who = `localProvinceName=${encodeURIComponent(province)}&spInfo=${encodeURIComponent('物化生')}`
+    const found = (await get(`mobile/school/listSafeDetails?pageNum=1&pageSize=9999&${who}&schoolName=${encodeURIComponent(name)}`)).rows
+    const code = SCHOOLS.find((s) => s.name === name)!.codeEnroll
+    const browser = (await get(`mobile/SchoolEnrollmentPlan/recommendMajorList?recommendModel=SCHOOL&schoolCode=${code}&score=${score}&rankNumber=0&${who}&pageNum=1&pageSize=999`)).rows
+    const line = (m: Record<string, unknown>) => JSON.stringify([m.spNameBiaozhun, m.enrollYearScore, (m.branchScoreList as { minScore: string }[]).map((l) => l.minScore)])
+    expect(found.length).toBeGreaterThan(0)
+    expect(browser.map(line)).toEqual(expect.arrayContaining(found.map(line)))
+  })
+})
