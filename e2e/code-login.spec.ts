@@ -43,6 +43,6 @@ test.describe('SMS code login', () => {
     await code.fill('123456')
     await expectRoute(page, '/tabs')
     await expect(top(page).getByText('高考加油')).toBeVisible()
-    expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
+    expect(await profileValues(page)).toEqual(['北京', '620分 / 3551位', '物化生'])
   })
 })

@@ -10,7 +10,7 @@ test.describe('the rank follows the score', () => {
     await score.fill('')
     const queries = recordCalls(page, '/onePointLine/matchRank')
     await score.pressSequentially('580')
-    await expect(rank).not.toHaveValue('8532')
+    await expect(rank).not.toHaveValue('3551')
     await expect(rank).toHaveValue(/^\d+$/)
     expect(queries.bodies).toEqual([{ localProvinceName: '北京', spInfo: '物化生', score: '580' }])
     // A lower score stands further down.

@@ -47,7 +47,7 @@ test.describe('password login', () => {
     await top(page).getByRole('button', { name: '登录' }).click()
     await expectRoute(page, '/tabs')
     await expect(top(page).getByText('高考加油')).toBeVisible()
-    expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
+    expect(await profileValues(page)).toEqual(['北京', '620分 / 3551位', '物化生'])
     const session = await storedSession(page)
     expect(session.token).toBeTruthy()
     expect(session.user).not.toContain('password')

@@ -8,14 +8,14 @@ test('a profile saved from "我的" shows there at once', async ({ page }) => {
   await top(page).getByRole('button', { name: /^跳过 \d S$/ }).click()
   await top(page).getByRole('tab', { name: '我的' }).click()
   const header = top(page).getByTestId('tab-page-3')
-  await expect(header.getByText('620分 / 8532位')).toBeVisible()
+  await expect(header.getByText('620分 / 3551位')).toBeVisible()
 
   await header.getByRole('button', { name: '编辑高考信息' }).click()
   const editor = page.locator('[data-top-page][data-route="/user-gaokao-info"]')
   const rank = page.waitForResponse((r) => r.url().includes('/mobile/onePointLine/matchRank'))
   await editor.getByLabel('我的成绩：').fill('641')
   await rank
-  await expect(editor.getByLabel('我的位次：')).not.toHaveValue('8532')
+  await expect(editor.getByLabel('我的位次：')).not.toHaveValue('3551')
   const newRank = await editor.getByLabel('我的位次：').inputValue()
   await editor.getByRole('button', { name: '保存信息' }).click()
 

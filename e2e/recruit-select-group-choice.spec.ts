@@ -58,8 +58,9 @@ test('nothing picked is refused, and so is a new group when the table is full, w
 
 test('a full table still takes other majors for a group it holds', async ({ page }) => {
   await openRecruitSelectAs(page, GUANGDONG, () => tableCall(page, 'oneKeyZhiYuan', { ...GUANGDONG, capacityZhiyuan: 45 }))
-  await top(page).getByRole('tab', { name: /^稳/ }).click()
-  const held = tiles(page, 2).filter({ hasText: /志愿\d+\s*已选/ }).first()
+  // The fill takes the least safe 保 first, and the 保 list starts with them.
+  await top(page).getByRole('tab', { name: /^保/ }).click()
+  const held = tiles(page, 3).filter({ hasText: /志愿\d+\s*已选/ }).first()
   await openSheet(held)
   const picked = cards(page).getByRole('button', { name: /^专业\d+$/ })
   const count = await picked.count()

@@ -105,7 +105,7 @@ test.describe('the score-band finder', () => {
     const sheet = page.getByRole('dialog', { name: '匹配专业列表' })
     await expect(sheet.getByRole('heading', { name: '匹配专业列表' })).toBeVisible()
     const first = sheet.getByTestId('major-card').first()
-    await expect(first).toContainText('2024年计划')
+    await expect(first).toContainText('2025年计划')
     await expect(first).toContainText('选科要求')
     await expect(first).toContainText('学制/学费')
     await expect(first).toContainText('4/-元')

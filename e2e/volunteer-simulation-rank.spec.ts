@@ -9,7 +9,7 @@ test.describe('the simulation looks the rank up', () => {
   test('河北 with 612 fills the rank from the look-up', async ({ page }) => {
     await openSimulation(page)
     await expect(rowValue(page, '高考地区')).toHaveText('北京')
-    await expect(rank(page)).toHaveValue('8532')
+    await expect(rank(page)).toHaveValue('3551')
     const asked = recordBodies(page, 'onePointLine/matchRank')
     await row(page, '高考地区').click()
     await tapProvince(page, '河北')

@@ -11,7 +11,7 @@ test('"开始填报" saves the profile on show once, however quickly it is tappe
   const looked = page.waitForResponse((r) => r.url().includes('onePointLine/matchRank') && r.request().postDataJSON().score === '612')
   await score(page).fill('612')
   await looked
-  await expect(rank(page)).not.toHaveValue('8532')
+  await expect(rank(page)).not.toHaveValue('3551')
   await rank(page).fill('15000')
 
   const updates = recordBodies(page, 'app/auth/update')

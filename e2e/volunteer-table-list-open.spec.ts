@@ -16,7 +16,7 @@ test('"分析" on a saved table opens it without changing the profile', async ({
   await expect(top(page)).toHaveAttribute('data-route', TABLE_LIST)
   await page.goBack()
   await top(page).getByRole('tab', { name: '我的' }).click()
-  expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
+  expect(await profileValues(page)).toEqual(['北京', '620分 / 3551位', '物化生'])
   expect(updates).toEqual([])
 })
 

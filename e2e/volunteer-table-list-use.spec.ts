@@ -56,7 +56,7 @@ test.describe('"使用" on a saved table', () => {
     expect(setDefault).toEqual([])
     await page.goBack()
     await top(page).getByRole('tab', { name: '我的' }).click()
-    expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
+    expect(await profileValues(page)).toEqual(['北京', '620分 / 3551位', '物化生'])
   })
 
   test('a table the server will not make the default shows its word and leaves the profile as it was', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto'
+import { rankOf } from './data/scoreSegments'
 
 /** A user account as the stand-in keeps it; the record the app receives is `publicUser`. */
 export interface Account {
@@ -87,7 +88,8 @@ export class StandInState {
       grade: '高三',
       spInfo: '物化生',
       score: '620',
-      rank: '8532',
+      // The rank of the score in the sample tables, as a profile saved through the app holds it.
+      rank: String(rankOf('北京', '物化生', 620)),
       localBatchName: '本科批',
       identity: '0',
     })

@@ -1,3 +1,4 @@
+import { PROVINCES } from './provinces'
 import { between, seeded } from './random'
 import { maxScoreOf, rankOf, subjectGroupsOf } from './scoreSegments'
 
@@ -6,7 +7,8 @@ import { maxScoreOf, rankOf, subjectGroupsOf } from './scoreSegments'
  * score of each batch, with the rank it stood at and its change against the year before, and
  * the same lines over the years before for the history chart. Made from a seed.
  */
-export const CONTROL_PROVINCES = ['北京', '河南', '广东', '上海', '海南', '新疆'] as const
+/** Every gaokao province publishes its lines. */
+export const CONTROL_PROVINCES = PROVINCES
 export const CONTROL_YEARS = [2024, 2023, 2022] as const
 /** How many years the history of a line reaches back, the chosen year included. */
 const HISTORY_YEARS = 5

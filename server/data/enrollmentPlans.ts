@@ -1,6 +1,6 @@
 import { between, pick, seeded } from './random'
 import { SCHOOLS, type SampleSchool } from './schools'
-import { MAX_SCORE, segmentTable, type SubjectGroup } from './scoreSegments'
+import { segmentTable, type SubjectGroup } from './scoreSegments'
 
 /**
  * Sample enrollment plans: for a province, batch and subject group, the school major groups
@@ -107,17 +107,27 @@ function schoolsOfBatch(batch: string): SampleSchool[] {
   return SCHOOLS.filter((s) => !vocational(s))
 }
 
-/** The lowest score whose rank is at least `rank` in a table, from the top down. */
+/** The highest score whose rank is at least `rank` in a table; 0 past its last candidate. */
 export function scoreAtRank(province: string, group: SubjectGroup, rank: number, year = 2024): number {
   const table = segmentTable(province, group, year)
-  for (const row of table) if (row.total >= rank) return row.score
-  return 0
+  // Ranks grow down the table, so the first row that reaches `rank` is found by halving.
+  let lo = 0
+  let hi = table.length
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (table[mid].total >= rank) hi = mid
+    else lo = mid + 1
+  }
+  return lo < table.length ? table[lo].score : 0
 }
+
+/** Everyone in a table: the rank of its lowest score, whatever the province's scale. */
+const candidatesOf = (province: string, group: SubjectGroup, year?: number) => segmentTable(province, group, year).at(-1)!.total
 
 function linesFor(province: string, group: SubjectGroup, rank: number, num: number, rand: () => number): YearLine[] {
   return LINE_YEARS.map((year, i) => {
     const r = Math.max(1, Math.round(rank * (i === 0 ? 1 : 0.88 + rand() * 0.24)))
-    const total = segmentTable(province, group, year)[MAX_SCORE].total
+    const total = candidatesOf(province, group, year)
     const yearRank = Math.min(r, total)
     return {
       year: String(year),
@@ -129,6 +139,17 @@ function linesFor(province: string, group: SubjectGroup, rank: number, num: numb
   })
 }
 
+/**
+ * A group admits down to its easiest major: each year its line is that of the major admitted
+ * lowest, and its places are all its majors' places. So a group's chance is its best major's.
+ */
+function groupLinesOf(majors: PlanMajor[]): YearLine[] {
+  return LINE_YEARS.map((_, i) => {
+    const easiest = majors.reduce((a, m) => (m.lines[i].minSection > a.lines[i].minSection ? m : a)).lines[i]
+    return { ...easiest, num: majors.reduce((sum, m) => sum + m.lines[i].num, 0) }
+  })
+}
+
 const cache = new Map<string, PlanGroup[]>()
 
 /** The school major groups (or, where single majors are filled, the schools) of a plan. */
@@ -137,7 +158,7 @@ export function planGroupsOf(province: string, batch: string, group: SubjectGrou
   const cached = cache.get(key)
   if (cached) return cached
   const rand = seeded(seedOf(key))
-  const candidates = segmentTable(province, group)[MAX_SCORE].total
+  const candidates = candidatesOf(province, group)
   const grouped = fillsGroups(province, batch)
   const history = group === '历史类' || group === '文科'
   const out: PlanGroup[] = []
@@ -155,14 +176,13 @@ export function planGroupsOf(province: string, batch: string, group: SubjectGrou
         const rank = Math.round(base * (0.55 + rand() * 0.45))
         return { spname, spcode, length, tuition: String(pick(rand, [5000, 5500, 6000, 6800, 8000, 12000])), num, lines: linesFor(province, group, rank, num, rand) }
       })
-      const num = majors.reduce((sum, m) => sum + m.num, 0)
       const requirements = history ? REQUIREMENTS_3_1_2_HISTORY : REQUIREMENTS_NEW
       out.push({
         school,
         sgName: grouped ? `第${String(g + 1).padStart(2, '0')}组` : '',
         sgInfo: group === '理科' || group === '文科' ? '不限' : pick(rand, requirements),
         majors,
-        lines: linesFor(province, group, base, num, rand),
+        lines: groupLinesOf(majors),
         localTypeName: group,
         key: out.length + 1,
       })

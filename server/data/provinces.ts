@@ -17,3 +17,9 @@ const SPECIAL_BATCHES: Record<string, string[]> = {
 export function batchesOf(province: string): string[] {
   return SPECIAL_BATCHES[province] ?? ['本科批', '专科批']
 }
+
+/** The batch a query without one stands for: the first regular one, an early one only when there is no other. */
+export function regularBatchOf(province: string): string {
+  const batches = batchesOf(province)
+  return batches.find((b) => !b.includes('提前')) ?? batches[0] ?? '本科批'
+}

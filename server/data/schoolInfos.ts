@@ -22,12 +22,6 @@ function ratingOf(rand: () => number): string {
   return (3 + rand() * 2).toFixed(1)
 }
 
-function base(school: SampleSchool): number {
-  if (school.f985 === '1') return 640
-  if (school.f211 === '1') return 600
-  return school.levelName === '普通本科' ? 520 : 380
-}
-
 function introduction(school: SampleSchool, site: string): string {
   const paragraphs = [
     `<p>${school.name}坐落于${school.provinceName}${school.cityName && !school.cityName.startsWith(school.provinceName) ? school.cityName : ''}，是一所${school.natureName}${school.typeName.replace('类', '')}院校。</p>`,
@@ -167,26 +161,6 @@ export function specialsOf(schoolId: number): Record<string, unknown>[] | undefi
       }
     }),
   }))
-}
-
-/** The advice word of a probability in per cent. */
-function adviceOf(p: number): string {
-  if (p < 20) return '难录取'
-  if (p < 50) return '可冲击'
-  if (p < 80) return '较稳妥'
-  if (p < 95) return '可保底'
-  return '浪费分'
-}
-
-/**
- * The admission probability and its advice word: 50 % at the school's usual line, 1.5 points
- * more for each score point above it, kept between 1 and 99.
- */
-export function admissionProbabilityOf(schoolId: number, score: number): [string, string] | undefined {
-  const school = schoolBySchoolId(schoolId)
-  if (!school) return undefined
-  const p = Math.min(99, Math.max(1, Math.round(50 + (score - base(school)) * 1.5)))
-  return [String(p), adviceOf(p)]
 }
 
 const HUES = [200, 130, 30, 280, 350]

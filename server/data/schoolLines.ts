@@ -1,7 +1,7 @@
-import { adviceOf, LINE_YEARS, planGroupsOf, PLAN_YEAR, probabilityOf, scoreAtRank, type PlanGroup, type YearLine } from './enrollmentPlans'
-import { batchesOf } from './provinces'
+import { adviceOf, LINE_YEARS, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, scoreAtRank, type PlanGroup, type YearLine } from './enrollmentPlans'
+import { batchesOf, PROVINCES, regularBatchOf } from './provinces'
 import type { SampleSchool } from './schools'
-import { subjectGroupsOf, type SubjectGroup } from './scoreSegments'
+import { rankOf, subjectGroupOf, subjectGroupsOf, type SubjectGroup } from './scoreSegments'
 
 /**
  * A school's own page of lines and plans, made from the same seeded plan groups as the
@@ -11,9 +11,12 @@ import { subjectGroupsOf, type SubjectGroup } from './scoreSegments'
 /** A national special-programme batch; its name holds "_" as some provinces' batch names do. */
 export const SPECIAL_BATCH = '本科提前批_国家专项'
 
-/** The provinces a school's dictionaries list: its own first, so a candidate elsewhere is not first. */
+/**
+ * The provinces a school's dictionaries list: every province, as the plans admit from each, its
+ * own first, so a candidate elsewhere is not first.
+ */
 export function lineProvincesOf(school: SampleSchool): string[] {
-  return [...new Set([school.provinceName, '江苏', '广东', '河南', '浙江'])]
+  return [...new Set([school.provinceName, ...PROVINCES])]
 }
 
 export function groupsOf(school: SampleSchool, province: string, batch: string, type: SubjectGroup): PlanGroup[] {
@@ -60,6 +63,54 @@ const ADVICE_TEXT: Record<string, string> = {
 export function schoolAdvice(rank: number, lineRank: number): { probability: number; word: string } {
   const probability = probabilityOf(rank, lineRank)
   return { probability, word: SCHOOL_ADVICE[adviceOf(probability)] }
+}
+
+export interface MatchPair {
+  localBatchName: string
+  schoolName: string
+  schoolCode: string
+}
+
+/** What a school's admission match shows a candidate: the batches and codes open to them and the groups of the one on show. */
+export interface Admission {
+  type: SubjectGroup
+  pairs: MatchPair[]
+  asked: MatchPair
+  groups: PlanGroup[]
+}
+
+/**
+ * The batches and codes under which the school admits a candidate of this province and subjects,
+ * and the groups of the asked pair; without one asked, the regular batch the plan browser lists.
+ */
+export function admissionOf(school: SampleSchool, province: string, spInfo: string, batch = '', code = ''): Admission | undefined {
+  const type = subjectGroupOf(province, spInfo) ?? subjectGroupsOf(province)[0]
+  if (!type) return undefined
+  const open = (b: string) =>
+    groupsOf(school, province, b, type)
+      .map((g, i) => ({ g, code: codeOf(school, i) }))
+      .filter(({ g }) => meetsRequirement(g.sgInfo, spInfo))
+  const pairs = [...batchesOf(province), SPECIAL_BATCH].flatMap((b) => {
+    const codes = [...new Set(open(b).map((o) => o.code))]
+    return codes.map((c) => ({ localBatchName: b, schoolName: school.name, schoolCode: c }))
+  })
+  if (pairs.length === 0) return undefined
+  const asked =
+    pairs.find((p) => p.localBatchName === batch && p.schoolCode === code) ?? pairs.find((p) => p.localBatchName === regularBatchOf(province)) ?? pairs[0]
+  const groups = open(asked.localBatchName).filter((o) => o.code === asked.schoolCode).map((o) => o.g)
+  return { type, pairs, asked, groups }
+}
+
+/**
+ * A school's chance for the school page's header: that of its easiest group under the pair its
+ * admission match shows first, so it is one of the chances of the match's cards.
+ */
+export function schoolChanceOf(school: SampleSchool, province: string, spInfo: string, score: number): { probability: number; word: string } | undefined {
+  const rank = rankOf(province, spInfo, score)
+  const admission = rank === undefined ? undefined : admissionOf(school, province, spInfo)
+  if (rank === undefined || !admission) return undefined
+  const easiest = Math.max(...admission.groups.map((g) => g.lines[0].minSection))
+  return schoolAdvice(rank, easiest)
 }
 
 export function median(values: number[]): number {

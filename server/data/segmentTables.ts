@@ -1,3 +1,4 @@
+import { PROVINCES } from './provinces'
 import { maxScoreOf, segmentTable, subjectGroupsOf, type SubjectGroup } from './scoreSegments'
 
 /**
@@ -5,7 +6,8 @@ import { maxScoreOf, segmentTable, subjectGroupsOf, type SubjectGroup } from './
  * table, and each table's rows with the top and bottom scores gathered into bands, as the
  * examination authorities publish them.
  */
-export const SEGMENT_PROVINCES = ['北京', '河南', '广东', '上海', '海南', '新疆'] as const
+/** Every gaokao province publishes its tables. */
+export const SEGMENT_PROVINCES = PROVINCES
 export const SEGMENT_YEARS = ['2024', '2023', '2022'] as const
 export const SEGMENT_LEVELS = ['本科批', '专科批'] as const
 

@@ -1,5 +1,6 @@
 import { adviceOf, fillsGroups, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup } from './enrollmentPlans'
 import { limitOf } from './limits'
+import { regularBatchOf } from './provinces'
 import type { SampleSchool } from './schools'
 import { rankOf, subjectGroupOf } from './scoreSegments'
 
@@ -75,16 +76,17 @@ export function closeUp(t: TableRecord): void {
   t.zhiyuanGroupList = [...kept, ...Array.from({ length: t.zhiyuanGroupList.length - kept.length }, () => ({}))]
 }
 
+/** The score's own rank, as the plan browser ranks it, so a wish keeps the chance its tile showed. */
 function rankNumber(who: Candidate): number {
-  const given = Number.parseInt(who.rank, 10)
-  if (given > 0) return given
-  return rankOf(who.localProvinceName, who.spInfo, Number.parseInt(who.score, 10) || 0) ?? 1
+  const score = Number.parseInt(who.score, 10) || 0
+  const ranked = score > 0 ? rankOf(who.localProvinceName, who.spInfo, score) : undefined
+  return ranked ?? (Number.parseInt(who.rank, 10) || 1)
 }
 
 function plansFor(who: Candidate): PlanGroup[] {
   const group = subjectGroupOf(who.localProvinceName, who.spInfo)
   if (!group) return []
-  return planGroupsOf(who.localProvinceName, who.localBatchName || '本科批', group).filter((g) => meetsRequirement(g.sgInfo, who.spInfo))
+  return planGroupsOf(who.localProvinceName, who.localBatchName || regularBatchOf(who.localProvinceName), group).filter((g) => meetsRequirement(g.sgInfo, who.spInfo))
 }
 
 /** The chance and advice word of a school group, or of one major of it. */
@@ -139,39 +141,58 @@ function candidacies(who: Candidate, maxMajors: number, wish: PlanWish = ANY): C
 
 const sameWish = (a: Json, b: Json) => str(a.enrollSchoolCode) === str(b.enrollSchoolCode) && str(a.sgName) === str(b.sgName) && str(a.enrollMajorCode) === str(b.enrollMajorCode)
 
+const TIER_SHARES = [0.3, 0.4, 0.3]
+const tierOf = (probability: number) => (probability < 60 ? 0 : probability < 85 ? 1 : 2)
+const chanceOfWish = (g: Json) => Number(g.probability ?? 50)
+
 /**
- * Fills the table's empty slots from the recommendations, 冲 then 稳 then 保, about three in
- * ten 冲, four 稳 and three 保, and orders all wishes from the boldest chance to the safest.
- * `keep` false starts from an empty table; `wish` narrows the recommendations to a custom
- * plan's. Gives how many wishes the recommendations had to offer: with none, the table is
- * left as it was.
+ * Fills the table's free places from the recommendations and leaves every wish the user chose
+ * where it is, with its majors. The whole table aims at about three in ten 冲, four 稳 and three
+ * 保, counting the wishes it holds; new wishes go into the free places from the boldest chance to
+ * the safest. `wish` narrows the recommendations to a custom plan's. Gives how many new wishes
+ * the recommendations had to offer; with none, or no free place, the table is left as it was.
  */
-export function fillTable(t: TableRecord, who: Candidate, keep: boolean, wish: PlanWish = ANY): number {
+export function fillTable(t: TableRecord, who: Candidate, wish: PlanWish = ANY): number {
   const { maxMajorsPergroup } = limitOf(who.localProvinceName, who.localBatchName)
   const capacity = t.zhiyuanGroupList.length
-  const kept = keep ? t.zhiyuanGroupList.filter(filled) : []
+  const kept = t.zhiyuanGroupList.filter(filled)
   const offered = candidacies(who, maxMajorsPergroup, wish).filter((c) => !kept.some((k) => sameWish(k, c.group)))
-  if (offered.length === 0 && wish !== ANY) return 0
-  const pool = offered.filter((c) => c.probability >= 20 && c.probability <= 97)
   const free = capacity - kept.length
-  const tiers = [pool.filter((c) => c.probability < 60), pool.filter((c) => c.probability >= 60 && c.probability < 85), pool.filter((c) => c.probability >= 85)]
+  if (offered.length === 0 || free === 0) return offered.length
+  const pool = offered.filter((c) => c.probability >= 20 && c.probability <= 97)
+  const tiers = [0, 1, 2].map((i) => pool.filter((c) => tierOf(c.probability) === i))
   // The likeliest 冲, the middle of 稳 and the least safe 保 waste the fewest points.
   tiers[0].sort((a, b) => b.probability - a.probability)
   tiers[1].sort((a, b) => Math.abs(a.probability - 72) - Math.abs(b.probability - 72))
   tiers[2].sort((a, b) => a.probability - b.probability)
-  const wanted = [Math.round(free * 0.3), Math.round(free * 0.4)]
-  wanted.push(free - wanted[0] - wanted[1])
+  const held = [0, 1, 2].map((i) => kept.filter((g) => tierOf(chanceOfWish(g)) === i).length)
+  const wanted = TIER_SHARES.map((share, i) => Math.max(0, Math.round(capacity * share) - held[i]))
   const chosen: Candidacy[] = []
-  tiers.forEach((tier, i) => chosen.push(...tier.splice(0, wanted[i])))
-  // A tier short of schools leaves its slots to the others, then to the long shots and the sure ones.
+  tiers.forEach((tier, i) => chosen.push(...tier.splice(0, Math.min(wanted[i], free - chosen.length))))
+  // A tier short of schools leaves its places to the others, then to the long shots and the sure ones.
   const rest = [...tiers.flat(), ...offered.filter((c) => !pool.includes(c))].sort((a, b) => Math.abs(a.probability - 72) - Math.abs(b.probability - 72))
   chosen.push(...rest.slice(0, Math.max(0, free - chosen.length)))
-  const all = [...kept.map((g) => ({ group: g, probability: Number(g.probability ?? 50) })), ...chosen]
-  all.sort((a, b) => a.probability - b.probability)
-  t.zhiyuanGroupList = [...all.map((c) => c.group), ...Array.from({ length: capacity - all.length }, () => ({}))]
+  chosen.sort((a, b) => a.probability - b.probability)
+  const added = chosen.map((c) => c.group)
+  t.zhiyuanGroupList = t.zhiyuanGroupList.map((g) => (filled(g) ? g : (added.shift() ?? g)))
   t.automaticFilling = 'Y'
   settle(t)
   return offered.length
+}
+
+/**
+ * Puts the wishes in order from the boldest chance to the safest, and the majors of each
+ * group from the hardest to the easiest, so that every wish and major is tried before a safer
+ * one; nothing is added or taken away, and the free places stay after the wishes.
+ */
+export function optimizeTable(t: TableRecord): void {
+  const wishes = t.zhiyuanGroupList.filter(filled).map((g) => {
+    const majors = [...((g.zhiyuanMajorList as Json[] | undefined) ?? [])].sort((a, b) => chanceOfWish(a) - chanceOfWish(b))
+    return { ...g, zhiyuanMajorList: majors.map((m, i) => ({ ...m, zhiyuanNumber: i + 1 })) }
+  })
+  wishes.sort((a, b) => chanceOfWish(a) - chanceOfWish(b))
+  t.zhiyuanGroupList = [...wishes, ...Array.from({ length: t.zhiyuanGroupList.length - wishes.length }, () => ({}))]
+  settle(t)
 }
 
 /** The table as a spreadsheet: one line per major, cells quoted, no cell read as a formula. */
@@ -184,7 +205,8 @@ export function tableCsv(t: TableRecord): string {
   const lines = [['志愿', '院校代码', '院校名称', '专业组', '专业序号', '专业代码', '专业名称', '录取概率', '建议']]
   for (const g of t.zhiyuanGroupList.filter(filled)) {
     for (const m of (g.zhiyuanMajorList as Json[] | undefined) ?? []) {
-      lines.push([str(g.zhiyuanGroupNumber), str(g.enrollSchoolCode), str(g.enrollSchoolName), str(g.sgName), str(m.zhiyuanNumber), str(m.enrollMajorCode), str(m.enrollMajorName), str(g.probability), str(g.adviseKeyWord)])
+      // Each major with its own chance, as the table page shows it, not its group's.
+      lines.push([str(g.zhiyuanGroupNumber), str(g.enrollSchoolCode), str(g.enrollSchoolName), str(g.sgName), str(m.zhiyuanNumber), str(m.enrollMajorCode), str(m.enrollMajorName), str(m.probability), str(m.adviseKeyWord)])
     }
   }
   return `\ufeff${[[str(t.zhiyuanKey)], ...lines].map((l) => l.map(cell).join(',')).join('\r\n')}\r\n`
@@ -239,7 +261,7 @@ function sampleTable(id: number, userId: string, profile: Candidate, key: string
   t.zhiyuanKey = key
   t.genTime = genTime
   t.isDefault = isDefault
-  fillTable(t, who, false)
+  fillTable(t, who)
   // Only the first `wishes` filled places stay, so the tables are filled to different degrees.
   let kept = 0
   t.zhiyuanGroupList = t.zhiyuanGroupList.map((g) => (filled(g) && kept++ < wishes ? g : {}))

@@ -1,7 +1,7 @@
 import type { Context } from 'hono'
 import { backend, pageOf } from '../envelope'
 import { adviceOf, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup, type PlanMajor, type YearLine } from '../data/enrollmentPlans'
-import { batchesOf } from '../data/provinces'
+import { regularBatchOf } from '../data/provinces'
 import { rankOf, subjectGroupOf } from '../data/scoreSegments'
 import type { Services } from './types'
 
@@ -11,6 +11,7 @@ interface Row {
   json: Record<string, unknown>
   advice: string
   minScore: number
+  minSection: number
 }
 
 /** The candidate and the filters of a recommendation query; undefined when they can't be read. */
@@ -36,10 +37,9 @@ function readQuery(c: Context) {
     start: q('startScore') === '' ? undefined : Number(q('startScore')),
     end: q('endScore') === '' ? undefined : Number(q('endScore')),
   }
-  // The school's-majors and the volunteer tab's queries carry no batch: the province's first
-  // regular batch (an early one such as 本科提前批 only when there is no other) stands in for it.
-  const batches = batchesOf(province)
-  const batch = q('localBatchName') || batches.find((b) => !b.includes('提前')) || batches[0] || '本科批'
+  // The school's-majors and the volunteer tab's queries carry no batch: the province's regular
+  // batch stands in for it, as on the school's own page.
+  const batch = q('localBatchName') || regularBatchOf(province)
   return { province, spInfo, group, rank, batch, filters }
 }
 
@@ -92,7 +92,7 @@ function groupRow(g: PlanGroup, query: Query): Row {
   const probability = probabilityOf(query.rank, g.lines[0].minSection)
   const advice = adviceOf(probability)
   const json = { id: g.key, ...schoolFields(g, query), num: String(g.majors.reduce((n, m) => n + m.num, 0)), schoolScoreList: historyOf(g.lines), probability: String(probability), adviseKeyWord: advice }
-  return { json, advice, minScore: g.lines[0].minScore }
+  return { json, advice, minScore: g.lines[0].minScore, minSection: g.lines[0].minSection }
 }
 
 function majorLine(g: PlanGroup, m: PlanMajor, line: YearLine, query: Query, id: number) {
@@ -115,14 +115,15 @@ function majorRow(g: PlanGroup, m: PlanMajor, index: number, query: Query): Row 
     lastYearMajorLine: majorLine(g, m, m.lines[0], query, id * 10 + 1), lastTwoYearMajorLine: majorLine(g, m, m.lines[1], query, id * 10 + 2),
     lastYear: m.lines[0].year, lastTwoYear: m.lines[1].year, probability: String(probability), adviseKeyWord: advice,
   }
-  return { json, advice, minScore: m.lines[0].minScore }
+  return { json, advice, minScore: m.lines[0].minScore, minSection: m.lines[0].minSection }
 }
 
 function groupsFor(query: Query): PlanGroup[] {
   return planGroupsOf(query.province, query.batch, query.group).filter((g) => admits(g, query))
 }
 
-const byScore = (a: Row, b: Row) => b.minScore - a.minScore
+// Lines of one score stand by rank, so a group's last major is its easiest, whose chance is the group's.
+const byScore = (a: Row, b: Row) => b.minScore - a.minScore || a.minSection - b.minSection
 
 function schoolRows(query: Query): Row[] {
   return groupsFor(query).map((g) => groupRow(g, query)).sort(byScore)
@@ -153,7 +154,7 @@ export function enrollmentPlanRoutes({ backend: b }: Services): void {
     if (model === 'SCHOOL') {
       // Every major of one school, whatever its tier, for the major sheet.
       const code = c.req.query('schoolCode') ?? ''
-      const groups = planGroupsOf(query.province, query.batch, query.group).filter((g) => g.school.codeEnroll === code)
+      const groups = planGroupsOf(query.province, query.batch, query.group).filter((g) => g.school.codeEnroll === code && meetsRequirement(g.sgInfo, query.spInfo))
       return page(c, majorRows(query, groups))
     }
     return page(c, inTier(majorRows(query), model))

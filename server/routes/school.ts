@@ -35,7 +35,7 @@ function withPlans(c: Context, rows: readonly SampleSchool[]): Record<string, un
   const province = c.req.query('localProvinceName') ?? ''
   const spInfo = c.req.query('spInfo') ?? ''
   if (province === '' || spInfo === '') return rows.map((s) => ({ ...s }))
-  return rows.map((s) => ({ ...s, matchEnrollmentPlan: matchPlanOf(s, province, spInfo) }))
+  return rows.map((s) => ({ ...s, matchEnrollmentPlan: matchPlanOf(s, province, spInfo) ?? null }))
 }
 
 /** Schools well known enough to head the volunteer tab. */

@@ -1,5 +1,6 @@
-import { admissionProbabilityOf, campusPictureSvg, schoolInfoOf, specialsOf } from '../data/schoolInfos'
-import { schoolByRecordId } from '../data/schools'
+import { campusPictureSvg, schoolInfoOf, specialsOf } from '../data/schoolInfos'
+import { schoolChanceOf } from '../data/schoolLines'
+import { schoolByRecordId, schoolBySchoolId } from '../data/schools'
 import { backend } from '../envelope'
 import type { Services } from './types'
 
@@ -27,9 +28,12 @@ export function schoolInfoRoutes({ backend: b }: Services): void {
   b.get('/mobile/SchoolEnrollmentPlan/admissionProbability', (c) => {
     const schoolId = whole(c.req.query('schoolId'))
     const score = whole(c.req.query('score'))
-    if (!c.req.query('localProvinceName') || schoolId === undefined || score === undefined) return backend.fail(c, '参数不完整')
-    const rows = admissionProbabilityOf(schoolId, score)
-    return rows ? backend.rows(c, rows) : backend.rows(c, [])
+    const province = c.req.query('localProvinceName')
+    if (!province || schoolId === undefined || score === undefined) return backend.fail(c, '参数不完整')
+    const school = schoolBySchoolId(schoolId)
+    // The same seeded plans as the school's admission match, so the header agrees with its cards.
+    const chance = school ? schoolChanceOf(school, province, c.req.query('spInfo') ?? '', score) : undefined
+    return backend.rows(c, chance ? [String(chance.probability), chance.word] : [])
   })
 
   b.get('/sample-img/campus/:file', (c) => {

@@ -1,11 +1,11 @@
 import type { Context } from 'hono'
 import { backend } from '../envelope'
-import { LINE_YEARS, meetsRequirement, type PlanGroup, type PlanMajor } from '../data/enrollmentPlans'
+import { LINE_YEARS, type PlanGroup, type PlanMajor } from '../data/enrollmentPlans'
 import {
-  adviseOf, codeOf, combinationsOf, groupsOf, median, PLAN_YEAR, schoolAdvice, scoreAtRank, yearIndex, type Combination,
+  admissionOf, adviseOf, combinationsOf, groupsOf, median, PLAN_YEAR, schoolAdvice, scoreAtRank, yearIndex, type Combination,
 } from '../data/schoolLines'
 import { schoolBySchoolId, type SampleSchool } from '../data/schools'
-import { rankOf, subjectGroupOf, subjectGroupsOf, type SubjectGroup } from '../data/scoreSegments'
+import { rankOf } from '../data/scoreSegments'
 import type { Services } from './types'
 
 const q = (c: Context, k: string) => c.req.query(k) ?? ''
@@ -77,18 +77,9 @@ function matchPlan(school: SampleSchool, g: PlanGroup, m: PlanMajor, mi: number,
 function match(c: Context, school: SampleSchool) {
   const province = q(c, 'localProvinceName')
   const spInfo = q(c, 'spInfo')
-  const type: SubjectGroup | undefined = subjectGroupOf(province, spInfo) ?? subjectGroupsOf(province)[0]
-  if (!type) return null
-  // The groups the candidate's subjects admit to, as the enrollment-plan browser lists them.
-  const open = (batch: string) =>
-    groupsOf(school, province, batch, type)
-      .map((g, i) => ({ g, code: codeOf(school, i) }))
-      .filter(({ g }) => meetsRequirement(g.sgInfo, spInfo))
-  const batches = combinationsOf(school).filter((k) => k.province === province && k.type === type)
-  const pairs = batches.flatMap((k) => open(k.batch).map(({ code }) => ({ localBatchName: k.batch, schoolName: school.name, schoolCode: code })))
-  if (pairs.length === 0) return null
-  const asked = pairs.find((p) => p.localBatchName === q(c, 'localBatchName') && p.schoolCode === q(c, 'schoolCode')) ?? pairs[0]
-  const groups = open(asked.localBatchName).filter(({ code }) => code === asked.schoolCode).map(({ g }) => g)
+  const admission = admissionOf(school, province, spInfo, q(c, 'localBatchName'), q(c, 'schoolCode'))
+  if (!admission) return null
+  const { type, pairs, asked, groups } = admission
   const score = Number.parseInt(q(c, 'score'), 10) || 0
   const rank = (score > 0 ? rankOf(province, spInfo, score) : undefined) ?? (Number.parseInt(q(c, 'rankNumber'), 10) || 1)
   const equivalent = (year: number) => String(scoreAtRank(province, type, rank, year))

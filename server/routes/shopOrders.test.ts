@@ -30,6 +30,20 @@ describe('the stand-in shop checks every order against its own catalogue', () =>
     expect(answer.result).toMatchObject({ _id: expect.any(String), order_id: expect.stringMatching(/^\d{18}$/) })
   })
 
+  it('numbers an order by its time in China and keeps that time as one instant, the same on every phone', async () => {
+    const standIn = signedIn()
+    const before = Date.now()
+    const placed = (await post(standIn, 'doOrder', { ...ADDRESS, all_price: '10.0', products: lines([BAG, 10, 1]) })).result as { order_id: string }
+    const query = new URLSearchParams({ uid: UID, sign: shopSign({ uid: UID, salt: SALT }) })
+    const listed = (await (await standIn.app.fetch(new Request(`http://x/shop/api/orderList?${query}`))).json()) as { result: { order_id: string; add_time: number }[] }
+    const [order] = listed.result
+    expect(order.order_id).toBe(placed.order_id)
+    expect(order.add_time).toBeGreaterThanOrEqual(before)
+    expect(order.add_time).toBeLessThanOrEqual(Date.now())
+    const chinaTime = new Date(order.add_time + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14)
+    expect(order.order_id.slice(0, 14)).toBe(chinaTime)
+  })
+
   it.each<[string, Record<string, string>, string]>([
     ['a total without its decimal', { all_price: '25', products: lines([BAG, 10, 2], [PENCIL, 5, 1]) }, '订单金额有误，请重新下单'],
     ['a total that is not the sum', { all_price: '20.0', products: lines([BAG, 10, 2], [PENCIL, 5, 1]) }, '订单金额有误，请重新下单'],

@@ -2,9 +2,10 @@ import type { Context } from 'hono'
 import { accountOf, SESSION_EXPIRED } from '../auth'
 import { fillsGroups } from '../data/enrollmentPlans'
 import { limitOf } from '../data/limits'
+import { rankOf } from '../data/scoreSegments'
 import { wantedMajors } from '../data/majorTree'
 import type { SampleSchool } from '../data/schools'
-import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, settle, str, tableCsv, type Candidate, type Json, type PlanWish, type TableRecord } from '../data/wishTables'
+import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, optimizeTable, settle, str, tableCsv, type Candidate, type Json, type PlanWish, type TableRecord } from '../data/wishTables'
 import { backend, body } from '../envelope'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
@@ -26,12 +27,24 @@ function parsed(v: unknown): Json | undefined {
 
 function candidateOf(src: Json, account: Account): Candidate {
   const pick = (k: keyof Candidate) => str(src[k]) || str(account[k])
-  return { localProvinceName: pick('localProvinceName'), spInfo: pick('spInfo'), score: pick('score'), rank: pick('rank'), localBatchName: pick('localBatchName') || '本科批' }
+  const [localProvinceName, spInfo, score] = [pick('localProvinceName'), pick('spInfo'), pick('score')]
+  // A table shows its score with the score's rank, which a profile without one still has.
+  const rank = pick('rank') || (Number(score) > 0 ? String(rankOf(localProvinceName, spInfo, Number(score)) ?? '') : '')
+  return { localProvinceName, spInfo, score, rank, localBatchName: pick('localBatchName') || '本科批' }
 }
 
 /** The user's default table of a province and batch. */
 function currentOf(state: StandInState, account: Account, who: Candidate): TableRecord | undefined {
   return tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && t.localProvinceName === who.localProvinceName && t.localBatchName === who.localBatchName)
+}
+
+/**
+ * The name of a table the user had not saved yet: the one the app shows for it, "志愿" and the
+ * time as yyyyMMddHHmm on the clock the app and the stand-in share.
+ */
+export function newTableName(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `志愿${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}`
 }
 
 /** The current table, or a new one that is kept only once `keep` says so. */
@@ -40,7 +53,7 @@ function currentOrUnsaved(state: StandInState, account: Account, who: Candidate,
   if (found) return { t: found, keep: () => undefined }
   const tables = tablesOf(state, account.userId)
   const id = tables.reduce((n, t) => Math.max(n, t.id), 0) + 1
-  const t = newTable(id, account.userId, who, key || `志愿${id}`, capacity > 0 ? capacity : limitOf(who.localProvinceName, who.localBatchName).limitCount)
+  const t = newTable(id, account.userId, who, key || newTableName(), capacity > 0 ? capacity : limitOf(who.localProvinceName, who.localBatchName).limitCount)
   return { t, keep: () => void tables.push(t) }
 }
 
@@ -165,6 +178,18 @@ function planWishOf(lists: CustomLists): PlanWish {
   }
 }
 
+/**
+ * Fills the free places of the current table, or of a new one that is kept only when the fill
+ * put something in it; a full table, or nothing to offer, leaves everything as it was.
+ */
+function fillAnswer(c: Context, { t, keep }: { t: TableRecord; keep(): void }, who: Candidate, wish?: PlanWish) {
+  const full = t.zhiyuanGroupList.every(filled)
+  if (fillTable(t, who, wish) === 0) return backend.fail(c, '没有符合条件的招生计划，请放宽条件')
+  if (full) return backend.fail(c, '志愿表已填满')
+  keep()
+  return backend.ok(c, undefined, '填充成功')
+}
+
 /** Who the body describes, with the token's account; undefined when the token signs no one in. */
 async function signedIn(c: Context, state: StandInState) {
   const data = await body(c)
@@ -206,17 +231,24 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     return backend.ok(c, undefined, '清空成功')
   })
 
-  for (const [name, keep] of [['oneKeyZhiYuan', false], ['optimizeZhiYuan', true]] as const) {
-    b.post(`${P}${name}`, async (c) => {
-      const s = await signedIn(c, state)
-      if (!s) return backend.fail(c, SESSION_EXPIRED)
-      const who = candidateOf(s.data, s.account)
-      if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
-      const t = currentOrNew(state, s.account, who, '', Number(s.data.capacityZhiyuan) || 0)
-      fillTable(t, who, keep)
-      return backend.ok(c, undefined, keep ? '优化成功' : '填充成功')
-    })
-  }
+  b.post(`${P}oneKeyZhiYuan`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
+    const who = candidateOf(s.data, s.account)
+    if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
+    return fillAnswer(c, currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0), who)
+  })
+
+  b.post(`${P}optimizeZhiYuan`, async (c) => {
+    const s = await signedIn(c, state)
+    if (!s) return backend.fail(c, SESSION_EXPIRED)
+    const who = candidateOf(s.data, s.account)
+    if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
+    const t = currentOf(state, s.account, who)
+    if (!t || t.zhiyuanGroupList.every((g) => !filled(g))) return backend.fail(c, '志愿表还没有志愿')
+    optimizeTable(t)
+    return backend.ok(c, undefined, '优化成功')
+  })
 
   b.post(`${P}customerOneKeyZhiYuan`, async (c) => {
     const s = await signedIn(c, state)
@@ -225,11 +257,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     if (!lists) return backend.fail(c, '参数错误')
     const who = candidateOf(s.data, s.account)
     if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
-    const { t, keep } = currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0)
-    // Nothing to offer leaves the table as it was, and makes none.
-    if (fillTable(t, who, false, planWishOf(lists)) === 0) return backend.fail(c, '没有符合条件的招生计划，请放宽条件')
-    keep()
-    return backend.ok(c, undefined, '填充成功')
+    return fillAnswer(c, currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0), who, planWishOf(lists))
   })
 
   b.post(`${P}updateZhiYuanTitle`, async (c) => {

@@ -84,7 +84,7 @@ describe('opening', () => {
     const { page, user } = await openEditor()
     expect(page.temp).not.toBe(user.userInfo.value)
     expect(page.temp.localProvinceName).toBe('北京')
-    expect([page.scoreController.value, page.rankController.value]).toEqual(['620', '8532'])
+    expect([page.scoreController.value, page.rankController.value]).toEqual(['620', '3551'])
     expect(page.sections.map((s) => s.title)).toEqual(['选择科目 (6选3)'])
     expect(page.temp.selectedspInfo3In6).toEqual(['物', '化', '生'])
   })

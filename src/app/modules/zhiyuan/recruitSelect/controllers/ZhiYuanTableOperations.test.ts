@@ -19,7 +19,7 @@ vi.mock('@/app/services/FileHandoff', async (real) => ({
 
 let standIn: RunningStandIn
 const P = 'mobile/VarnelUserZhiyuanMain/'
-const BEIJING = { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '8532' }
+const BEIJING = { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '3551' }
 
 /** A plan row of the sample data, as the sheet would hold it. */
 function planOf(province: string, batch: string, group: string, g = 0, major = 0): EnrollmentPlanModel {

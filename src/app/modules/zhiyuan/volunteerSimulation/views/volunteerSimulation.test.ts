@@ -64,7 +64,7 @@ describe('the rank look-up', () => {
     await s.rankLookup
     expect(s.rankController.value).toBe('')
     expect(ui.error).toHaveBeenCalledWith(message)
-    expect(s.temp.rank).toBe('8532')
+    expect(s.temp.rank).toBe('3551')
   })
 
   it('drops the answer of an older look-up that comes last', async () => {
@@ -87,7 +87,7 @@ describe('the rank look-up', () => {
     s.setScore(score)
     await s.rankLookup
     expect(bodies(RANK)).toEqual([])
-    expect(s.rankController.value).toBe('8532')
+    expect(s.rankController.value).toBe('3551')
   })
 
   it('empties the rank for a score typed while no subjects are chosen, and fills it after "确定"', async () => {
