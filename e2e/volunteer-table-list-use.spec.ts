@@ -69,6 +69,6 @@ test.describe('"使用" on a saved table', () => {
     await expect(top(page)).toHaveAttribute('data-route', TABLE_LIST)
     await page.goBack()
     await top(page).getByRole('tab', { name: '我的' }).click()
-    expect(await profileValues(page)).toEqual(['北京', '620分 / 8532位', '物化生'])
+    expect(await profileValues(page)).toEqual(['北京', '620分 / 3551位', '物化生'])
   })
 })

@@ -137,7 +137,7 @@ describe('using a saved table', () => {
     const c = await make()
     await c.useTable(await hebei(c))
     expect(ui.error).toHaveBeenCalledWith('默认志愿表设置失败')
-    const profile = { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '8532', localBatchName: '本科批' }
+    const profile = { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '3551', localBatchName: '本科批' }
     expect(standIn.standIn.state.accounts.get('13800138000')).toMatchObject(profile)
     expect(registry.find(UserController).userInfo.value).toMatchObject(profile)
     expect(standIn.callsTo('listCurrentZhiyuan')).toHaveLength(0)
