@@ -133,8 +133,7 @@ export class RecruitSelectController extends Controller {
   reloadIfPending() { return this.operations.reloadIfPending() }
 
   override onInit(): void {
-    const args = nav.arguments
-    this.keyWord.value = isMap(args) && typeof args.keyWords === 'string' ? args.keyWords : ''
+    this.takeKeyWord(nav.arguments)
     void this.range.initScore().then(() => this.scope?.run(() => this.hookUpFields()) ?? this.hookUpFields())
     void this.getAreaTreeList()
     if (this.schoolScrollControllers.length === 0) {
@@ -188,6 +187,13 @@ export class RecruitSelectController extends Controller {
     await this.getVolunteerRecommendModel()
     if (this.mainTabIndex.value === 0) await this.updateRecommendSchoolModel(this.subTabIndex.value)
     else if (this.mainTabIndex.value === 1) await this.updateRecommendMajorModel(this.subTabIndex.value)
+  }
+
+  /** The school name the opening page gave as "keyWords", or none. */
+  takeKeyWord(args: unknown): void {
+    const keyWord = isMap(args) && typeof args.keyWords === 'string' ? args.keyWords : ''
+    this.keyWord.value = keyWord
+    this.keyWordController.text.value = keyWord
   }
 
   /** Typing a keyword changes the next query; only a submit reloads. */

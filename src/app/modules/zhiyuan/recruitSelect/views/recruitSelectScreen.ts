@@ -16,8 +16,12 @@ async function loadTable(c: RecruitSelectController): Promise<void> {
   }
 }
 
-/** First display while the controller lives: everything from the start, on 全部. */
-export async function initialize(c: RecruitSelectController, afterFrame: AfterFrame): Promise<void> {
+/**
+ * A full start: everything from the start, on 全部, with the keyword of the page that opened the
+ * browser this time (`routeArgs`, the route's arguments), or none.
+ */
+export async function initialize(c: RecruitSelectController, afterFrame: AfterFrame, routeArgs: unknown): Promise<void> {
+  c.takeKeyWord(routeArgs)
   await c.forceInit()
   await loadTable(c)
   await c.getZhiYuanLimit('')
@@ -29,9 +33,9 @@ export async function initialize(c: RecruitSelectController, afterFrame: AfterFr
 }
 
 /** A later display: the lists stay, the table and counts are refreshed, unless a full start was asked for. */
-export async function initializeSimple(c: RecruitSelectController, afterFrame: AfterFrame): Promise<void> {
+export async function initializeSimple(c: RecruitSelectController, afterFrame: AfterFrame, routeArgs: unknown): Promise<void> {
   if ((await Storage.getData(StorageKeys.recruitForceInit)) === true) {
-    void initialize(c, afterFrame)
+    void initialize(c, afterFrame, routeArgs)
     c.pageInitialized.value = true
     await Storage.removeData(StorageKeys.recruitForceInit)
     return
