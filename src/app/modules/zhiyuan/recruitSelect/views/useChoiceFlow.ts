@@ -4,6 +4,7 @@ import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanMod
 import type { UserController } from '@/app/modules/user/controllers/UserController'
 import type { RecruitSelectController } from '../controllers/RecruitSelectController'
 import { groupSaveModel, removalOf, slotSaveModel, tableFull, type MajorEntry } from './majorSheet'
+import { loadLimits } from './recruitSelectScreen'
 
 const SAVE_FAILED = '保存志愿失败，请稍后重试'
 
@@ -44,6 +45,16 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
     }
   }
 
+  /**
+   * A save needs the batch's limits (its places and batch name): when they failed to load they
+   * are asked for again, and a second failure is told instead of saving.
+   */
+  async function limitsReady(): Promise<boolean> {
+    if (c.table.limitStatus.value !== 'error') return true
+    await loadLimits(c)
+    return c.table.limitStatus.value !== 'error'
+  }
+
   /** Group mode: the picks of the group on show become one wish, or change the wish it is already. */
   async function saveGroup(picked: MajorEntry[]): Promise<void> {
     if (busy) return
@@ -51,6 +62,7 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
       ui.info('请至少选择一个专业')
       return
     }
+    if (!(await limitsReady())) return
     // Changing the majors of a wish already in the table adds no wish.
     const inTable = c.schoolMajorList.value.some((p) => p.sgName === picked[0].model.sgName && p.bindZhiYuanGroup)
     if (!inTable && tableFull(c.zhiYuanMain.value)) {
@@ -72,7 +84,8 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   }
 
   /** One major per wish: the picker of free slots, unless the table has none. */
-  function showVolunteerSortDialog(plan: EnrollmentPlanModel): void {
+  async function showVolunteerSortDialog(plan: EnrollmentPlanModel): Promise<void> {
+    if (!(await limitsReady())) return
     const slots = c.zhiYuanMain.value.zhiyuanItemList ?? []
     if (slots.length === 0) return
     if (tableFull(c.zhiYuanMain.value)) {
