@@ -1,6 +1,7 @@
 import { onScopeDispose, ref, shallowRef } from 'vue'
 import { ui } from '@/app/core/ui'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
+import type { ListStatus } from '@/app/widget/listStatus'
 import type { UserController } from '@/app/modules/user/controllers/UserController'
 import type { RecruitSelectController } from '../controllers/RecruitSelectController'
 import { groupSaveModel, removalOf, slotSaveModel, tableFull, type MajorEntry } from './majorSheet'
@@ -15,6 +16,10 @@ const SAVE_FAILED = '保存志愿失败，请稍后重试'
 export function useChoiceFlow(c: RecruitSelectController, user: UserController) {
   const sheetOpen = ref(false)
   const sheetGroup = ref('')
+  /** The school's majors in the sheet: a failed load is shown there with its text and a retry. */
+  const sheetStatus = ref<ListStatus>('idle')
+  const sheetError = ref('')
+  let sheetSchool = ''
   const pickerOpen = ref(false)
   const slotPlan = shallowRef<EnrollmentPlanModel | null>(null)
   let majorSheetLoading = false
@@ -24,6 +29,12 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
 
   const who = () => user.userInfo.value
 
+  async function loadMajors(schoolCode: string): Promise<void> {
+    const result = await c.getSchoolRecommendMajorList(schoolCode)
+    sheetStatus.value = result.success ? 'done' : 'error'
+    sheetError.value = result.success ? '' : result.msg
+  }
+
   async function showMajorSheetWithLoading(sgName: string, schoolCode: string): Promise<void> {
     if (majorSheetLoading) return
     majorSheetLoading = true
@@ -31,15 +42,31 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
     try {
       // A change whose reload failed is shown before the user goes on from it.
       await c.reloadIfPending()
-      await c.getSchoolRecommendMajorList(schoolCode)
+      await loadMajors(schoolCode)
       if (!alive) return
       ui.hideLoading()
+      sheetSchool = schoolCode
       sheetGroup.value = sgName
       sheetOpen.value = true
     } catch {
       if (!alive) return
       ui.hideLoading()
       ui.error('加载专业数据失败')
+    } finally {
+      majorSheetLoading = false
+    }
+  }
+
+  /** The sheet's retry after a failed load of the school's majors. */
+  async function retryMajors(): Promise<void> {
+    if (majorSheetLoading) return
+    majorSheetLoading = true
+    sheetStatus.value = 'loading'
+    try {
+      await loadMajors(sheetSchool)
+    } catch {
+      sheetStatus.value = 'error'
+      sheetError.value = '加载专业数据失败'
     } finally {
       majorSheetLoading = false
     }
@@ -143,5 +170,8 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
     }
   }
 
-  return { sheetOpen, sheetGroup, pickerOpen, showMajorSheetWithLoading, saveGroup, showVolunteerSortDialog, saveSlot, removeWish }
+  return {
+    sheetOpen, sheetGroup, sheetStatus, sheetError, retryMajors, showMajorSheetWithLoading,
+    pickerOpen, saveGroup, showVolunteerSortDialog, saveSlot, removeWish,
+  }
 }
