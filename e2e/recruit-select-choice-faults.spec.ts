@@ -1,4 +1,4 @@
-import { cardButton, GUANGDONG, openRecruitSelectAs, openSheet, sheet, toast } from './choices'
+import { cardButton, cards, GUANGDONG, openRecruitSelectAs, openSheet, sheet, toast } from './choices'
 import { expect, test, type Page } from './fixtures'
 import { fault, top } from './helpers'
 import { tiles } from './recruitSelect'
@@ -53,4 +53,19 @@ test('a save whose reload failed is told as saved, and the next sheet shows it',
   await openSheet(tiles(page, 0).first())
   await expect(cardButton(page, 0)).toHaveText('专业1')
   await expect(top(page).getByTestId('fill-count')).toHaveText('1 / 45')
+})
+
+test('a school\'s majors that fail to load are told in the sheet with a retry, and nothing can be saved meanwhile', async ({ page }) => {
+  await openRecruitSelectAs(page, GUANGDONG)
+  await fault(page, 'mobile/SchoolEnrollmentPlan/recommendMajorList', { kind: 'code500', msg: '专业数据维护中' }, 1)
+  await openSheet(tiles(page, 0).first())
+  await expect(sheet(page).getByText('专业数据维护中')).toBeVisible()
+  await expect(sheet(page)).not.toContainText('未知院校')
+  await expect(sheet(page).getByRole('button', { name: /保存到志愿单/ })).toHaveCount(0)
+
+  await sheet(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(cards(page).first()).toBeVisible()
+  await cardButton(page, 0).click()
+  await sheet(page).getByRole('button', { name: '保存到志愿单+1' }).click()
+  await expect(toast(page, '志愿保存成功')).toBeVisible()
 })

@@ -30,3 +30,31 @@ test('"专业模式" lists major cards with the plan, its history and the way to
   await expect(remarked.first()).toContainText('专业备注：中外合作办学，学费较高')
   await expect(tiles.filter({ hasNotText: /12000元/ }).first()).not.toContainText('专业备注：')
 })
+
+for (const width of [390, 320]) {
+  test.describe(`a ${width} px wide screen`, () => {
+    test.use({ viewport: { width, height: 844 } })
+
+    test('a major card\'s past years stack one row a year, each within the card', async ({ page }) => {
+      await openRecruitSelect(page)
+      await top(page).getByRole('tab', { name: '专业模式' }).click()
+      const card = majorTiles(page, 0).first()
+      await expect(card.getByTestId('major-history').getByRole('row')).toHaveCount(4)
+      const box = (await card.boundingBox())!
+      const rows = await card.getByTestId('major-history').getByRole('row').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect()
+          const cells = [...el.children].map((c) => c.getBoundingClientRect())
+          return { top: r.top, bottom: r.bottom, left: Math.min(...cells.map((c) => c.left)), right: Math.max(...cells.map((c) => c.right)), cellHeights: cells.map((c) => c.height) }
+        }),
+      )
+      for (const [i, row] of rows.entries()) {
+        expect(row.left).toBeGreaterThanOrEqual(box.x)
+        expect(row.right).toBeLessThanOrEqual(box.x + box.width)
+        if (i > 0) expect(row.top).toBeGreaterThanOrEqual(rows[i - 1].bottom - 1)
+      }
+      // A header squeezed to one character a line stands several body rows tall.
+      expect(Math.max(...rows[0].cellHeights)).toBeLessThan(2 * Math.max(...rows[1].cellHeights))
+    })
+  })
+}

@@ -2,7 +2,9 @@ import { ref, shallowRef, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { ScrollController } from '@/app/common/ScrollController'
+import { judge } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
+import { MessageModel } from '@/app/models/MessageModel'
 import type { AreaTreeModel } from '@/app/models/school/AreaTreeModel'
 import { EnrollmentPlanListModel } from '@/app/models/zhiyuan/EnrollmentPlanListModel'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
@@ -133,8 +135,7 @@ export class RecruitSelectController extends Controller {
   reloadIfPending() { return this.operations.reloadIfPending() }
 
   override onInit(): void {
-    const args = nav.arguments
-    this.keyWord.value = isMap(args) && typeof args.keyWords === 'string' ? args.keyWords : ''
+    this.takeKeyWord(nav.arguments)
     void this.range.initScore().then(() => this.scope?.run(() => this.hookUpFields()) ?? this.hookUpFields())
     void this.getAreaTreeList()
     if (this.schoolScrollControllers.length === 0) {
@@ -188,6 +189,13 @@ export class RecruitSelectController extends Controller {
     await this.getVolunteerRecommendModel()
     if (this.mainTabIndex.value === 0) await this.updateRecommendSchoolModel(this.subTabIndex.value)
     else if (this.mainTabIndex.value === 1) await this.updateRecommendMajorModel(this.subTabIndex.value)
+  }
+
+  /** The school name the opening page gave as "keyWords", or none. */
+  takeKeyWord(args: unknown): void {
+    const keyWord = isMap(args) && typeof args.keyWords === 'string' ? args.keyWords : ''
+    this.keyWord.value = keyWord
+    this.keyWordController.text.value = keyWord
   }
 
   /** Typing a keyword changes the next query; only a submit reloads. */
@@ -267,16 +275,21 @@ export class RecruitSelectController extends Controller {
     this.majorSubTabCounts.value = [m.allMajorCount, m.chongMajorCount, m.wenMajorCount, m.baoMajorCount].map((n) => n ?? 0)
   }
 
-  /** Every recommended major of one school, for the major sheet. */
-  async getSchoolRecommendMajorList(schoolCode: string): Promise<void> {
+  /**
+   * Every recommended major of one school, for the major sheet. A failed load gives its text
+   * ("网络服务异常" or the server's `msg`) and leaves the list empty; an answer that does not read
+   * fails with an error.
+   */
+  async getSchoolRecommendMajorList(schoolCode: string): Promise<MessageModel> {
     this.schoolMajorList.value = []
     const user = await storedCandidate()
-    if (!user) return
-    const res = await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode)}`)
-    if (!res || !isMap(res.data)) return
-    const rows = EnrollmentPlanListModel.fromJson(res.data).rows ?? []
+    if (!user) return MessageModel.ok('')
+    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode)}`))
+    if (!verdict.ok) return MessageModel.fail(verdict.msg)
+    const rows = EnrollmentPlanListModel.fromJson(verdict.body).rows ?? []
     for (const row of rows) bindRow(row, this.zhiYuanMain.value.zhiyuanGroupList, this.groupMode.value, true)
     this.schoolMajorList.value = [...this.schoolMajorList.value, ...rows]
+    return MessageModel.ok('')
   }
 
   /** The provinces and cities of the location filter, from storage or the backend. */

@@ -10,6 +10,7 @@ import { ZhiYuanTableState } from './ZhiYuanTableState'
 let standIn: RunningStandIn
 const SAMPLE_USER = '100001'
 const TABLE_PATH = 'mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan'
+const LIMIT_PATH = 'mobile/VarnelUserZhiyuanLimit/list'
 
 function savedTable(over: Partial<TableRecord> = {}): TableRecord {
   return {
@@ -65,6 +66,37 @@ describe('limits', () => {
     await state.getZhiYuanLimit('')
     expect(state.zhiYuanMain.value).toMatchObject({ id: null, capacityZhiyuan: 45, filledInZhiyuan: 0, localBatchName: '本科批' })
     expect(state.zhiYuanMain.value.zhiyuanGroupList).toHaveLength(45)
+  })
+
+  it.each([
+    ['本科批', true, null],
+    ['专科批', false, 30],
+  ] as const)('a 北京 %s table the server does not hold yet takes its mode from the limit once it arrives', async (batch, group, slots) => {
+    const { state } = await signedIn({ localBatchName: batch })
+    await state.getMatchZhiYuanMain(0)
+    await state.getZhiYuanLimit('')
+    expect([state.groupMode.value, state.zhiYuanMain.value.zhiyuanItemList?.length ?? null]).toEqual([group, slots])
+  })
+
+  it.each([
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ] as const)('after %s gives and keeps the failure, and leaves the table without places', async (_case, fault, msg) => {
+    const { state } = await signedIn()
+    await state.getMatchZhiYuanMain(0)
+    standIn.fault(LIMIT_PATH, fault, 1)
+    const result = await state.getZhiYuanLimit('')
+    expect([result.success, result.msg, state.limitStatus.value, state.limitError.value]).toEqual([false, msg, 'error', msg])
+    expect(state.zhiYuanMain.value.capacityZhiyuan).toBeNull()
+    expect((await state.getZhiYuanLimit('')).success).toBe(true)
+    expect([state.limitStatus.value, state.zhiYuanMain.value.capacityZhiyuan]).toEqual(['done', 45])
+  })
+
+  it('an answer that does not read fails with an error and is kept as failed', async () => {
+    const { state } = await signedIn()
+    standIn.fault(LIMIT_PATH, { kind: 'wrongType', field: 'rows', value: 'x' }, 1)
+    await expect(state.getZhiYuanLimit('')).rejects.toThrow()
+    expect([state.limitStatus.value, state.limitError.value, state.batchOptions.value]).toEqual(['error', '网络服务异常', []])
   })
 
   it('switching the batch selects it among the options', async () => {

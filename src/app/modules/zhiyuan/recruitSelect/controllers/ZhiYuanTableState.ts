@@ -1,6 +1,6 @@
 import { ref, shallowRef, triggerRef } from 'vue'
 import { debugLog } from '@/app/common/config'
-import { judge } from '@/app/models/Answer'
+import { judge, NETWORK_ERROR } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { ZhiYuanLimitListModel } from '@/app/models/zhiyuan/ZhiYuanLimitListModel'
@@ -14,6 +14,9 @@ import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { storedCandidate, wholeNumber, type StoredCandidate } from './storedCandidate'
 import { calculateAdvisePercentages, genZhiyuanKey, isGroupMode, slotLabels } from './tableRules'
+
+/** Where the province's limits stand: a failed load keeps its text for the screen. */
+export type LimitStatus = 'idle' | 'loading' | 'done' | 'error'
 
 /** One entry of the batch selector. */
 export interface BatchOption {
@@ -34,6 +37,9 @@ export class ZhiYuanTableState {
   readonly zhiYuanLimitList = shallowRef<ZhiYuanLimitModel[]>([])
   readonly batchOptions = shallowRef<BatchOption[]>([])
   readonly groupMode = ref(true)
+  readonly limitStatus = ref<LimitStatus>('idle')
+  /** Why the limits did not load: "网络服务异常" or the server's `msg`. */
+  readonly limitError = ref('')
   /** The server holds a change that the table on screen does not show yet. */
   readonly reloadPending = ref(false)
   readonly zhiYuanPageNum = 1
@@ -55,20 +61,36 @@ export class ZhiYuanTableState {
     return this.zhiYuanLimit.value.localBatchName || user.localBatchName
   }
 
-  /** Loads the limits of the stored user's province and picks the one of `localBatchName`. */
-  async getZhiYuanLimit(localBatchName: string): Promise<void> {
+  /**
+   * Loads the limits of the stored user's province and picks the one of `localBatchName`. A
+   * failed load is kept in `limitStatus` and given back, so that a table without its places is
+   * never taken for a full one; an answer that does not read fails with an error, as before.
+   */
+  async getZhiYuanLimit(localBatchName: string): Promise<MessageModel> {
     this.zhiYuanLimitList.value = []
     this.batchOptions.value = []
     this.zhiYuanLimit.value = new ZhiYuanLimitModel()
     const user = await storedCandidate()
-    if (!user) return
+    if (!user) {
+      this.limitStatus.value = 'idle'
+      return MessageModel.ok('')
+    }
+    this.limitStatus.value = 'loading'
     // Every batch of the province comes in one page.
     const res = await this.client.get(
       `/mobile/VarnelUserZhiyuanLimit/list?${query({ localProvinceName: user.localProvinceName, pageNum: 1, pageSize: LIMIT_PAGE_SIZE })}`,
     )
-    if (!res || !isMap(res.data)) return
-    const rows = ZhiYuanLimitListModel.fromJson(res.data).rows
-    if (!rows || rows.length === 0) return
+    const verdict = judge(res)
+    if (!verdict.ok) return this.limitsFailed(verdict.msg)
+    let rows: ZhiYuanLimitModel[] | null
+    try {
+      rows = ZhiYuanLimitListModel.fromJson(verdict.body).rows
+    } catch (e) {
+      this.limitsFailed(NETWORK_ERROR)
+      throw e
+    }
+    this.limitStatus.value = 'done'
+    if (!rows || rows.length === 0) return MessageModel.ok('')
     // Without a batch asked for, the table's batch, else the one of the user's profile.
     const wanted = localBatchName || this.zhiYuanMain.value.localBatchName || user.localBatchName || ''
     const chosen = (wanted !== '' && rows.find((r) => r.localBatchName === wanted)) || rows[0]
@@ -78,8 +100,13 @@ export class ZhiYuanTableState {
       const label = r.localBatchName ?? UNKNOWN_BATCH
       return { label, value: label, disabled: false, selected: r === chosen }
     })
-    // A table the server does not hold yet is only a frame for the current limit.
-    if (this.zhiYuanMain.value.id === null) this.startEmptyTable(user)
+    // A table the server does not hold yet is only a frame for the current limit, and the
+    // limit's batch decides how it is filled.
+    if (this.zhiYuanMain.value.id === null) {
+      this.startEmptyTable(user)
+      this.applyMode(user)
+    }
+    return MessageModel.ok('')
   }
 
   /**
@@ -104,11 +131,7 @@ export class ZhiYuanTableState {
     else this.startEmptyTable(user)
     this.reloadPending.value = false
     this.applyShares()
-    this.groupMode.value = isGroupMode(user.localProvinceName, this.zhiYuanMain.value.localBatchName)
-    if (!this.groupMode.value) {
-      this.zhiYuanMain.value.zhiyuanItemList = slotLabels(this.zhiYuanMain.value.zhiyuanGroupList ?? [])
-      this.notifyTable()
-    }
+    this.applyMode(user)
     return MessageModel.ok('')
   }
 
@@ -162,6 +185,21 @@ export class ZhiYuanTableState {
     this.batchOptions.value = this.batchOptions.value.map((o) => ({ ...o, disabled: false, selected: o.label === batchName }))
   }
 
+  private limitsFailed(msg: string): MessageModel {
+    this.limitStatus.value = 'error'
+    this.limitError.value = msg
+    return MessageModel.fail(msg)
+  }
+
+  /** Group or slot mode from the province and the table's batch; slot tables get their labels. */
+  private applyMode(user: StoredCandidate): void {
+    this.groupMode.value = isGroupMode(user.localProvinceName, this.zhiYuanMain.value.localBatchName)
+    if (!this.groupMode.value) {
+      this.zhiYuanMain.value.zhiyuanItemList = slotLabels(this.zhiYuanMain.value.zhiyuanGroupList ?? [])
+      this.notifyTable()
+    }
+  }
+
   private async setDefault(path: string, data: (token: string) => Record<string, unknown>): Promise<MessageModel> {
     const token = await UserServices.getToken()
     const [user] = await UserServices.getUserInfo()
@@ -197,7 +235,6 @@ export class ZhiYuanTableState {
     t.score = user.score
     t.rank = user.rank
     t.zhiyuanGroupList = limit.limitCount === null ? null : Array.from({ length: limit.limitCount }, () => new ZhiYuanMainGroupModel())
-    if (!isGroupMode(user.localProvinceName, t.localBatchName)) t.zhiyuanItemList = slotLabels(t.zhiyuanGroupList ?? [])
     this.zhiYuanMain.value = t
   }
 }

@@ -155,6 +155,21 @@ describe('major mode', () => {
     expect(wen.list.value.every((r) => r.adviseKeyWord === '稳' && r.spNameBiaozhun)).toBe(true)
   })
 
+  it.each([
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ] as const)('a school\'s majors after %s give the failure, with no majors', async (_case, fault, msg) => {
+    const { c } = await make()
+    await c.updateRecommendSchoolModel(0)
+    const code = c.paging.school[0].list.value[0].schoolCode!
+    await c.getSchoolRecommendMajorList(code)
+    standIn.fault(MAJOR_PAGE, fault, 1)
+    const result = await c.getSchoolRecommendMajorList(code)
+    expect([result.success, result.msg, c.schoolMajorList.value]).toEqual([false, msg, []])
+    expect((await c.getSchoolRecommendMajorList(code)).success).toBe(true)
+    expect(c.schoolMajorList.value.length).toBeGreaterThan(0)
+  })
+
   it('a school\'s majors, asked without a batch, come from the batch its recommended majors came from', async () => {
     const { c } = await make({ localProvinceName: '山东', spInfo: '物化生', localBatchName: '普通类一段', score: '600' })
     await c.updateRecommendMajorModel(0)

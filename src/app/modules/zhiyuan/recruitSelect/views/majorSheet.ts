@@ -79,9 +79,9 @@ export interface Candidate {
   rank: string | null
 }
 
-/** Whether the table has no free wish left. */
+/** Whether the table has no free wish left; a table whose places are not known yet is not full. */
 export function tableFull(table: ZhiYuanMainModel): boolean {
-  return (table.filledInZhiyuan ?? 0) >= (table.capacityZhiyuan ?? 0)
+  return table.capacityZhiyuan !== null && (table.filledInZhiyuan ?? 0) >= table.capacityZhiyuan
 }
 
 function detailOf(plan: EnrollmentPlanModel): ZhiYuanMainDetailModel {

@@ -1,5 +1,6 @@
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { ui } from '@/app/core/ui'
+import { NETWORK_ERROR } from '@/app/models/Answer'
 import { Storage } from '@/app/services/Storage'
 import type { RecruitSelectController } from '../controllers/RecruitSelectController'
 
@@ -16,11 +17,25 @@ async function loadTable(c: RecruitSelectController): Promise<void> {
   }
 }
 
-/** First display while the controller lives: everything from the start, on 全部. */
-export async function initialize(c: RecruitSelectController, afterFrame: AfterFrame): Promise<void> {
+/** The province's limits, reported once when they could not be loaded; the bottom bar offers the retry. */
+export async function loadLimits(c: RecruitSelectController): Promise<void> {
+  try {
+    const result = await c.getZhiYuanLimit('')
+    if (!result.success) ui.error(result.msg)
+  } catch {
+    ui.error(NETWORK_ERROR)
+  }
+}
+
+/**
+ * A full start: everything from the start, on 全部, with the keyword of the page that opened the
+ * browser this time (`routeArgs`, the route's arguments), or none.
+ */
+export async function initialize(c: RecruitSelectController, afterFrame: AfterFrame, routeArgs: unknown): Promise<void> {
+  c.takeKeyWord(routeArgs)
   await c.forceInit()
   await loadTable(c)
-  await c.getZhiYuanLimit('')
+  await loadLimits(c)
   await c.getVolunteerRecommendModel()
   if (c.mainTabIndex.value === 0) await c.updateRecommendSchoolModel(c.subTabIndex.value)
   else await c.updateRecommendMajorModel(c.subTabIndex.value)
@@ -29,15 +44,15 @@ export async function initialize(c: RecruitSelectController, afterFrame: AfterFr
 }
 
 /** A later display: the lists stay, the table and counts are refreshed, unless a full start was asked for. */
-export async function initializeSimple(c: RecruitSelectController, afterFrame: AfterFrame): Promise<void> {
+export async function initializeSimple(c: RecruitSelectController, afterFrame: AfterFrame, routeArgs: unknown): Promise<void> {
   if ((await Storage.getData(StorageKeys.recruitForceInit)) === true) {
-    void initialize(c, afterFrame)
+    void initialize(c, afterFrame, routeArgs)
     c.pageInitialized.value = true
     await Storage.removeData(StorageKeys.recruitForceInit)
     return
   }
   await loadTable(c)
-  await c.getZhiYuanLimit('')
+  await loadLimits(c)
   await c.getVolunteerRecommendModel()
 }
 
@@ -45,7 +60,7 @@ export async function initializeSimple(c: RecruitSelectController, afterFrame: A
 export async function resetAllPage(c: RecruitSelectController, afterFrame: AfterFrame): Promise<void> {
   await c.forceInit({ initScoreFlag: true })
   await loadTable(c)
-  await c.getZhiYuanLimit('')
+  await loadLimits(c)
   await c.getVolunteerRecommendModel()
   c.subTabIndex.value = 0
   afterFrame(() => c.restoreScrollPosition(0))

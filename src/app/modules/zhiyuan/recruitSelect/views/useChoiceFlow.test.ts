@@ -1,4 +1,4 @@
-import { effectScope, shallowRef } from 'vue'
+import { effectScope, ref, shallowRef } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/app/core/ui'
 import { MessageModel } from '@/app/models/MessageModel'
@@ -26,7 +26,7 @@ function flow(wishes: (ZhiYuanMainGroupModel | null)[], plans: EnrollmentPlanMod
   })
   const saveZhiYuan = vi.fn(async (_json: string) => MessageModel.ok('志愿保存成功'))
   const c = {
-    zhiYuanMain: shallowRef(table), zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()), schoolMajorList: shallowRef(plans),
+    table: { limitStatus: ref('done') }, zhiYuanMain: shallowRef(table), zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()), schoolMajorList: shallowRef(plans),
     genZhiyuanKey: () => '志愿202501010000', saveZhiYuan,
   } as unknown as RecruitSelectController
   const user = { userInfo: shallowRef(new UserModel()) } as unknown as UserController
@@ -38,7 +38,7 @@ describe('saving a choice', () => {
   it('refuses a taken slot and keeps the picker, saves a free one into its wish', async () => {
     const warn = vi.spyOn(ui, 'warning')
     const { f, saveZhiYuan } = flow([filledWish(), null])
-    f.showVolunteerSortDialog(plan())
+    await f.showVolunteerSortDialog(plan())
     await f.saveSlot(0)
     expect([saveZhiYuan.mock.calls.length, f.pickerOpen.value, warn.mock.calls[0][0]]).toEqual([0, true, '志愿1已填报，请选择空的志愿'])
     await f.saveSlot(1)
@@ -46,10 +46,10 @@ describe('saving a choice', () => {
     expect([f.pickerOpen.value, f.sheetOpen.value]).toEqual([false, false])
   })
 
-  it('a full table opens no picker', () => {
+  it('a full table opens no picker', async () => {
     const warn = vi.spyOn(ui, 'warning')
     const { f } = flow([filledWish()])
-    f.showVolunteerSortDialog(plan())
+    await f.showVolunteerSortDialog(plan())
     expect([f.pickerOpen.value, warn.mock.calls[0][0]]).toEqual([false, '志愿单已满，无法添加'])
   })
 

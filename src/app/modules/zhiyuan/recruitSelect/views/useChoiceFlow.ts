@@ -1,9 +1,11 @@
 import { onScopeDispose, ref, shallowRef } from 'vue'
 import { ui } from '@/app/core/ui'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
+import type { ListStatus } from '@/app/widget/listStatus'
 import type { UserController } from '@/app/modules/user/controllers/UserController'
 import type { RecruitSelectController } from '../controllers/RecruitSelectController'
 import { groupSaveModel, removalOf, slotSaveModel, tableFull, type MajorEntry } from './majorSheet'
+import { loadLimits } from './recruitSelectScreen'
 
 const SAVE_FAILED = '保存志愿失败，请稍后重试'
 
@@ -14,6 +16,10 @@ const SAVE_FAILED = '保存志愿失败，请稍后重试'
 export function useChoiceFlow(c: RecruitSelectController, user: UserController) {
   const sheetOpen = ref(false)
   const sheetGroup = ref('')
+  /** The school's majors in the sheet: a failed load is shown there with its text and a retry. */
+  const sheetStatus = ref<ListStatus>('idle')
+  const sheetError = ref('')
+  let sheetSchool = ''
   const pickerOpen = ref(false)
   const slotPlan = shallowRef<EnrollmentPlanModel | null>(null)
   let majorSheetLoading = false
@@ -23,6 +29,12 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
 
   const who = () => user.userInfo.value
 
+  async function loadMajors(schoolCode: string): Promise<void> {
+    const result = await c.getSchoolRecommendMajorList(schoolCode)
+    sheetStatus.value = result.success ? 'done' : 'error'
+    sheetError.value = result.success ? '' : result.msg
+  }
+
   async function showMajorSheetWithLoading(sgName: string, schoolCode: string): Promise<void> {
     if (majorSheetLoading) return
     majorSheetLoading = true
@@ -30,9 +42,10 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
     try {
       // A change whose reload failed is shown before the user goes on from it.
       await c.reloadIfPending()
-      await c.getSchoolRecommendMajorList(schoolCode)
+      await loadMajors(schoolCode)
       if (!alive) return
       ui.hideLoading()
+      sheetSchool = schoolCode
       sheetGroup.value = sgName
       sheetOpen.value = true
     } catch {
@@ -44,6 +57,31 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
     }
   }
 
+  /** The sheet's retry after a failed load of the school's majors. */
+  async function retryMajors(): Promise<void> {
+    if (majorSheetLoading) return
+    majorSheetLoading = true
+    sheetStatus.value = 'loading'
+    try {
+      await loadMajors(sheetSchool)
+    } catch {
+      sheetStatus.value = 'error'
+      sheetError.value = '加载专业数据失败'
+    } finally {
+      majorSheetLoading = false
+    }
+  }
+
+  /**
+   * A save needs the batch's limits (its places and batch name): when they failed to load they
+   * are asked for again, and a second failure is told instead of saving.
+   */
+  async function limitsReady(): Promise<boolean> {
+    if (c.table.limitStatus.value !== 'error') return true
+    await loadLimits(c)
+    return c.table.limitStatus.value !== 'error'
+  }
+
   /** Group mode: the picks of the group on show become one wish, or change the wish it is already. */
   async function saveGroup(picked: MajorEntry[]): Promise<void> {
     if (busy) return
@@ -51,6 +89,7 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
       ui.info('请至少选择一个专业')
       return
     }
+    if (!(await limitsReady())) return
     // Changing the majors of a wish already in the table adds no wish.
     const inTable = c.schoolMajorList.value.some((p) => p.sgName === picked[0].model.sgName && p.bindZhiYuanGroup)
     if (!inTable && tableFull(c.zhiYuanMain.value)) {
@@ -72,7 +111,8 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   }
 
   /** One major per wish: the picker of free slots, unless the table has none. */
-  function showVolunteerSortDialog(plan: EnrollmentPlanModel): void {
+  async function showVolunteerSortDialog(plan: EnrollmentPlanModel): Promise<void> {
+    if (!(await limitsReady())) return
     const slots = c.zhiYuanMain.value.zhiyuanItemList ?? []
     if (slots.length === 0) return
     if (tableFull(c.zhiYuanMain.value)) {
@@ -130,5 +170,8 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
     }
   }
 
-  return { sheetOpen, sheetGroup, pickerOpen, showMajorSheetWithLoading, saveGroup, showVolunteerSortDialog, saveSlot, removeWish }
+  return {
+    sheetOpen, sheetGroup, sheetStatus, sheetError, retryMajors, showMajorSheetWithLoading,
+    pickerOpen, saveGroup, showVolunteerSortDialog, saveSlot, removeWish,
+  }
 }
