@@ -3,6 +3,8 @@ export const SchoolListTexts = {
   searchHint: '输入院校名称',
   signInFirst: '请先登录',
   completeScoreFirst: '请先完善您的成绩信息',
+  completeProfile: '请先完善您的高考信息',
+  editProfile: '去完善',
   noMore: '没有更多数据',
   confirm: '确定',
   search: '搜索',

@@ -33,6 +33,12 @@ export class SchoolScoreController extends FilteredSchoolList {
   readonly minScore = ref('')
   readonly maxScore = ref('')
 
+  /**
+   * The stored candidate lacks a province or subjects: the backend matches a band only to both,
+   * so nothing is asked until the profile is completed.
+   */
+  readonly profileIncomplete = ref(false)
+
   /** A band refused by its check is never sent, not even by a later page or filter. */
   private acceptedBand: Band = { min: '', max: '' }
   private majorSeq = 0
@@ -60,9 +66,17 @@ export class SchoolScoreController extends FilteredSchoolList {
     const band = this.acceptedBand
     const candidate = await storedCandidate()
     if (stale()) return undefined
+    this.profileIncomplete.value = candidate !== null && (candidate.localProvinceName === null || candidate.spInfo === null)
+    if (this.profileIncomplete.value) return undefined
     this.requestPath = safeLinePath(pageNum, pageSize, filters, band, candidate)
     const res = await this.client.get(this.requestPath)
     return readPageOf(res?.data, SchoolListModel.fromJson)
+  }
+
+  /** The profile editor, then the list again for the profile as it was left. */
+  async completeProfile(): Promise<void> {
+    await nav.toNamed(AppRoutes.userGaokaoInfo)
+    if (!this.closed) this.resetAndFetchNewData()
   }
 
   /**
