@@ -2,6 +2,7 @@ import { GUANGDONG, openRecruitSelectAs, openSheet, sheet } from './choices'
 import { expect, test, type Page } from './fixtures'
 import { launchToTabs, openRoute, top } from './helpers'
 import { majorPage as m } from './majorPage'
+import { launchSettled, mbti, saveIntjResult } from './mbtiPage'
 import { tiles } from './recruitSelect'
 import { openSchoolTab, rows } from './schoolList'
 import { launchSignedIn } from './session'
@@ -61,6 +62,20 @@ test.describe('the back action closes what is open over a page before the page',
     await expect(page.getByRole('dialog')).toBeHidden()
     await expect(page.locator(onTop('/school-search'))).toBeVisible()
     await expect(tag).toHaveText('复旦')
+  })
+
+  test("the personality test's retake question, as its 取消", async ({ page }) => {
+    await launchSettled(page)
+    await saveIntjResult(page)
+    await mbti.open(page)
+    await mbti.button(page, '重新测试').click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+
+    await page.goBack()
+    await expect(page.getByRole('dialog')).toBeHidden()
+    await expect(page.locator(onTop('/mbti-test-page'))).toBeVisible()
+    await expect(mbti.button(page, '重新测试')).toBeEnabled()
+    await expect(mbti.button(page, '查看结果')).toBeEnabled()
   })
 
   test("the simulation's province sheet", async ({ page }) => {
