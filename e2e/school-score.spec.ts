@@ -136,6 +136,19 @@ test.describe('the score-band finder', () => {
     expect(queries).toEqual(['mobile/school/listSafeLine?pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
   })
 
+  test('nothing in the band is told as such, not as the end of a list; a name without a match likewise', async ({ page }) => {
+    await openFinder(page)
+    await submit(page, 'min', '749')
+    await expect(top(page).getByTestId('list-empty')).toHaveText('该分数段内没有匹配的院校')
+    await submit(page, 'min', '')
+    await expect(rows(page).first()).toBeVisible()
+    const name = top(page).getByRole('searchbox', { name: '输入院校名称' })
+    await name.fill('不存在的学校')
+    await name.press('Enter')
+    await expect(top(page).getByTestId('list-empty')).toHaveText('没有找到匹配的院校')
+    await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
+  })
+
   test('a failed page shows 重新加载 and asks again', async ({ page }) => {
     await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '物化生', score: '600' })
     await fault(page, 'mobile/school/listSafeLine', { kind: 'http500' }, 1)

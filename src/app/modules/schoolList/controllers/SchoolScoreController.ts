@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import type { PageModel } from '@/app/models/PageModel'
@@ -40,7 +40,9 @@ export class SchoolScoreController extends FilteredSchoolList {
   readonly profileIncomplete = ref(false)
 
   /** A band refused by its check is never sent, not even by a later page or filter. */
-  private acceptedBand: Band = { min: '', max: '' }
+  private readonly acceptedBand = shallowRef<Band>({ min: '', max: '' })
+  /** Whether the list is narrowed by a band, so that an empty one is told as the band's. */
+  readonly bandGiven = computed(() => this.acceptedBand.value.min !== '' || this.acceptedBand.value.max !== '')
   private majorSeq = 0
 
   constructor() {
@@ -58,12 +60,12 @@ export class SchoolScoreController extends FilteredSchoolList {
       ui.error(refusal, 1500)
       return
     }
-    this.acceptedBand = band
+    this.acceptedBand.value = band
     this.resetAndFetchNewData()
   }
 
   protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<PageModel<SchoolModel> | undefined> {
-    const band = this.acceptedBand
+    const band = this.acceptedBand.value
     const candidate = await storedCandidate()
     if (stale()) return undefined
     this.profileIncomplete.value = candidate !== null && (candidate.localProvinceName === null || candidate.spInfo === null)
@@ -92,7 +94,7 @@ export class SchoolScoreController extends FilteredSchoolList {
       void nav.toNamed(AppRoutes.codeLoginStepOne)
       return false
     }
-    this.requestPath = safeDetailsPath(schoolName, this.acceptedBand, candidate)
+    this.requestPath = safeDetailsPath(schoolName, this.acceptedBand.value, candidate)
     const res = await this.client.get(this.requestPath)
     if (this.closed) return false
     // Two quick taps: the later one's majors win, so a sheet never mixes two schools.
