@@ -5,6 +5,7 @@ import { majorPage as m } from './majorPage'
 import { launchSettled, mbti, saveIntjResult } from './mbtiPage'
 import { tiles } from './recruitSelect'
 import { openSchoolTab, rows } from './schoolList'
+import { openSchool, PKU, schoolShown } from './schoolMain'
 import { launchSignedIn } from './session'
 import { openSimulation, row, sheet as simulationSheet } from './simulation'
 
@@ -76,6 +77,24 @@ test.describe('the back action closes what is open over a page before the page',
     await expect(page.locator(onTop('/mbti-test-page'))).toBeVisible()
     await expect(mbti.button(page, '重新测试')).toBeEnabled()
     await expect(mbti.button(page, '查看结果')).toBeEnabled()
+  })
+
+  test("a school's contact sheet, and the dial question over it, one at a time", async ({ page }) => {
+    await launchToTabs(page)
+    await openSchool(page, PKU)
+    await schoolShown(page, PKU.name)
+    await top(page).getByTestId('contact-row').filter({ hasText: '招办电话' }).click()
+    const contacts = page.getByTestId('contact-sheet')
+    await contacts.getByRole('button', { name: /^拨打/ }).first().click()
+    const question = page.getByRole('dialog').filter({ hasText: '本操作将申请获取您的电话拨号权限，是否继续？' })
+    await expect(question).toBeVisible()
+
+    await page.goBack()
+    await expect(question).toBeHidden()
+    await expect(contacts).toBeVisible()
+    await page.goBack()
+    await expect(contacts).toBeHidden()
+    await expect(page.locator(onTop('/school-main'))).toBeVisible()
   })
 
   test("the simulation's province sheet", async ({ page }) => {
