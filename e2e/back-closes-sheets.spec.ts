@@ -131,7 +131,7 @@ test.describe('on the 院校 tab, the first page of the stack, the back action c
     await tabsOnTop(page)
   })
 
-  test('a dropped filter group, then the filter panel', async ({ page }) => {
+  test('a dropped filter group, leaving the filter bar open', async ({ page }) => {
     await onSchoolTab(page)
     await top(page).getByRole('button', { name: '筛选' }).click()
     const panel = top(page).getByTestId('filter-panel')
@@ -142,8 +142,6 @@ test.describe('on the 院校 tab, the first page of the stack, the back action c
     await page.goBack()
     await expect(levels).toBeHidden()
     await expect(panel).toBeVisible()
-    await page.goBack()
-    await expect(panel).toBeHidden()
     await tabsOnTop(page)
     await expect(rows(page).first()).toBeVisible()
   })
