@@ -111,6 +111,20 @@ test.describe('the admission analysis', () => {
     await expect(page.locator('[data-top-page][data-route="/volunteer-table"]')).toBeVisible()
   })
 
+  test("goes unsigned, though the page's collect check before it carried the token", async ({ page }) => {
+    await launchAsCandidate(page, CANDIDATE)
+    const tokens: Record<string, (string | undefined)[]> = { checkCollect: [], match: [] }
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      for (const k of Object.keys(tokens)) if (path.endsWith(k)) tokens[k].push(r.headers()['authorization'])
+    })
+    await openSchoolTab(page, '录取')
+    await expect(top(page).getByTestId('admission-tab').getByTestId('batch-select')).toHaveText(/批/)
+    expect(tokens.checkCollect).toHaveLength(1)
+    expect(tokens.checkCollect[0]).toBeTruthy()
+    expect(tokens.match).toEqual([undefined])
+  })
+
   test('a chosen batch asks for its first code and shows "暂无招录数据" until its answer', async ({ page }) => {
     await launchAsCandidate(page, CANDIDATE)
     let release: () => void = () => {}

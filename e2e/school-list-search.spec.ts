@@ -13,7 +13,9 @@ test('a name search restarts at page 1 with the name, the clear icon drops it, a
   await field.fill('南京&spInfo=x')
   await field.press('Enter')
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&name=南京&spInfo=x')
-  await expect(top(page).getByTestId('list-empty')).toHaveText('没有更多数据')
+  // Nothing matched is not the end of a list.
+  await expect(top(page).getByTestId('list-empty')).toHaveText('没有找到匹配的院校')
+  await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
 
   await field.fill('南京')
   await field.press('Enter')

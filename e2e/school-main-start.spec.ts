@@ -39,12 +39,19 @@ test.describe('opening a school', () => {
     expect(seen.filter((s) => /school|collect|special|admission/i.test(s))).toEqual([])
   })
 
-  test('a failed load offers a retry that shows the school', async ({ page }) => {
-    await launchToTabs(page)
-    await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, { kind: 'http500' }, 1)
-    await openSchool(page, PKU)
-    await expect(top(page).getByText('院校信息加载失败')).toBeVisible()
-    await top(page).getByRole('button', { name: '重新加载' }).click()
-    await schoolShown(page, PKU.name)
-  })
+  const failures = [
+    { what: 'no answer', answer: { kind: 'http500' }, told: '院校信息加载失败' },
+    { what: 'a refusal', answer: { kind: 'code500', msg: '院校信息维护中' }, told: '院校信息维护中' },
+  ]
+  for (const { what, answer, told } of failures) {
+    test(`a failed load (${what}) says so and offers a retry that shows the school`, async ({ page }) => {
+      await launchToTabs(page)
+      await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, answer, 1)
+      await openSchool(page, PKU)
+      await expect(top(page).getByText(told)).toBeVisible()
+      await expect(top(page).getByText('暂无院校信息')).toHaveCount(0)
+      await top(page).getByRole('button', { name: '重新加载' }).click()
+      await schoolShown(page, PKU.name)
+    })
+  }
 })

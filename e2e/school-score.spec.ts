@@ -118,6 +118,37 @@ test.describe('the score-band finder', () => {
     await expect(sheet).toBeVisible()
   })
 
+  test('without subjects asks nothing, tells the user to complete the profile and asks once the editor is left', async ({ page }) => {
+    await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '', score: '600' })
+    const queries = listQueries(page)
+    await openRoute(page, '/school-score')
+    const needed = top(page).getByTestId('profile-needed')
+    await expect(needed).toContainText('请先完善您的高考信息')
+    await expect(top(page).getByText('加载失败，请稍后重试')).toHaveCount(0)
+    expect(queries).toEqual([])
+
+    await needed.getByRole('button', { name: '去完善' }).click()
+    await expect(page.locator('[data-top-page][data-route="/user-gaokao-info"]')).toBeVisible()
+    for (const name of ['物理', '化学', '生物']) await top(page).getByRole('checkbox', { name }).click()
+    await top(page).getByRole('button', { name: '保存信息' }).click()
+    await expect(rows(page)).toHaveCount(15)
+    await expect(needed).toHaveCount(0)
+    expect(queries).toEqual(['mobile/school/listSafeLine?pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
+  })
+
+  test('nothing in the band is told as such, not as the end of a list; a name without a match likewise', async ({ page }) => {
+    await openFinder(page)
+    await submit(page, 'min', '749')
+    await expect(top(page).getByTestId('list-empty')).toHaveText('该分数段内没有匹配的院校')
+    await submit(page, 'min', '')
+    await expect(rows(page).first()).toBeVisible()
+    const name = top(page).getByRole('searchbox', { name: '输入院校名称' })
+    await name.fill('不存在的学校')
+    await name.press('Enter')
+    await expect(top(page).getByTestId('list-empty')).toHaveText('没有找到匹配的院校')
+    await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
+  })
+
   test('a failed page shows 重新加载 and asks again', async ({ page }) => {
     await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '物化生', score: '600' })
     await fault(page, 'mobile/school/listSafeLine', { kind: 'http500' }, 1)

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
+import type { RouterHistory } from 'vue-router'
 import type { Binding } from './Binding'
 import { Controller } from './Controller'
 import { Navigator, type RouteDef } from './navigator'
@@ -197,5 +198,74 @@ describe('the back action and open sheets', () => {
     nav.handleBack()
     expect(closed).toEqual(['sheet'])
     expect(nav.currentRoute).toBe('/a')
+  })
+})
+
+/** The browser's history as the navigator sees it: what it writes, and a back step to fire. */
+function fakeHistory() {
+  let listener: (to: string, from: string, info: { delta: number; direction: string; type: string }) => void = () => {}
+  const written: string[] = []
+  const history = {
+    location: '/',
+    push: (url: string) => void written.push(`push ${url.split('?')[0]}`),
+    replace: (url: string) => void written.push(`replace ${url.split('?')[0]}`),
+    go: (delta: number) => void written.push(`go ${delta}`),
+    listen: (l: typeof listener) => {
+      listener = l
+      return () => {}
+    },
+  }
+  return {
+    history: history as unknown as RouterHistory,
+    written,
+    back: () => listener('', '', { delta: -1, direction: 'back', type: 'pop' }),
+  }
+}
+
+describe("the browser's back and open sheets", () => {
+  it('on the first page, each open sheet has an entry to step back onto, so the back closes it and stays', async () => {
+    const h = fakeHistory()
+    nav.attachHistory(h.history)
+    void nav.offAllNamed('/plain')
+    const closed: string[] = []
+    nav.interceptBack(() => closed.push('sheet'))
+    nav.interceptBack(() => closed.push('dialog'))
+    expect(h.written).toEqual(['replace /plain', 'push /plain', 'push /plain'])
+
+    h.back()
+    h.back()
+    expect(closed).toEqual(['dialog', 'sheet'])
+    expect(nav.currentRoute).toBe('/plain')
+    expect(h.written).toHaveLength(3)
+  })
+
+  it('a sheet closed some other way leaves its entry; the back over it goes on out of the app', async () => {
+    const h = fakeHistory()
+    nav.attachHistory(h.history)
+    void nav.offAllNamed('/plain')
+    nav.interceptBack(() => {})()
+    // Opened again, it uses the entry left.
+    nav.interceptBack(() => {})()
+    expect(h.written).toEqual(['replace /plain', 'push /plain'])
+
+    h.back()
+    expect(h.written.at(-1)).toBe('go -1')
+    expect(nav.currentRoute).toBe('/plain')
+  })
+
+  it('on a later page the entry below it is stepped onto and the page put back', async () => {
+    const h = fakeHistory()
+    nav.attachHistory(h.history)
+    void nav.offAllNamed('/plain')
+    await push('/a')
+    const closed: string[] = []
+    nav.interceptBack(() => closed.push('sheet'))
+    expect(h.written).toEqual(['replace /plain', 'push /a'])
+
+    h.back()
+    expect(closed).toEqual(['sheet'])
+    expect(h.written.at(-1)).toBe('push /a')
+    h.back()
+    expect(nav.currentRoute).toBe('/plain')
   })
 })

@@ -49,6 +49,11 @@ export class Navigator {
   private pendingRoutes: Promise<void> = Promise.resolve()
   /** What the back action closes before it pops a page: open sheets and dialogs, the newest last. */
   private backClosers: (() => void)[] = []
+  /**
+   * History entries pushed under the first page's own so that the browser's back closes its sheets:
+   * below the first page there is no entry of the app's, and the back would leave the app.
+   */
+  private sheetEntries = 0
 
   setRoutes(defs: RouteDef[]): void {
     this.routes = new Map(defs.map((d) => [d.name, d]))
@@ -81,11 +86,19 @@ export class Navigator {
       if (info.direction === 'back' && info.delta === -1 && this.backClosers.length) {
         // The browser's back closed a sheet, not the page: the page's entry goes back in.
         this.backClosers.pop()!()
-        if (this.current) history.push(this.urlOf(this.current))
+        if (this.stack.length === 1 && this.sheetEntries > 0) {
+          this.sheetEntries--
+          this.keepSheetEntries()
+        } else if (this.current) history.push(this.urlOf(this.current))
       } else if (info.direction === 'back') {
         const n = Math.min(-info.delta, this.stack.length - 1)
         for (let i = 0; i < n; i++) this.popTop(undefined)
-        if (n < -info.delta && this.stack.length) history.push(this.urlOf(this.stack[this.stack.length - 1]))
+        const below = -info.delta - n
+        if (below > 0 && below <= this.sheetEntries) {
+          // Only the entries of sheets closed some other way were passed: the user meant to leave.
+          this.sheetEntries -= below
+          history.go(-1)
+        } else if (below > 0 && this.stack.length) history.push(this.urlOf(this.stack[this.stack.length - 1]))
       } else if (info.direction === 'forward') {
         // Popped pages can't come back; undo the browser's step.
         history.go(-info.delta, false)
@@ -137,9 +150,19 @@ export class Navigator {
    */
   interceptBack(close: () => void): () => void {
     this.backClosers.push(close)
+    this.keepSheetEntries()
     return () => {
       const i = this.backClosers.lastIndexOf(close)
       if (i >= 0) this.backClosers.splice(i, 1)
+    }
+  }
+
+  /** On the first page, one history entry for each open sheet for the browser's back to step onto. */
+  private keepSheetEntries(): void {
+    if (!this.history || this.stack.length !== 1) return
+    while (this.sheetEntries < this.backClosers.length) {
+      this.history.push(this.urlOf(this.current!))
+      this.sheetEntries++
     }
   }
 

@@ -4,6 +4,7 @@ const vant = vi.hoisted(() => ({
   showToast: vi.fn(),
   showLoadingToast: vi.fn(() => ({ close: vi.fn() })),
   closeToast: vi.fn(),
+  closeDialog: vi.fn(),
   showConfirmDialog: vi.fn(),
   showDialog: vi.fn(),
   showNotify: vi.fn(),
@@ -14,6 +15,7 @@ vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/notify/style', () => ({}))
 
 const { ui } = await import('./ui')
+const { nav } = await import('./navigator')
 const shownTexts = () => vant.showToast.mock.calls.map(([o]) => (o as { message: string }).message)
 
 beforeEach(() => {
@@ -45,5 +47,25 @@ describe('a message and the loading card that follows it', () => {
     ui.hideLoading()
     vi.useRealTimers()
     expect(shownTexts()).toEqual(['已保存'])
+  })
+})
+
+describe('a question and the back action', () => {
+  it.each([
+    ['the back action closes it and answers no', 'back', false],
+    ['its confirming button answers yes, and the back action is the page\'s again', 'confirm', true],
+  ] as const)('%s', async (_what, how, answer) => {
+    let confirm = () => {}
+    vant.showConfirmDialog.mockReturnValue(new Promise<void>((resolve) => (confirm = resolve)))
+    const asked = ui.confirm('', '确认删除该志愿吗？')
+    if (how === 'back') nav.handleBack()
+    else confirm()
+    expect(await asked).toBe(answer)
+    expect(vant.closeDialog).toHaveBeenCalledTimes(how === 'back' ? 1 : 0)
+    const exit = vi.fn()
+    nav.onExit(exit)
+    nav.handleBack()
+    expect(exit).toHaveBeenCalledOnce()
+    expect(vant.closeDialog).toHaveBeenCalledTimes(how === 'back' ? 1 : 0)
   })
 })

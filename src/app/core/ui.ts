@@ -1,4 +1,5 @@
 import {
+  closeDialog,
   closeToast,
   showConfirmDialog,
   showDialog,
@@ -11,6 +12,7 @@ import {
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
+import { nav } from './navigator'
 
 export type MessageKind = 'info' | 'success' | 'warning' | 'error'
 
@@ -81,12 +83,30 @@ export const ui = {
     if (back) ui.message(back.text, back.kind, back.duration)
   },
   alert(title: string, message: string, confirmText = '确定'): Promise<void> {
-    return showDialog({ title, message, confirmButtonText: confirmText }).then(() => undefined)
+    return backClosable(showDialog({ title, message, confirmButtonText: confirmText })).then(() => undefined)
   },
-  /** `danger` draws the confirming button red, for a change that cannot be taken back. */
+  /** `danger` draws the confirming button red, for a change that cannot be taken back. The back action answers no. */
   confirm(title: string, message: string, confirmText = '确定', cancelText = '取消', danger = false): Promise<boolean> {
-    return showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText, ...(danger ? { confirmButtonColor: '#ee0a24' } : {}) })
-      .then(() => true)
-      .catch(() => false)
+    return backClosable(
+      showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText, ...(danger ? { confirmButtonColor: '#ee0a24' } : {}) }),
+    )
   },
+}
+
+/**
+ * A dialog that the back action closes, as it closes sheets, leaving the page under it; it then
+ * answers false. The dialog's own answer is true for its confirming button, false otherwise.
+ */
+function backClosable(dialog: Promise<unknown>): Promise<boolean> {
+  let release = () => {}
+  return new Promise<boolean>((resolve) => {
+    release = nav.interceptBack(() => {
+      closeDialog()
+      resolve(false)
+    })
+    dialog.then(
+      () => resolve(true),
+      () => resolve(false),
+    )
+  }).finally(() => release())
 }

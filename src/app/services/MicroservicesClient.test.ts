@@ -65,6 +65,19 @@ describe('MicroservicesClient headers', () => {
     expect(headers['x-trace']).toBe('kept')
   })
 
+  it('a GET without the kept headers sends only its own, and the instance keeps the token for later calls', async () => {
+    const client = new MicroservicesClient()
+    await client.post(`${ECHO}one`, { headers: { Authorization: 'token-1' } })
+
+    const bare = echoOf(await client.get(`${ECHO}bare`, { keptHeaders: false }))
+    const own = echoOf(await client.get(`${ECHO}own`, { keptHeaders: false, headers: { 'X-Trace': 'once' } }))
+    const after = echoOf(await client.get(`${ECHO}after`))
+
+    expect(bare.headers.authorization).toBeUndefined()
+    expect([own.headers.authorization, own.headers['x-trace']]).toEqual([undefined, 'once'])
+    expect([after.headers.authorization, after.headers['x-trace']]).toEqual(['token-1', undefined])
+  })
+
   it('the headers of a failed post stay on the instance all the same', async () => {
     server.standIn.faults.set('app/auth/info', { kind: 'http500' })
     const client = new MicroservicesClient()

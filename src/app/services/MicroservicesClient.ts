@@ -35,11 +35,14 @@ export class MicroservicesClient {
 
   /**
    * GET of `path`, whose query string the caller has built and encoded. Headers given here
-   * stay on this instance as they do for `post`.
+   * stay on this instance as they do for `post`. With `keptHeaders: false` the call goes with
+   * only the headers given to it, for a request that must not carry the token kept from
+   * earlier calls; the instance keeps its headers for the calls after it.
    */
-  get(path: string, options: { headers?: Record<string, string> } = {}): Promise<HttpResponse | undefined> {
-    if (options.headers) Object.assign(this.headers, options.headers)
-    const headers = { ...this.headers }
+  get(path: string, options: { headers?: Record<string, string>; keptHeaders?: boolean } = {}): Promise<HttpResponse | undefined> {
+    const bare = options.keptHeaders === false
+    if (options.headers && !bare) Object.assign(this.headers, options.headers)
+    const headers = bare ? { ...options.headers } : { ...this.headers }
     return attempt(() => this.transport.get(joinUrl(this.baseUrl, path), { headers }))
   }
 

@@ -1,5 +1,6 @@
-import { showConfirmDialog, type DialogOptions } from 'vant'
+import { closeDialog, showConfirmDialog, type DialogOptions } from 'vant'
 import 'vant/es/dialog/style'
+import { nav } from '@/app/core/navigator'
 
 /** A button of the confirmation dialog: its text and what it does; the dialog closes after it. */
 export interface DialogButton {
@@ -9,10 +10,17 @@ export interface DialogButton {
 
 /**
  * Asks "您确定要删除吗?" before something is removed. Cancel comes first, confirm second; a tap
- * on the backdrop closes the dialog without running either button. Resolves once it has closed.
+ * on the backdrop or the back action closes the dialog without running either button. Resolves
+ * once it has closed.
  */
 export function defaultDialog(cancel: DialogButton, confirm: DialogButton): Promise<void> {
-  return new Promise((resolve) => {
+  let release = () => {}
+  const closed = new Promise<void>((resolve) => {
+    // The back action closes the question as the backdrop does, and leaves the page under it.
+    release = nav.interceptBack(() => {
+      closeDialog()
+      resolve()
+    })
     const options: DialogOptions & { onClickOverlay: () => void } = {
       title: '提示信息!',
       message: '您确定要删除吗?',
@@ -34,4 +42,5 @@ export function defaultDialog(cancel: DialogButton, confirm: DialogButton): Prom
       )
       .finally(() => resolve())
   })
+  return closed.finally(release)
 }

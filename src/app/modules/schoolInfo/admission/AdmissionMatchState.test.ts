@@ -55,6 +55,16 @@ describe('the match request', () => {
     expect(call.search).not.toContain('accessToken')
   })
 
+  it("goes without the token that the school page's client keeps from its collect calls", async () => {
+    await signedInAs(CANDIDATE)
+    const token = String(await Storage.getData(StorageKeys.accessToken))
+    const client = new MicroservicesClient()
+    await client.post('mobile/collect/checkCollect', { data: { userId: '100001', schoolId: String(PKU) }, headers: { Authorization: token } })
+    await new AdmissionMatchState(client, () => PKU).getLuQu()
+    expect(standIn.callsTo('collect/checkCollect')[0].authorization).toBe(token)
+    expect(matchCalls()[0].authorization).toBeUndefined()
+  })
+
   it.each([
     ['no rank', { score: '585', rank: undefined }, '585', '0'],
     ['a score with a fraction', { score: '585.5' }, '0', '9000'],

@@ -90,7 +90,8 @@ export class AdmissionMatchState {
       return true
     }
     this.status.value = 'loading'
-    const res = await this.client.get(path)
+    // The match is asked unsigned, also when the page's client keeps the token of its collect calls.
+    const res = await this.client.get(path, { keptHeaders: false })
     if (mine !== this.request) return false
     let answer: SchoolMatchResponseModel | null
     try {

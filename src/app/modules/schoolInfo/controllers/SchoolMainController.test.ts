@@ -85,16 +85,18 @@ describe('start-up', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const, 'error'],
-    ['a body that is not JSON', { kind: 'notJson' } as const, 'error'],
-    ['a record with a field of the wrong type', { kind: 'wrongType', field: 'data.area', value: 800 } as const, 'error'],
-    ['an answer without data', { kind: 'code500', msg: '院校信息不存在' } as const, 'done'],
-  ])('keeps the information empty on %s and goes on', async (_what, fault, status) => {
+    ['no answer', { kind: 'http500' } as const, 'error', '院校信息加载失败'],
+    ['a body that is not JSON', { kind: 'notJson' } as const, 'error', '院校信息加载失败'],
+    ['a record with a field of the wrong type', { kind: 'wrongType', field: 'data.area', value: 800 } as const, 'error', '院校信息加载失败'],
+    ['a refusal', { kind: 'code500', msg: '院校信息不存在' } as const, 'error', '院校信息不存在'],
+    ['an accepted answer without data', { kind: 'wrongType', field: 'data', value: null } as const, 'done', ''],
+  ])('keeps the information empty on %s and goes on', async (_what, fault, status, why) => {
     await storeSignedInSession(standIn)
     standIn.fault(`mobile/schoolInfo/${PKU.schoolId}`, fault)
     const c = await started()
     expect(c.schoolInfo.value.schoolId).toBeNull()
     expect(c.infoStatus.value).toBe(status)
+    expect(c.infoError.value).toBe(why)
     expect(paths().at(-1)).toBe('mobile/collect/checkCollect')
   })
 })

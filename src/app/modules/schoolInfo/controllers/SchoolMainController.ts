@@ -4,7 +4,7 @@ import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
-import { judge } from '@/app/models/Answer'
+import { judge, readAnswer } from '@/app/models/Answer'
 import { isMap, type Json } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { AdmissionProbabilityModel } from '@/app/models/school/AdmissionProbabilityModel'
@@ -67,6 +67,8 @@ export class SchoolMainController extends Controller implements SchoolReportHold
   readonly idMain: number | null
   /** The information record's load, which the page waits for. */
   readonly infoStatus = ref<ListStatus>('idle')
+  /** Why the information record failed: the server's refusal, or that no answer came. */
+  readonly infoError = ref('')
   readonly schoolStatus = ref<ListStatus>('idle')
   readonly specialsStatus = ref<ListStatus>('idle')
   /** The score-lines and plans tabs' picker sections. */
@@ -121,10 +123,11 @@ export class SchoolMainController extends Controller implements SchoolReportHold
     if (this.schoolId === null) return
     this.schoolInfo.value = new SchoolInfoModel()
     this.infoStatus.value = 'loading'
-    const res = await this.client.get(`/mobile/schoolInfo/${this.schoolId}`)
-    const answer = parsed(res, SchoolInfoResponseModel.fromJson)
-    if (answer?.data) this.schoolInfo.value = answer.data
-    this.infoStatus.value = answer ? 'done' : 'error'
+    const answer = readAnswer(await this.client.get(`/mobile/schoolInfo/${this.schoolId}`), SchoolInfoResponseModel.fromJson, SchoolMainTexts.schoolFailed)
+    // A refusal is told with its reason, not shown as a school without information.
+    this.infoError.value = answer.ok ? '' : answer.msg
+    if (answer.ok && answer.value.data) this.schoolInfo.value = answer.value.data
+    this.infoStatus.value = answer.ok ? 'done' : 'error'
   }
 
   /** The heart follows the server: a count above 0 is collected, an answer it can't read changes nothing. */

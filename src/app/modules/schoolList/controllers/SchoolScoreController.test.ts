@@ -40,20 +40,42 @@ async function settled(c: SchoolScoreController): Promise<void> {
 const sent = (suffix: string) => standIn.callsTo(suffix).map((call) => decodeURIComponent(call.search))
 
 describe('SchoolScoreController', () => {
-  it('pages 15 rows for the stored candidate, and leaves out a missing profile value', async () => {
+  it('pages 15 rows for the stored candidate', async () => {
     await storeUser(JIANGSU)
     const c = make()
     await settled(c)
     expect(sent(LIST)).toEqual(['pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
     expect(c.schoolList.value).toHaveLength(15)
+    expect(c.profileIncomplete.value).toBe(false)
     void c.getSchoolListData()
     await settled(c)
     expect(c.schoolList.value).toHaveLength(30)
+  })
+
+  it.each([
+    ['no province', { spInfo: '物化生' }],
+    ['no subjects', { localProvinceName: '江苏' }],
+    ['empty subjects', { localProvinceName: '江苏', spInfo: '' }],
+  ])('with %s asks nothing the backend would refuse, and asks again once the profile is completed', async (_what, profile) => {
     registry.remove(SchoolScoreController)
-    await storeUser({ spInfo: '物化生' })
-    const bare = make()
-    await settled(bare)
-    expect(bare.requestPath).toBe('mobile/school/listSafeLine?pageNum=1&pageSize=15&spInfo=%E7%89%A9%E5%8C%96%E7%94%9F')
+    await storeUser(profile)
+    const c = make()
+    await settled(c)
+    expect(standIn.callsTo(LIST)).toEqual([])
+    expect(c.profileIncomplete.value).toBe(true)
+    expect(c.schoolList.value).toEqual([])
+
+    const toNamed = vi.spyOn(nav, 'toNamed').mockImplementation(async () => {
+      await storeUser(JIANGSU)
+      return undefined
+    })
+    await c.completeProfile()
+    await settled(c)
+    expect(toNamed).toHaveBeenCalledWith(AppRoutes.userGaokaoInfo)
+    expect(sent(LIST)).toEqual(['pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
+    expect(c.profileIncomplete.value).toBe(false)
+    expect(c.schoolList.value).toHaveLength(15)
+    toNamed.mockRestore()
   })
 
   it('sends only the band last accepted, also with a later filter or page', async () => {

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import type { PageModel } from '@/app/models/PageModel'
@@ -33,8 +33,16 @@ export class SchoolScoreController extends FilteredSchoolList {
   readonly minScore = ref('')
   readonly maxScore = ref('')
 
+  /**
+   * The stored candidate lacks a province or subjects: the backend matches a band only to both,
+   * so nothing is asked until the profile is completed.
+   */
+  readonly profileIncomplete = ref(false)
+
   /** A band refused by its check is never sent, not even by a later page or filter. */
-  private acceptedBand: Band = { min: '', max: '' }
+  private readonly acceptedBand = shallowRef<Band>({ min: '', max: '' })
+  /** Whether the list is narrowed by a band, so that an empty one is told as the band's. */
+  readonly bandGiven = computed(() => this.acceptedBand.value.min !== '' || this.acceptedBand.value.max !== '')
   private majorSeq = 0
 
   constructor() {
@@ -52,17 +60,25 @@ export class SchoolScoreController extends FilteredSchoolList {
       ui.error(refusal, 1500)
       return
     }
-    this.acceptedBand = band
+    this.acceptedBand.value = band
     this.resetAndFetchNewData()
   }
 
   protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<PageModel<SchoolModel> | undefined> {
-    const band = this.acceptedBand
+    const band = this.acceptedBand.value
     const candidate = await storedCandidate()
     if (stale()) return undefined
+    this.profileIncomplete.value = candidate !== null && (candidate.localProvinceName === null || candidate.spInfo === null)
+    if (this.profileIncomplete.value) return undefined
     this.requestPath = safeLinePath(pageNum, pageSize, filters, band, candidate)
     const res = await this.client.get(this.requestPath)
     return readPageOf(res?.data, SchoolListModel.fromJson)
+  }
+
+  /** The profile editor, then the list again for the profile as it was left. */
+  async completeProfile(): Promise<void> {
+    await nav.toNamed(AppRoutes.userGaokaoInfo)
+    if (!this.closed) this.resetAndFetchNewData()
   }
 
   /**
@@ -78,7 +94,7 @@ export class SchoolScoreController extends FilteredSchoolList {
       void nav.toNamed(AppRoutes.codeLoginStepOne)
       return false
     }
-    this.requestPath = safeDetailsPath(schoolName, this.acceptedBand, candidate)
+    this.requestPath = safeDetailsPath(schoolName, this.acceptedBand.value, candidate)
     const res = await this.client.get(this.requestPath)
     if (this.closed) return false
     // Two quick taps: the later one's majors win, so a sheet never mixes two schools.
