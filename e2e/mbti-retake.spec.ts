@@ -45,7 +45,8 @@ test('a retake asks first; 取消 keeps everything, 确定 clears the result and
   expect(await progressKeys(page)).toEqual(keys)
 
   await mbti.button(page, '重新测试').click()
-  await expect(dialog.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(238, 10, 36)')
+  // The app's one warning red, for a change that cannot be taken back.
+  await expect(dialog.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(244, 67, 54)')
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(mbti.progress(page)).toHaveText('1 / 48')
   expect(await marked(page)).toBeNull()

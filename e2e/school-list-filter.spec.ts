@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { fault, launchToTabs, openRoute, top } from './helpers'
 import { openSchoolTab, recordListQueries, rows } from './schoolList'
+import { launchSignedIn } from './session'
 
 test('the filter panel sends its ticks only at "确定", and "重置所有筛选项" clears the badge', async ({ page }) => {
   await launchToTabs(page)
@@ -153,3 +154,29 @@ test('without the area tree the city sheet offers 北京, 天津 and 河北, and
   await expect(top(page).getByTestId('city-badge')).toHaveText('+1/1')
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.areaTree'))).toBeNull()
 })
+
+// The school tab and the score finder share the bar and the panel.
+for (const screen of [
+  { name: 'the school tab', row: 'school-row', open: (page: Page) => launchToTabs(page).then(() => openSchoolTab(page)) },
+  // The finder lists schools for a signed-in candidate's profile.
+  { name: 'the score finder', row: 'score-row', open: (page: Page) => launchSignedIn(page).then(() => openRoute(page, '/school-score')) },
+]) {
+  test(`on ${screen.name} the open filter panel pushes the list down, the first school's name whole below it`, async ({ page }) => {
+    await screen.open(page)
+    const firstName = top(page).getByTestId(screen.row).first().locator('.name')
+    await expect(firstName).toBeVisible()
+    const closedY = (await firstName.boundingBox())!.y
+
+    await top(page).getByRole('button', { name: '筛选' }).click()
+    const panel = top(page).getByTestId('filter-panel')
+    await expect(panel).toBeVisible()
+    const panelBox = (await panel.boundingBox())!
+    // The whole list moves down by the panel's height, so nothing of it lies under the panel.
+    await expect.poll(async () => Math.round((await firstName.boundingBox())!.y - closedY)).toBe(Math.round(panelBox.height))
+    expect((await firstName.boundingBox())!.y).toBeGreaterThanOrEqual(panelBox.y + panelBox.height)
+
+    await top(page).getByRole('button', { name: '筛选' }).click()
+    await expect(panel).toBeHidden()
+    await expect.poll(async () => Math.round((await firstName.boundingBox())!.y)).toBe(Math.round(closedY))
+  })
+}

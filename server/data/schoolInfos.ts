@@ -176,7 +176,8 @@ export function campusPictureSvg(schoolId: number, n: number): string | undefine
     `<rect x="${60 + n * 40}" y="80" width="90" height="80" fill="hsl(${hue},30%,92%)"/>` +
     `<path d="M${50 + n * 40} 82 L${105 + n * 40} 45 L${160 + n * 40} 82Z" fill="hsl(${hue},45%,40%)"/>` +
     `<rect x="${95 + n * 40}" y="120" width="20" height="40" fill="hsl(${hue},45%,40%)"/>` +
-    `<text x="300" y="190" font-size="16" text-anchor="end" fill="#fff" font-family="sans-serif">${n}/3</text>` +
+    // At the top centre: the app crops a picture to its box, narrow screens losing the sides, and its dots sit at the foot.
+    `<text x="160" y="24" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">${n}/3</text>` +
     '</svg>'
   )
 }

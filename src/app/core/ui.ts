@@ -25,6 +25,15 @@ const icons: Record<MessageKind, string> = {
 
 let loading: ToastWrapperInstance | undefined
 
+/**
+ * The colours of a dialog's confirming button, from the theme: `danger` for a change that
+ * cannot be taken back, `accent` for any other. Dialogs drawn in a template take them too.
+ */
+export const dialogColors = {
+  danger: 'var(--q-danger)',
+  accent: 'var(--q-orange)',
+} as const
+
 interface ShownMessage {
   text: string
   kind: MessageKind
@@ -85,11 +94,10 @@ export const ui = {
   alert(title: string, message: string, confirmText = '确定'): Promise<void> {
     return backClosable(showDialog({ title, message, confirmButtonText: confirmText })).then(() => undefined)
   },
-  /** `danger` draws the confirming button red, for a change that cannot be taken back. The back action answers no. */
+  /** `danger` draws the confirming button in the warning red, for a change that cannot be taken back. The back action answers no. */
   confirm(title: string, message: string, confirmText = '确定', cancelText = '取消', danger = false): Promise<boolean> {
-    return backClosable(
-      showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText, ...(danger ? { confirmButtonColor: '#ee0a24' } : {}) }),
-    )
+    const confirmButtonColor = danger ? dialogColors.danger : dialogColors.accent
+    return backClosable(showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor }))
   },
 }
 

@@ -1,6 +1,7 @@
 import { closeDialog, showConfirmDialog, type DialogOptions } from 'vant'
 import 'vant/es/dialog/style'
 import { nav } from '@/app/core/navigator'
+import { dialogColors } from '@/app/core/ui'
 
 /** A button of the confirmation dialog: its text and what it does; the dialog closes after it. */
 export interface DialogButton {
@@ -26,7 +27,8 @@ export function defaultDialog(cancel: DialogButton, confirm: DialogButton): Prom
       message: '您确定要删除吗?',
       cancelButtonText: cancel.text,
       confirmButtonText: confirm.text,
-      confirmButtonColor: '#ff7814',
+      // It always confirms a removal.
+      confirmButtonColor: dialogColors.danger,
       closeOnClickOverlay: true,
       transition: 'van-fade',
       className: 'default-dialog',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { SchoolModel } from '@/app/models/school/SchoolModel'
 import { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
-import { planColumns, schoolLocationLine, shortenBelong } from './schoolRowFormat'
+import { planColumns, schoolLocationLine, schoolRowHeight, shortenBelong } from './schoolRowFormat'
 
 describe('shortenBelong', () => {
   it.each([
@@ -33,6 +33,17 @@ describe('schoolLocationLine', () => {
     ['a provincial bureau', { provinceName: '江苏', cityName: '苏州市', belong: '江苏省教育厅', natureName: '中外合作办学' }, '江苏·苏州市 | 中外合作办学 | 省教育厅'],
   ])('%s', (_what, over, line) => {
     expect(schoolLocationLine(school(over))).toBe(line)
+  })
+})
+
+describe('schoolRowHeight', () => {
+  // One line of place for 北京·海淀区 | 公办 | 工信部, whatever the authority's full name.
+  it.each([
+    ['an authority the row shortens', { name: '北京航空航天大学', provinceName: '北京', cityName: '北京市', belong: '工业和信息化部' }, 250],
+    ['the same place under 教育部', { name: '北京大学', provinceName: '北京', cityName: '北京市', belong: '教育部' }, 250],
+    ['a place long even when shortened', { name: '某某大学', provinceName: '内蒙古', cityName: '呼和浩特市', natureName: '中外合作办学', belong: '教育部' }, 300],
+  ])('%s', (_what, over, height) => {
+    expect(schoolRowHeight(school(over))).toBe(height)
   })
 })
 

@@ -1,6 +1,6 @@
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
-import { locationLine } from '@/app/modules/user/views/collect/collectFormat'
+import { locationLine, schoolCardHeight } from '@/app/modules/user/views/collect/collectFormat'
 
 const SHORT_BELONG: Record<string, string> = {
   工业和信息化部: '工信部',
@@ -23,6 +23,14 @@ export function shortenBelong(belong: string | null | undefined): string {
 /** "江苏·南京市 | 公办 | 教育部", with the authority shortened. */
 export function schoolLocationLine(s: SchoolModel): string {
   return locationLine({ ...s, belong: shortenBelong(s.belong) })
+}
+
+/**
+ * The row's height in height-units, counting the authority as the row shows it: counted in
+ * full, "工业和信息化部" would give a one-line place a second line and the row an empty band.
+ */
+export function schoolRowHeight(s: SchoolModel): number {
+  return schoolCardHeight({ ...s, belong: shortenBelong(s.belong) })
 }
 
 /** The plan strip's columns: 批次, 专业组 (only when the plan names one), 选科, 分数线. */
