@@ -26,12 +26,15 @@ export async function outsidePictures(page: Page): Promise<{ url: string; refere
 export async function expectContained(page: Page, body: Locator, back: Locator): Promise<void> {
   await expect(body).toContainText('登录已失效，请在下方输入密码')
   await expect(body.locator('[class], [id]')).toHaveCount(0)
-  const box = (await back.boundingBox())!
-  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null, [
-    box.x + box.width / 2,
-    box.y + box.height / 2,
-  ])
-  expect(hit).toBe('返回')
+  // Asked again until the page has slid into place: while it moves, the arrow is not yet where it stands.
+  const hit = async () => {
+    const box = (await back.boundingBox())!
+    return page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null, [
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    ])
+  }
+  await expect.poll(hit).toBe('返回')
 }
 
 /** The far picture is fetched only once scrolled to, over https and without a referrer. */
