@@ -11,19 +11,23 @@ const entering = (route: string) => `[data-top-page][data-route="${route}"]:not(
  * the arrow is drawn then, holding it as long as a quick tap does. The page is still sliding in.
  */
 async function tapBackAtOnce(page: Page, route: string, open: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
   const drawn = page.evaluate(async (selector) => {
     const frame = () => new Promise(requestAnimationFrame)
     const arrow = () => document.querySelector(`${selector} [aria-label="返回"]`)
+    // The arrow drawn now (a page may swap its bar once its data has come), once it is on the screen.
+    const onScreen = () => {
+      const box = arrow()?.getBoundingClientRect()
+      return box && box.width > 0 && box.right <= innerWidth ? box : undefined
+    }
     while (!arrow()) await frame()
     const shown = performance.now()
-    while (performance.now() - shown < 60) await frame()
-    // The arrow drawn now: a page may swap its bar once its data has come.
-    const box = arrow()!.getBoundingClientRect()
+    while (performance.now() - shown < 60 || !onScreen()) await frame()
+    const box = onScreen()!
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, sliding: arrow()!.closest('.nav-enter-active') !== null }
   }, entering(route))
   await open()
   const at = await drawn
-  const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] })
   await page.waitForTimeout(80)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })

@@ -15,15 +15,14 @@ export function holdBackArrows(event: TransitionEvent): void {
   if (!(page instanceof HTMLElement) || event.propertyName !== 'transform') return
   if (!page.classList.contains('nav-enter-active') || page.dataset.t !== 'slide' || typeof page.getAnimations !== 'function') return
   const slide = page.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'transform')
-  if (!slide) return
-  void slide.ready.then(() => holdDuring(page, slide), () => {})
-}
-
-function holdDuring(page: HTMLElement, slide: Animation): void {
-  const timing = slide.effect?.getTiming()
-  if (!timing || slide.startTime === null) return
+  const timing = slide?.effect?.getTiming()
+  if (!slide || !timing) return
   const width = page.offsetWidth
   const counters = new Map<Element, Animation>()
+  // Until the slide has started, its start time is not known; the arrows wait with it at the start.
+  const sync = (counter: Animation) => {
+    if (slide.startTime !== null) counter.startTime = slide.startTime
+  }
   const hold = () => {
     for (const arrow of page.querySelectorAll(BACK_ARROW)) {
       if (counters.has(arrow)) continue
@@ -31,18 +30,18 @@ function holdDuring(page: HTMLElement, slide: Animation): void {
         duration: timing.duration,
         easing: timing.easing,
       })
-      counter.startTime = slide.startTime
+      if (slide.startTime === null) counter.pause()
+      sync(counter)
       counters.set(arrow, counter)
     }
   }
   hold()
   const arrivals = new MutationObserver(hold)
   arrivals.observe(page, { childList: true, subtree: true })
-  slide.finished.then(
-    () => arrivals.disconnect(),
-    () => {
-      arrivals.disconnect()
-      for (const counter of counters.values()) counter.cancel()
-    },
-  )
+  const release = () => {
+    arrivals.disconnect()
+    for (const counter of counters.values()) counter.cancel()
+  }
+  slide.ready.then(() => counters.forEach(sync), release)
+  slide.finished.then(() => arrivals.disconnect(), release)
 }
