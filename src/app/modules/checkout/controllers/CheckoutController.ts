@@ -33,7 +33,7 @@ export class CheckoutController extends Controller {
   readonly addressList = ref<AddressItemModel[]>([])
   readonly allPrice = ref(0)
   readonly allNum = ref(0)
-  /** True from "去付款" until the shop has answered, so one tap places one order. */
+  /** Set from "去付款" until the order failed, and for good once it was placed: one confirmation, one order. */
   readonly ordering = ref(false)
   /** Where the latest default-address request stands; a failed one shows why, not an empty tile. */
   readonly addressStatus = ref<ListStatus>('idle')
@@ -131,7 +131,7 @@ export class CheckoutController extends Controller {
     const result = isMap(answer.body.result) ? answer.body.result : {}
     const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
     // The placed order replaces the confirmation, so going back never offers the same lines again;
-    // but only while the confirmation is on top: a user who has left it keeps the pages he went to.
+    // but only while the confirmation is on top: a user who has left it keeps the pages of their choice.
     if (nav.current?.id !== this.page) {
       const number = text(result.order_id)
       ui.success(number ? `${CHECKOUT_TEXTS.placed}，${CHECKOUT_TEXTS.orderNumber}${number}` : CHECKOUT_TEXTS.placed, 3000)
