@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures'
 import { fault, openRoute, top } from './helpers'
 import { launchSignedIn } from './session'
 import { expectOnTop, expectSnack } from './shopHelpers'
-import { addAddress, addressTile, openCheckout, shopRequests } from './shopOrderHelpers'
+import { addAddress, addressTile, openCheckout, shopGet, shopRequests } from './shopOrderHelpers'
 
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint)
 const picker = (page: Page) => page.locator('.van-popup .van-picker')
@@ -119,4 +119,28 @@ test('editing splits the stored address back; a refusal shows its message and ke
   await top(page).getByRole('button', { name: '修改' }).click()
   await expectOnTop(page, '/address-list')
   await expect(top(page).getByTestId('address-row')).toContainText('广东省 深圳市 南山区 科技园 2栋')
+})
+
+test('"保存" without an answer says "网络服务异常" and keeps the form; the next tap saves once', async ({ page }) => {
+  await openCheckout(page)
+  await fault(page, 'api/addAddress', { kind: 'http500' }, 1)
+  await addressTile(page).click()
+  await expectOnTop(page, '/address-add')
+  await field(page, '请输入姓名').fill('张三')
+  await field(page, '请输入电话').fill('13812345678')
+  await top(page).getByTestId('area-row').click()
+  await pick(page, '广东省', '深圳市', '南山区')
+  await field(page, '请输入详细地址').fill('科技园 1栋')
+  const save = top(page).getByRole('button', { name: '保存' })
+
+  await save.click()
+  await expectSnack(page, '提示信息', '网络服务异常')
+  await expect(save).toBeEnabled()
+  await expectOnTop(page, '/address-add')
+  await expect(field(page, '请输入详细地址')).toHaveValue('科技园 1栋')
+  expect((await shopGet(page, 'api/addressList')).result).toEqual([])
+
+  await save.click()
+  await expectOnTop(page, '/checkout')
+  expect((await shopGet(page, 'api/addressList')).result).toHaveLength(1)
 })

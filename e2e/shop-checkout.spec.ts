@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures'
-import { openRoute, stackOf, top } from './helpers'
+import { fault, openRoute, stackOf, top } from './helpers'
 import { launchSignedIn } from './session'
 import { expectOnTop, expectSnack, stored } from './shopHelpers'
-import { addAddress, addressTile, FILE_BAG, line, openCheckout, PEN, PENCIL, shopRequests, TWO_LINES } from './shopOrderHelpers'
+import { addAddress, addressTile, FILE_BAG, line, openCheckout, PEN, PENCIL, shopGet, shopRequests, TWO_LINES } from './shopOrderHelpers'
 
 test('without an address: the new-address tile, totals of every line, and "去付款" sends nothing', async ({ page }) => {
   const orders = shopRequests(page, '/api/doOrder')
@@ -64,6 +64,75 @@ test.describe('the shop refuses', () => {
       await expect(top(page).getByRole('button', { name: '去付款' })).toBeEnabled()
       expect(await stored(page, 'cartList')).toEqual(lines)
       await expectOnTop(page, '/checkout')
+    })
+  }
+})
+
+test('leaving while "去付款" waits: the late answer keeps the pages the user went to, says the order was made, and empties the cart', async ({ page }) => {
+  const orders = shopRequests(page, '/api/doOrder')
+  await launchSignedIn(page)
+  await addAddress(page, '张三')
+  await page.evaluate((l) => localStorage.setItem('CapacitorStorage.cartList', JSON.stringify(l)), TWO_LINES)
+  await openRoute(page, '/cart')
+  await top(page).getByRole('button', { name: '结算' }).click()
+  await expect(addressTile(page)).toContainText('张三')
+  await fault(page, 'api/doOrder', { kind: 'slow', delayMs: 2500 }, 1)
+
+  await top(page).getByRole('button', { name: '去付款' }).click()
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expectOnTop(page, '/cart')
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expectOnTop(page, '/tabs')
+  await expectSnack(page, '下单成功', '订单编号：')
+  expect((await stackOf(page)).names).toEqual(['/tabs'])
+  expect(orders).toHaveLength(1)
+  expect(await stored(page, 'cartList')).toEqual([])
+
+  await openRoute(page, '/order')
+  await expect(top(page).getByTestId('order-card')).toHaveCount(1)
+  await expect(top(page).getByTestId('order-card')).toContainText('合计:￥25.0')
+})
+
+test('"去付款" without an answer says "网络服务异常" and orders nothing; the next tap orders once', async ({ page }) => {
+  const orders = shopRequests(page, '/api/doOrder')
+  await openCheckout(page, TWO_LINES, async () => {
+    await addAddress(page, '张三')
+    await fault(page, 'api/doOrder', { kind: 'http500' }, 1)
+  })
+  await expect(addressTile(page)).toContainText('张三')
+  const pay = top(page).getByRole('button', { name: '去付款' })
+  await pay.click()
+  await expectSnack(page, '提示信息', '网络服务异常')
+  await expect(pay).toBeEnabled()
+  await expectOnTop(page, '/checkout')
+  expect((await shopGet(page, 'api/orderList')).result).toEqual([])
+
+  await pay.click()
+  await expectOnTop(page, '/order-info')
+  expect(orders).toHaveLength(2)
+  expect((await shopGet(page, 'api/orderList')).result).toHaveLength(1)
+})
+
+test.describe('the default address fails to load', () => {
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ]
+  for (const [name, failure, reason] of failures) {
+    test(`${name}: the tile says why and offers "重新加载", never "新建收货地址"; nothing is ordered meanwhile`, async ({ page }) => {
+      const orders = shopRequests(page, '/api/doOrder')
+      await openCheckout(page, TWO_LINES, async () => {
+        await addAddress(page, '张三')
+        await fault(page, 'api/oneAddressList', failure, 1)
+      })
+      await expect(addressTile(page)).toContainText(reason)
+      await expect(addressTile(page)).not.toContainText('新建收货地址')
+      await top(page).getByRole('button', { name: '去付款' }).click()
+      await expectSnack(page, '提示信息', '请选择收货地址')
+      expect(orders).toHaveLength(0)
+
+      await addressTile(page).getByRole('button', { name: '重新加载' }).click()
+      await expect(addressTile(page)).toContainText('张三 13812345678')
     })
   }
 })

@@ -6,7 +6,7 @@ import { addAddress, shopGet, shopPost, TWO_LINES } from './shopOrderHelpers'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
-test('the order list reads empty until the answer, then a card per order; the detail shows it in local time', async ({ page }) => {
+test('the order list shows the spinner until the answer, then a card per order; the detail shows it in local time', async ({ page }) => {
   await launchSignedIn(page)
   await addAddress(page, '张三')
   const placed = await shopPost(page, 'api/doOrder', {
@@ -19,7 +19,8 @@ test('the order list reads empty until the answer, then a card per order; the de
 
   await fault(page, 'api/orderList', { kind: 'slow', delayMs: 1500 }, 1)
   await openRoute(page, '/order')
-  await expect(top(page).getByText('您还没有订单')).toBeVisible()
+  await expect(top(page).getByTestId('list-loading')).toBeVisible()
+  await expect(top(page).getByText('您还没有订单')).toHaveCount(0)
   const card = top(page).getByTestId('order-card')
   await expect(card).toHaveCount(1)
   await expect(card).toContainText(`订单编号：${order.order_id}`)
@@ -37,9 +38,37 @@ test('the order list reads empty until the answer, then a card per order; the de
   await expect(top(page).getByTestId('order-line').first()).toContainText('￥10')
 })
 
-test('an order detail the shop does not know ends empty, not waiting', async ({ page }) => {
+test('an order detail the shop does not know ends with its refusal, not waiting', async ({ page }) => {
   await launchSignedIn(page)
   await openRoute(page, '/order-info', { id: 'nope' })
-  await expect(top(page).getByText('没有找到这个订单')).toBeVisible()
+  await expect(top(page).getByTestId('list-error')).toContainText('订单不存在')
   await expect(top(page).getByTestId('list-loading')).toHaveCount(0)
+})
+
+test.describe('the order list reads "您还没有订单" only when the shop has none', () => {
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ]
+  for (const [name, failure, reason] of failures) {
+    test(`${name}: its reason and "重新加载", which brings the orders`, async ({ page }) => {
+      await launchSignedIn(page)
+      const placed = await shopPost(page, 'api/doOrder', {
+        phone: '13812345678', address: '广东省 深圳市 南山区 科技园 1栋', name: '张三', all_price: '25.0', products: JSON.stringify(TWO_LINES),
+      })
+      expect(placed.success).toBe(true)
+      await fault(page, 'api/orderList', failure, 1)
+      await openRoute(page, '/order')
+      await expect(top(page).getByTestId('list-error')).toContainText(reason)
+      await expect(top(page).getByText('您还没有订单')).toHaveCount(0)
+      await top(page).getByRole('button', { name: '重新加载' }).click()
+      await expect(top(page).getByTestId('order-card')).toHaveCount(1)
+    })
+  }
+
+  test('an empty answer', async ({ page }) => {
+    await launchSignedIn(page)
+    await openRoute(page, '/order')
+    await expect(top(page).getByTestId('list-empty')).toHaveText('您还没有订单')
+  })
 })

@@ -1,4 +1,5 @@
 import { ui } from '@/app/core/ui'
+import { NETWORK_ERROR } from '@/app/models/Answer'
 import { isMap, type Json } from '@/app/models/json'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 
@@ -10,13 +11,14 @@ export function showNotice(message: string): void {
 }
 
 /**
- * How the shop answered an action: none came or it can't be read ('none': the caller shows
- * nothing and keeps its screen), refused with the shop's `message`, or done with its body.
+ * How the shop answered an action: done with its body, or failed with what to tell the user:
+ * the shop's `message` for a refusal, "网络服务异常" when no answer came or it can't be read.
  */
-export type ShopAction = { kind: 'none' } | { kind: 'refused'; message: string } | { kind: 'done'; body: Json }
+export type ShopAction = { kind: 'failed'; message: string } | { kind: 'done'; body: Json }
 
 export function readAction(res: HttpResponse | undefined): ShopAction {
-  if (!res || !isMap(res.data) || typeof res.data.success !== 'boolean') return { kind: 'none' }
+  if (!res || !isMap(res.data) || typeof res.data.success !== 'boolean') return { kind: 'failed', message: NETWORK_ERROR }
   if (res.data.success) return { kind: 'done', body: res.data }
-  return typeof res.data.message === 'string' ? { kind: 'refused', message: res.data.message } : { kind: 'none' }
+  const message = res.data.message
+  return { kind: 'failed', message: typeof message === 'string' && message !== '' ? message : NETWORK_ERROR }
 }

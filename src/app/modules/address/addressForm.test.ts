@@ -111,11 +111,14 @@ describe('saving', () => {
   it.each([
     ['no answer', { kind: 'http500' }],
     ['an answer without a success flag', { kind: 'wrongType', field: 'success', value: 1 }],
-  ] as const)('%s shows nothing and keeps the form open', async (_case, fault) => {
-    standIn.fault('api/addAddress', fault)
+  ] as const)('%s says "网络服务异常" and keeps the form open for another try', async (_case, fault) => {
+    standIn.fault('api/addAddress', fault, 1)
     const snack = vi.spyOn(ui, 'snack')
-    await filled(new AddressAddController()).doAddAddress()
-    expect([snack.mock.calls, vi.mocked(nav.back).mock.calls]).toEqual([[], []])
+    const c = filled(new AddressAddController())
+    await c.doAddAddress()
+    expect([snack.mock.calls, vi.mocked(nav.back).mock.calls, c.saving.value]).toEqual([[['提示信息\n网络服务异常']], [], false])
+    await c.doAddAddress()
+    expect(nav.back).toHaveBeenCalledTimes(1)
   })
 
   it('an invalid form sends nothing; signed out, it shows nothing either', async () => {

@@ -90,6 +90,6 @@ export abstract class AddressFormController extends Controller {
       return
     }
     this.saving.value = false
-    if (answer.kind === 'refused') showNotice(answer.message)
+    showNotice(answer.message)
   }
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { Ref } from 'vue'
+import { NETWORK_ERROR } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
 import type { OrderInfoModel } from '@/app/models/shop/OrderInfoModel'
 import { OrderModel } from '@/app/models/shop/OrderModel'
@@ -12,29 +13,43 @@ export function orderTime(ms: number | null): string {
   return ms === null ? '' : dayjs(ms).format('YYYY-MM-DD HH:mm:ss.SSS')
 }
 
-/** How an order request ended: no answer came, one came without readable orders, or the orders. */
-export type OrdersAnswer = { kind: 'none' } | { kind: 'unread' } | { kind: 'ok'; orders: OrderInfoModel[] }
+/**
+ * How an order request ended: signed out (nothing asked), failed with what to tell the user,
+ * or the orders.
+ */
+export type OrdersAnswer = { kind: 'signedOut' } | { kind: 'failed'; msg: string } | { kind: 'ok'; orders: OrderInfoModel[] }
 
 /**
  * Asks for the signed-in user's orders (or one order, with `id`). The shop's `success` is not
- * consulted: the orders are its `result`. Signed out, nothing is asked and nothing comes.
+ * consulted: the orders are its `result`. Without a readable `result`, the failure is the shop's
+ * `message`, or "网络服务异常" when no answer came or it can't be read.
  */
 export async function loadOrders(client: HttpsClient, path: string, id?: string): Promise<OrdersAnswer> {
   const user = await shopUser()
-  if (!user) return { kind: 'unread' }
+  if (!user) return { kind: 'signedOut' }
   const params: Record<string, string> = id === undefined ? { uid: user.uid } : { uid: user.uid, id }
   const res = await client.get(signedQuery(path, params, user))
-  if (!res || !isMap(res.data)) return { kind: 'none' }
+  if (!res || !isMap(res.data)) return { kind: 'failed', msg: NETWORK_ERROR }
+  let model: OrderModel
   try {
-    const orders = OrderModel.fromJson(res.data).result
-    return orders ? { kind: 'ok', orders } : { kind: 'unread' }
+    model = OrderModel.fromJson(res.data)
   } catch {
-    return { kind: 'unread' }
+    return { kind: 'failed', msg: NETWORK_ERROR }
   }
+  if (model.result) return { kind: 'ok', orders: model.result }
+  return { kind: 'failed', msg: model.success !== true && model.message ? model.message : NETWORK_ERROR }
 }
 
-/** The orders an answer brings, or the list kept as it was; a missing answer leaves the list failed. */
-export function applyOrders(answer: OrdersAnswer, list: Ref<OrderInfoModel[]>, status: Ref<ListStatus>): void {
-  if (answer.kind === 'ok') list.value = answer.orders
-  status.value = answer.kind === 'none' ? 'error' : 'done'
+/** Where an order screen's request stands, and why it failed. */
+export interface OrdersState {
+  list: Ref<OrderInfoModel[]>
+  status: Ref<ListStatus>
+  errorText: Ref<string>
+}
+
+/** The orders an answer brings; a failure keeps the list as it was and says why. Signed out, the list stays empty. */
+export function applyOrders(answer: OrdersAnswer, state: OrdersState): void {
+  if (answer.kind === 'ok') state.list.value = answer.orders
+  if (answer.kind === 'failed') state.errorText.value = answer.msg
+  state.status.value = answer.kind === 'failed' ? 'error' : 'done'
 }

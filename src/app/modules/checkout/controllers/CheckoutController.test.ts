@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
+import type { StackEntry } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import { CartController } from '@/app/modules/cart/controllers/CartController'
 import type { CartEntry } from '@/app/services/CartServices'
@@ -81,6 +82,22 @@ describe('the default address', () => {
     await c.getDefaultAddress()
     expect(c.addressList.value.map((a) => a.name)).toEqual(['张三'])
   })
+
+  it.each([
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+    ['an answer without result', { kind: 'wrongType', field: 'result', value: null }, '网络服务异常'],
+  ] as const)('%s is a failure with its reason, not a user without addresses; nothing is ordered until a load succeeds', async (_case, fault, reason) => {
+    const notice = vi.spyOn(ui, 'snack')
+    standIn.fault('api/oneAddressList', fault, 1)
+    const c = await checkoutOf([line(FILE_BAG, 10, 2)])
+    expect([c.addressStatus.value, c.addressError.value, c.deliveryAddress]).toEqual(['error', reason, undefined])
+    await c.doCheckOut()
+    expect(notice).toHaveBeenCalledWith('提示信息\n请选择收货地址')
+    expect(orderCalls()).toHaveLength(0)
+    await c.getDefaultAddress()
+    expect([c.addressStatus.value, c.deliveryAddress?.name]).toEqual(['done', '张三'])
+  })
 })
 
 describe('placing the order', () => {
@@ -149,13 +166,28 @@ describe('placing the order', () => {
   it.each([
     ['no answer', { kind: 'http500' }],
     ['an answer without a success flag', { kind: 'wrongType', field: 'success', value: 'yes' }],
-  ] as const)('%s changes nothing and shows nothing', async (_case, fault) => {
+  ] as const)('%s changes nothing and says "网络服务异常"', async (_case, fault) => {
     const notice = vi.spyOn(ui, 'snack')
     await Storage.setData('cartList', [line(FILE_BAG, 10, 2)])
     const c = await checkoutOf([line(FILE_BAG, 10, 2)], { fromCart: true })
     standIn.fault('api/doOrder', fault)
     await c.doCheckOut()
-    expect([notice.mock.calls, await cartTitles(), c.ordering.value]).toEqual([[], [FILE_BAG], false])
+    expect([notice.mock.calls, await cartTitles(), c.ordering.value]).toEqual([[['提示信息\n网络服务异常']], [FILE_BAG], false])
+    expect(nav.offNamed).not.toHaveBeenCalled()
+  })
+
+  it('an answer that comes once another page is on top leaves the stack, says the order was made and empties the cart', async () => {
+    const current = vi.spyOn(nav, 'current', 'get').mockReturnValue({ id: 1 } as StackEntry)
+    const placed = vi.spyOn(ui, 'success')
+    await Storage.setData('cartList', [line(FILE_BAG, 10, 2), line(PENCIL, 5, 1)])
+    const c = await checkoutOf([line(FILE_BAG, 10, 2)], { fromCart: true })
+    const placing = c.doCheckOut()
+    current.mockReturnValue({ id: 2 } as StackEntry)
+    await placing
+    const [order] = standIn.standIn.state.bag('shopOrders', () => ({ orders: new Map() })).orders.get(SAMPLE_UID)
+    expect(placed).toHaveBeenCalledWith(`下单成功，订单编号：${order.order_id}`, 3000)
+    expect([orderCalls().length, await cartTitles(), c.ordering.value]).toEqual([1, [PENCIL], true])
+    expect(nav.offNamed).not.toHaveBeenCalled()
   })
 
   it('an answer that names no order opens the order list', async () => {

@@ -2,10 +2,10 @@ import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
+import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { isMap } from '@/app/models/json'
 import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
-import { AddressModel } from '@/app/models/shop/AddressModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { CartServices, isEntry, type CartEntry } from '@/app/services/CartServices'
 import { HttpsClient } from '@/app/services/HttpsClient'
@@ -13,9 +13,13 @@ import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Storage } from '@/app/services/Storage'
 import { CartController } from '@/app/modules/cart/controllers/CartController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
+import { readAddresses } from '@/app/modules/address/readAddresses'
+import type { ListStatus } from '@/app/widget/listStatus'
 
 export const CHECKOUT_TEXTS = {
   noAddress: '请选择收货地址',
+  placed: '下单成功',
+  orderNumber: '订单编号：',
 } as const
 
 /** A total as the order sends it: exactly one digit after the point. */
@@ -29,12 +33,15 @@ export class CheckoutController extends Controller {
   readonly addressList = ref<AddressItemModel[]>([])
   readonly allPrice = ref(0)
   readonly allNum = ref(0)
-  /** True from "去付款" until the shop has answered, so one tap places one order. */
+  /** Set from "去付款" until the order failed, and for good once it was placed: one confirmation, one order. */
   readonly ordering = ref(false)
-  /** Clear until the default address has been asked for once (or there is nobody to ask for). */
-  readonly addressLoaded = ref(false)
+  /** Where the latest default-address request stands; a failed one shows why, not an empty tile. */
+  readonly addressStatus = ref<ListStatus>('idle')
+  readonly addressError = ref('')
   readonly shopClient = new HttpsClient()
   private readonly cartController: CartController | undefined
+  /** The stack entry of this checkout's page: the page on top when the view first asks for the controller. */
+  private readonly page = nav.current?.id
   /** Only the newest default-address answer is shown, whatever order they arrive in. */
   private addressAsked = 0
 
@@ -71,24 +78,27 @@ export class CheckoutController extends Controller {
     const asked = ++this.addressAsked
     const user = await shopUser()
     if (!user) {
-      this.addressLoaded.value = true
+      this.addressStatus.value = 'done'
       return
     }
+    this.addressStatus.value = 'loading'
     const res = await this.shopClient.get(signedQuery('api/oneAddressList', { uid: user.uid }, user))
     if (asked !== this.addressAsked) return
-    this.addressLoaded.value = true
-    if (!res || !isMap(res.data)) return
-    try {
-      const result = AddressModel.fromJson(res.data).result
-      if (result) this.addressList.value = result
-    } catch {
-      // An answer that breaks the record's types keeps the address shown.
-    }
+    // A failed answer keeps the addresses held, but the tile shows the failure until a load succeeds.
+    const read = readAddresses(res)
+    if (read.ok) this.addressList.value = read.value
+    else this.addressError.value = read.msg
+    this.addressStatus.value = read.ok ? 'done' : 'error'
+  }
+
+  /** The address the order goes to: the one the tile shows, none while it shows a failure. */
+  get deliveryAddress(): AddressItemModel | undefined {
+    return this.addressStatus.value === 'error' ? undefined : this.addressList.value[0]
   }
 
   async doCheckOut(): Promise<void> {
     if (this.ordering.value) return
-    const address = this.addressList.value[0]
+    const address = this.deliveryAddress
     if (!address) {
       showNotice(CHECKOUT_TEXTS.noAddress)
       return
@@ -111,16 +121,23 @@ export class CheckoutController extends Controller {
     const answer = readAction(await this.shopClient.post('api/doOrder', signed(params, user)))
     if (answer.kind !== 'done') {
       this.ordering.value = false
-      if (answer.kind === 'refused') showNotice(answer.message)
+      showNotice(answer.message)
       return
     }
     if (this.fromCart) {
       await CartServices.deleteCheckOutData(lines)
       await this.cartController?.getCartListData()
     }
-    // The placed order replaces the confirmation, so going back never offers the same lines again.
-    const result = answer.body.result
-    const id = isMap(result) && typeof result._id === 'string' && result._id !== '' ? result._id : undefined
+    const result = isMap(answer.body.result) ? answer.body.result : {}
+    const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
+    // The placed order replaces the confirmation, so going back never offers the same lines again;
+    // but only while the confirmation is on top: a user who has left it keeps the pages of their choice.
+    if (nav.current?.id !== this.page) {
+      const number = text(result.order_id)
+      ui.success(number ? `${CHECKOUT_TEXTS.placed}，${CHECKOUT_TEXTS.orderNumber}${number}` : CHECKOUT_TEXTS.placed, 3000)
+      return
+    }
+    const id = text(result._id)
     void (id ? nav.offNamed(AppRoutes.orderInfo, { id }) : nav.offNamed(AppRoutes.order))
   }
 }

@@ -63,14 +63,21 @@ describe('the order list', () => {
   })
 
   it.each([
-    ['a fractional price is not taken', { kind: 'wrongType', field: 'result', value: [{ ...ORDER, order_item: [{ product_price: 9.5 }] }] }, 'done'],
-    ['an order time sent as text is not taken', { kind: 'wrongType', field: 'result', value: [{ ...ORDER, add_time: '2024-01-29' }] }, 'done'],
-    ['no answer leaves the list failed', { kind: 'http500' }, 'error'],
-  ] as const)('%s', async (_case, fault, status) => {
+    ['a fractional price', { kind: 'wrongType', field: 'result', value: [{ ...ORDER, order_item: [{ product_price: 9.5 }] }] }, '网络服务异常'],
+    ['an order time sent as text', { kind: 'wrongType', field: 'result', value: [{ ...ORDER, add_time: '2024-01-29' }] }, '网络服务异常'],
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['a refusal without orders', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ] as const)('%s is not taken: the list fails with its reason rather than reading as no orders', async (_case, fault, reason) => {
     standIn.fault('api/orderList', fault)
     const c = new OrderController()
     await c.getOrderList()
-    expect([c.orderList.value, c.status.value]).toEqual([[], status])
+    expect([c.orderList.value, c.status.value, c.errorText.value]).toEqual([[], 'error', reason])
+  })
+
+  it('an empty answer is no orders', async () => {
+    const c = new OrderController()
+    await c.getOrderList()
+    expect([c.orderList.value, c.status.value]).toEqual([[], 'done'])
   })
 
   it('signed out asks nothing', async () => {
@@ -89,7 +96,7 @@ describe('the order detail', () => {
     expect(call.search).toBe(`uid=${SAMPLE_UID}&id=a%26id%3Db%20c&sign=${md5(`id${id}salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`)
   })
 
-  it('shows the placed order; an unknown one ends empty rather than waiting', async () => {
+  it('shows the placed order; an unknown one ends with the shop’s refusal rather than waiting', async () => {
     await placeOrder(checkoutLine(FILE_BAG, 10, 2))
     const list = new OrderController()
     await list.getOrderList()
@@ -98,7 +105,7 @@ describe('the order detail', () => {
     expect([found.orderList.value[0].orderItem?.[0].productPrice, found.status.value]).toEqual([10, 'done'])
     const missing = new OrderInfoController('nope')
     await missing.getOrderInfo()
-    expect([missing.orderList.value, missing.status.value]).toEqual([[], 'done'])
+    expect([missing.orderList.value, missing.status.value, missing.errorText.value]).toEqual([[], 'error', '订单不存在'])
   })
 })
 

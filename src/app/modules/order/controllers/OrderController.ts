@@ -9,6 +9,7 @@ import { applyOrders, loadOrders } from '../orderLoad'
 export class OrderController extends Controller {
   readonly orderList = ref<OrderInfoModel[]>([])
   readonly status = ref<ListStatus>('idle')
+  readonly errorText = ref('')
   readonly shopClient = new HttpsClient()
 
   override onInit(): void {
@@ -17,6 +18,6 @@ export class OrderController extends Controller {
 
   async getOrderList(): Promise<void> {
     this.status.value = 'loading'
-    applyOrders(await loadOrders(this.shopClient, '/api/orderList'), this.orderList, this.status)
+    applyOrders(await loadOrders(this.shopClient, '/api/orderList'), { list: this.orderList, status: this.status, errorText: this.errorText })
   }
 }

@@ -9,6 +9,7 @@ import { applyOrders, loadOrders } from '@/app/modules/order/orderLoad'
 export class OrderInfoController extends Controller {
   readonly orderList = ref<OrderInfoModel[]>([])
   readonly status = ref<ListStatus>('idle')
+  readonly errorText = ref('')
   readonly shopClient = new HttpsClient()
 
   constructor(readonly id: string) {
@@ -21,6 +22,6 @@ export class OrderInfoController extends Controller {
 
   async getOrderInfo(): Promise<void> {
     this.status.value = 'loading'
-    applyOrders(await loadOrders(this.shopClient, '/api/orderInfo', this.id), this.orderList, this.status)
+    applyOrders(await loadOrders(this.shopClient, '/api/orderInfo', this.id), { list: this.orderList, status: this.status, errorText: this.errorText })
   }
 }

@@ -48,13 +48,14 @@ describe('the address list', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'http500' }],
-    ['an answer without result', { kind: 'wrongType', field: 'result', value: 'none' }],
-  ] as const)('%s keeps what was shown', async (_case, fault) => {
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['an answer without result', { kind: 'wrongType', field: 'result', value: 'none' }, '网络服务异常'],
+    ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
+  ] as const)('%s keeps what was shown and says why', async (_case, fault, reason) => {
     const c = await withAddresses('张三')
     standIn.fault('api/addressList', fault)
     await c.getAddressList()
-    expect([rows(c), c.status.value]).toEqual([['张三*'], 'error'])
+    expect([rows(c), c.status.value, c.errorText.value]).toEqual([['张三*'], 'error', reason])
   })
 
   it('an empty list is done, not failed', async () => {
@@ -96,6 +97,17 @@ describe('choosing and deleting', () => {
     await act(c)
     expect(snack).toHaveBeenCalledWith('提示信息\n收货地址不存在')
     expect([rows(c), vi.mocked(nav.back).mock.calls, standIn.callsTo('/api/addressList')]).toEqual([['张三*'], [], [expect.anything()]])
+  })
+
+  it.each<[string, string, (c: AddressListController) => Promise<void>]>([
+    ['a delete', 'api/deleteAddress', (c) => c.deleteAddress(idOf(c, '李四'))],
+    ['a change of default', 'api/changeDefaultAddress', (c) => c.changeDefaultAddress(idOf(c, '李四'))],
+  ])('with no answer to %s the user is told, and the list stays open as it was', async (_case, path, act) => {
+    const snack = vi.spyOn(ui, 'snack')
+    const c = await withAddresses('张三', '李四')
+    standIn.fault(path, { kind: 'http500' })
+    await act(c)
+    expect([snack.mock.calls, rows(c), vi.mocked(nav.back).mock.calls]).toEqual([[['提示信息\n网络服务异常']], ['张三*', '李四'], []])
   })
 
   it('with no answer to a change of default the list stays open, and a later tap still works', async () => {

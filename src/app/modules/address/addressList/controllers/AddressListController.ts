@@ -2,19 +2,20 @@ import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
-import { isMap } from '@/app/models/json'
 import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
-import { AddressModel } from '@/app/models/shop/AddressModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
+import { readAddresses } from '../../readAddresses'
 
 /** The user's delivery addresses: choose the default, delete, and open the forms. */
 export class AddressListController extends Controller {
   readonly addressList = ref<AddressItemModel[]>([])
   readonly status = ref<ListStatus>('idle')
+  /** Why the latest load failed. */
+  readonly errorText = ref('')
   readonly shopClient = new HttpsClient()
   private readonly checkoutController: CheckoutController | undefined
   /** Set once a new default is being sent; the list closes when it is taken, so one tap closes it once. */
@@ -44,14 +45,10 @@ export class AddressListController extends Controller {
     this.status.value = 'loading'
     const res = await this.shopClient.get(signedQuery('api/addressList', { uid: user.uid }, user))
     if (asked !== this.asked) return
-    let result: AddressItemModel[] | null = null
-    try {
-      if (res && isMap(res.data)) result = AddressModel.fromJson(res.data).result
-    } catch {
-      result = null
-    }
-    if (result) this.addressList.value = result
-    this.status.value = result ? 'done' : 'error'
+    const read = readAddresses(res)
+    if (read.ok) this.addressList.value = read.value
+    else this.errorText.value = read.msg
+    this.status.value = read.ok ? 'done' : 'error'
   }
 
   async deleteAddress(id: string): Promise<void> {
@@ -59,7 +56,7 @@ export class AddressListController extends Controller {
     if (!user) return
     const answer = readAction(await this.shopClient.post('api/deleteAddress', signed({ uid: user.uid, id }, user)))
     if (answer.kind === 'done') await this.getAddressList()
-    else if (answer.kind === 'refused') showNotice(answer.message)
+    else showNotice(answer.message)
   }
 
   async changeDefaultAddress(id: string): Promise<void> {
@@ -76,6 +73,6 @@ export class AddressListController extends Controller {
       return
     }
     this.choosing = false
-    if (answer.kind === 'refused') showNotice(answer.message)
+    showNotice(answer.message)
   }
 }
