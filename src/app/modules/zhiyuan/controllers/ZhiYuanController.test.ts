@@ -61,6 +61,41 @@ describe('the candidate’s counts', () => {
   })
 })
 
+type Fault = Parameters<RunningStandIn['fault']>[1]
+const LOAD_ENDS: [string, Fault | null, 'done' | 'error', string][] = [
+  ['an answer with rows', null, 'done', ''],
+  ['rows that came empty', { kind: 'wrongType', field: 'rows', value: [] }, 'done', ''],
+  ['no answer', { kind: 'http500' }, 'error', '网络服务异常'],
+  ['a body that is not JSON', { kind: 'notJson' }, 'error', '网络服务异常'],
+  ['a refusal without rows', { kind: 'code500', msg: '服务繁忙' }, 'error', '服务繁忙'],
+  ['an unreadable row list', { kind: 'wrongType', field: 'rows', value: 'x' }, 'error', '网络服务异常'],
+]
+
+describe('where the counts and the news stand, so that the tab never shows a failed load as data', () => {
+  const loads = [
+    ['the counts', RECOMMEND, (c: ZhiYuanController) => c.getVolunteerRecommendModel(), (c: ZhiYuanController) => [c.recommendStatus.value, c.recommendError.value]],
+    ['the news', NEWS, (c: ZhiYuanController) => c.getHotInformationList(), (c: ZhiYuanController) => [c.hotInformationStatus.value, c.hotInformationError.value]],
+  ] as const
+
+  describe.each(loads)('%s', (_what, path, load, state) => {
+    it.each(LOAD_ENDS)('%s ends the load as %s', async (_end, fault, status, msg) => {
+      await storeSignedInSession(standIn)
+      if (fault) standIn.fault(path, fault)
+      const c = new ZhiYuanController()
+      const loading = load(c)
+      expect(state(c)[0]).toBe('loading')
+      await loading
+      expect(state(c)).toEqual([status, msg])
+    })
+  })
+
+  it('no stored user gives the counts of a guest, 0 each, as loaded', async () => {
+    const c = new ZhiYuanController()
+    await c.getVolunteerRecommendModel()
+    expect(c.recommendStatus.value).toBe('done')
+  })
+})
+
 describe('the candidate’s score segment', () => {
   it('keeps the rows last first and the share of the row that holds the stored score', async () => {
     await storeSignedInSession(standIn)

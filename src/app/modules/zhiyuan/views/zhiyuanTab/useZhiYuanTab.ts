@@ -77,6 +77,11 @@ export function useZhiYuanTab() {
     })
   }
 
+  /** The counts' own retry, from the gauge that says they could not be loaded. */
+  const retryCounts = () => counted(() => zhiYuan.getVolunteerRecommendModel())
+  const retryHotSchools = () => counted(() => hotSchool.getSchoolListData())
+  const retryHotInformation = () => counted(() => zhiYuan.getHotInformationList())
+
   onMounted(() => void initialize())
 
   watch([user.loginState, user.userInfo], () => {
@@ -185,6 +190,9 @@ export function useZhiYuanTab() {
     settled: computed(() => running.value === 0),
     initialize,
     logOutData,
+    retryCounts,
+    retryHotSchools,
+    retryHotInformation,
     gotoRecruitSelect,
     gotoUserInfo,
     gotoSignIn,
