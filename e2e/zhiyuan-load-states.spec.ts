@@ -48,4 +48,19 @@ test.describe('the volunteer tab never shows a load that failed or has not ended
       await expect(box.getByTestId('list-error')).toHaveCount(0)
     })
   }
+
+  test('the counts come while the hot schools and the news still wait for their answers', async ({ page }) => {
+    await relaunchSignedIn(
+      page,
+      async () => {
+        await fault(page, HOT_SCHOOLS, { kind: 'slow', delayMs: 30_000 }, 1)
+        await fault(page, NEWS, { kind: 'slow', delayMs: 30_000 }, 1)
+      },
+      { settled: false },
+    )
+    expect(await expectCountsShown(page)).toEqual(await sampleCounts(page))
+    for (const section of ['热门院校', '报考必读']) {
+      await expect(tab(page).locator('section', { hasText: section }).getByTestId('list-loading')).toBeVisible()
+    }
+  })
 })

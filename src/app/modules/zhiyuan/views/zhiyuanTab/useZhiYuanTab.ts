@@ -59,21 +59,26 @@ export function useZhiYuanTab() {
     }
   }
 
+  /**
+   * The sections do not depend on each other: they load side by side, and each shows as soon as
+   * its own answer is in.
+   */
   function initialize(): Promise<void> {
     return counted(async () => {
-      // A page that failed before is asked for again: the banner has nothing else to show.
-      await advertisement.retryAdvertisementList()
-      await zhiYuan.getHotInformationList()
-      await hotSchool.getSchoolListData()
-      await zhiYuan.getVolunteerRecommendModel()
-      await zhiYuan.getFenDuanList()
+      await Promise.allSettled([
+        // A page that failed before is asked for again: the banner has nothing else to show.
+        advertisement.retryAdvertisementList(),
+        zhiYuan.getHotInformationList(),
+        hotSchool.getSchoolListData(),
+        zhiYuan.getVolunteerRecommendModel(),
+        zhiYuan.getFenDuanList(),
+      ])
     })
   }
 
   function logOutData(): Promise<void> {
     return counted(async () => {
-      await zhiYuan.getVolunteerRecommendModel()
-      await zhiYuan.getFenDuanList()
+      await Promise.allSettled([zhiYuan.getVolunteerRecommendModel(), zhiYuan.getFenDuanList()])
     })
   }
 
@@ -82,19 +87,38 @@ export function useZhiYuanTab() {
   const retryHotSchools = () => counted(() => hotSchool.getSchoolListData())
   const retryHotInformation = () => counted(() => zhiYuan.getHotInformationList())
 
-  onMounted(() => void initialize())
+  onMounted(() => {
+    // The first loads read the user as stored now: only a later change of the sign-in needs more.
+    lastEffectiveLogin = isEffectiveLogin.value
+    void initialize()
+  })
+
+  // A profile saved elsewhere changes the user and raises the listening flag in one step; when
+  // that also completes or empties the profile, both watchers below see it. One reload answers it.
+  let pending: 'initialize' | 'logOut' | null = null
+  function reload(kind: 'initialize' | 'logOut'): void {
+    if (pending === 'initialize') return
+    const first = pending === null
+    pending = kind
+    if (!first) return
+    queueMicrotask(() => {
+      const what = pending
+      pending = null
+      void (what === 'initialize' ? initialize() : logOutData())
+    })
+  }
 
   watch([user.loginState, user.userInfo], () => {
     const now = isEffectiveLogin.value
     if (now === lastEffectiveLogin) return
     lastEffectiveLogin = now
-    void (now ? initialize() : logOutData())
+    reload(now ? 'initialize' : 'logOut')
   })
 
   watch(user.zhiYuanListening, (raised) => {
     if (!raised) return
     user.zhiYuanListening.value = false
-    void initialize()
+    reload('initialize')
   })
 
   /** Signed in with a complete profile, or the message that says what is missing. */
