@@ -51,6 +51,17 @@ test.describe('the volunteer tab follows the profile and the session', () => {
   }
 
 
+  test('a profile changed elsewhere, which the automatic login brings after the first loads, gets its own counts', async ({ page }) => {
+    await relaunchSignedIn(page, async () => {
+      const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')))!) as string
+      await page.request.post('/backend/app/auth/update', { data: { accessToken: token, localProvinceName: '北京', score: '580', rank: '20000' } })
+      await fault(page, 'app/auth/autoLogin', { kind: 'slow', delayMs: 1500 }, 1)
+    })
+    await expect(header(page).getByTestId('profile-line')).toHaveText('北京 | 物化生 | 580分')
+    const expected = await sampleCounts(page, { localProvinceName: '北京', spInfo: '物化生', score: '580', rankNumber: '20000' })
+    await expect.poll(() => tierNumbers(page)).toEqual(expected)
+  })
+
   test('a new score saved in the profile editor reloads the tab once, with the new counts', async ({ page }) => {
     await launchSignedIn(page)
     await expectCountsShown(page)

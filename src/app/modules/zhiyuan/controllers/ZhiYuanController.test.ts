@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { ZhiYuanController } from './ZhiYuanController'
@@ -87,6 +87,25 @@ describe('where the counts and the news stand, so that the tab never shows a fai
       await loading
       expect(state(c)).toEqual([status, msg])
     })
+  })
+
+  it('two loads for the same profile at once ask once, and both end with its counts', async () => {
+    await storeSignedInSession(standIn)
+    const c = new ZhiYuanController()
+    await Promise.all([c.getVolunteerRecommendModel(), c.getVolunteerRecommendModel()])
+    expect(standIn.callsTo(RECOMMEND)).toHaveLength(1)
+    expect(c.recommendStatus.value).toBe('done')
+    expect(counts(c).every((n) => typeof n === 'number' && n > 0)).toBe(true)
+  })
+
+  it('a load for a changed profile asks anew while the one before is still out', async () => {
+    await storeSignedInSession(standIn)
+    const c = new ZhiYuanController()
+    const before = c.getVolunteerRecommendModel()
+    await vi.waitFor(() => expect(standIn.callsTo(RECOMMEND)).toHaveLength(1))
+    await storeUser({ localProvinceName: '北京', spInfo: '物化生', score: '560', rank: '30000' })
+    await Promise.all([before, c.getVolunteerRecommendModel()])
+    expect(standIn.callsTo(RECOMMEND).map((call) => new URLSearchParams(call.search).get('score'))).toEqual(['620', '560'])
   })
 
   it('no stored user gives the counts of a guest, 0 each, as loaded', async () => {

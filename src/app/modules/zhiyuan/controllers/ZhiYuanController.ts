@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
+import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -55,6 +56,7 @@ export class ZhiYuanController extends Controller {
   readonly hotInformationStatus = ref<ListStatus>('idle')
   readonly hotInformationError = ref('')
   private recommendLoads = 0
+  private recommendAsked: { path: string; answer: Promise<HttpResponse | undefined> } | null = null
   private newsLoads = 0
 
   /**
@@ -80,13 +82,28 @@ export class ZhiYuanController extends Controller {
       pageNum: 1,
       pageSize: this.pageSize,
     })}`
-    const got = listAnswer(await this.client.get(path), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
+    const got = listAnswer(await this.askRecommendation(path), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
     // Only the latest load speaks: an older answer arriving late would bring back an old profile.
     if (seq !== this.recommendLoads || this.closed) return
     // Rows that came empty are the server's word that no school suits: counts of 0.
     this.volunteerRecommendModel.value = (got.ok && got.rows[0]) || new VolunteerRecommendModel()
     this.recommendError.value = got.ok ? '' : got.msg
     this.recommendStatus.value = got.ok ? 'done' : 'error'
+  }
+
+  /**
+   * A load that asks what the one in flight already asks (the launch's second load for the
+   * same stored profile) waits for that answer rather than asking again and making the first
+   * answer wait for its own.
+   */
+  private askRecommendation(path: string): Promise<HttpResponse | undefined> {
+    if (this.recommendAsked?.path === path) return this.recommendAsked.answer
+    const asked = { path, answer: this.client.get(path) }
+    this.recommendAsked = asked
+    void asked.answer.finally(() => {
+      if (this.recommendAsked === asked) this.recommendAsked = null
+    })
+    return asked.answer
   }
 
   /** The score segments for the stored score, the server's last row first, and the rank share. */

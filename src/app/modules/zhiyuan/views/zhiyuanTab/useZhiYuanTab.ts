@@ -48,6 +48,13 @@ export function useZhiYuanTab() {
   const isLogin = computed(() => user.loginState.value)
   const isEffectiveLogin = computed(() => isLogin.value && hasGaokaoProfile(user.userInfo.value))
 
+  /** The profile the last full load was for, as the user controller held it then. */
+  let loadedFor = ''
+  const profileKey = () => {
+    const u = user.userInfo.value
+    return JSON.stringify([u.localProvinceName, u.spInfo, u.score, u.rank])
+  }
+
   /** Loads under way; the screen marks itself settled when none is. */
   const running = ref(0)
   async function counted(load: () => Promise<void>): Promise<void> {
@@ -64,6 +71,7 @@ export function useZhiYuanTab() {
    * its own answer is in.
    */
   function initialize(): Promise<void> {
+    loadedFor = profileKey()
     return counted(async () => {
       await Promise.allSettled([
         // A page that failed before is asked for again: the banner has nothing else to show.
@@ -88,7 +96,8 @@ export function useZhiYuanTab() {
   const retryHotInformation = () => counted(() => zhiYuan.getHotInformationList())
 
   onMounted(() => {
-    // The first loads read the user as stored now: only a later change of the sign-in needs more.
+    // The first loads are for the user as held now; a later report of the same sign-in with the
+    // same profile (the automatic login's) asks for nothing more.
     lastEffectiveLogin = isEffectiveLogin.value
     void initialize()
   })
@@ -110,9 +119,14 @@ export function useZhiYuanTab() {
 
   watch([user.loginState, user.userInfo], () => {
     const now = isEffectiveLogin.value
-    if (now === lastEffectiveLogin) return
-    lastEffectiveLogin = now
-    reload(now ? 'initialize' : 'logOut')
+    if (now !== lastEffectiveLogin) {
+      lastEffectiveLogin = now
+      reload(now ? 'initialize' : 'logOut')
+    } else if (now && profileKey() !== loadedFor) {
+      // The automatic login can bring a profile changed elsewhere after the first loads read
+      // the stored one: the tab must not show counts of a profile it no longer shows.
+      reload('initialize')
+    }
   })
 
   watch(user.zhiYuanListening, (raised) => {
