@@ -92,9 +92,9 @@ export class ZhiYuanController extends Controller {
   }
 
   /**
-   * A load that asks what the one in flight already asks (the launch's second load for the
-   * same stored profile) waits for that answer rather than asking again and making the first
-   * answer wait for its own.
+   * A load that asks what the one in flight already asks (a reload or a retry for the same
+   * profile while the first is out) waits for that answer: asking again would throw the first
+   * answer away and keep the counts waiting for the second.
    */
   private askRecommendation(path: string): Promise<HttpResponse | undefined> {
     if (this.recommendAsked?.path === path) return this.recommendAsked.answer
