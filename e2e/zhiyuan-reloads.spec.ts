@@ -1,10 +1,13 @@
 import { expect, test, type Page } from './fixtures'
-import { top } from './helpers'
+import { fault, top } from './helpers'
 import { expectRoute } from './accountHelpers'
+import { launchAsCandidate } from './schoolList'
 import { launchSignedIn } from './session'
-import { expectCountsShown, header, sampleCounts, tab, tierNumbers } from './zhiyuanTab'
+import { expectCountsShown, header, relaunchSignedIn, sampleCounts, tab, tierNumbers } from './zhiyuanTab'
 
 const RECOMMEND = '/mobile/SchoolEnrollmentPlan/volunteerRecommend'
+/** What one reload of the tab asks for. */
+const RELOADED = ['/mobile/RealTimeInfo/list', RECOMMEND, '/mobile/onePointLine/zhiyuanFenDuanListV2']
 const editor = (page: Page) => page.locator('[data-top-page][data-route="/user-gaokao-info"]')
 
 function countCalls(page: Page, fragment: string): () => number {
@@ -13,7 +16,52 @@ function countCalls(page: Page, fragment: string): () => number {
   return () => n
 }
 
+/** Saves `changes` to the signed-in user on the server and has the app take them in, as a save of the profile editor does. */
+async function saveProfile(page: Page, changes: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (c) => {
+    type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance?: unknown }> } } }
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.accessToken') ?? 'null') as string
+    await fetch('/backend/app/auth/update', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...c, accessToken: token }) })
+    for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
+      if (cls.name === 'UserController') await (entry.instance as { refreshUserInfo(): Promise<void> }).refreshUserInfo()
+    }
+  }, changes)
+}
+
 test.describe('the volunteer tab follows the profile and the session', () => {
+  const launches: [string, (page: Page) => Promise<void>, Record<string, unknown>][] = [
+    [
+      'a launch whose automatic login brought nothing new',
+      (page) => relaunchSignedIn(page, () => fault(page, 'app/auth/autoLogin', { kind: 'code500', msg: '系统繁忙' })),
+      { localProvinceName: '北京', score: '580', rank: '20000' },
+    ],
+    ['a launch with the subjects missing, which the change completes', (page) => launchAsCandidate(page, { localProvinceName: '北京', spInfo: '', score: '620' }), { localProvinceName: '北京', spInfo: '物化生' }],
+  ]
+  for (const [what, launch, changes] of launches) {
+    test(`after ${what}, the first profile change reloads the tab once`, async ({ page }) => {
+      await launch(page)
+      const calls = RELOADED.map((path) => countCalls(page, path))
+      await saveProfile(page, changes)
+      // A second reload would start in the same turn as the first; once the tab has settled, both have ended.
+      await expect.poll(() => calls[1]()).toBeGreaterThan(0)
+      await expect(page.locator('[data-testid="zhiyuan-view"][data-settled="true"]')).toBeAttached()
+      await expectCountsShown(page)
+      expect(calls.map((n) => n())).toEqual([1, 1, 1])
+    })
+  }
+
+
+  test('a profile changed elsewhere, which the automatic login brings after the first loads, gets its own counts', async ({ page }) => {
+    await relaunchSignedIn(page, async () => {
+      const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')))!) as string
+      await page.request.post('/backend/app/auth/update', { data: { accessToken: token, localProvinceName: '北京', score: '580', rank: '20000' } })
+      await fault(page, 'app/auth/autoLogin', { kind: 'slow', delayMs: 1500 }, 1)
+    })
+    await expect(header(page).getByTestId('profile-line')).toHaveText('北京 | 物化生 | 580分')
+    const expected = await sampleCounts(page, { localProvinceName: '北京', spInfo: '物化生', score: '580', rankNumber: '20000' })
+    await expect.poll(() => tierNumbers(page)).toEqual(expected)
+  })
+
   test('a new score saved in the profile editor reloads the tab once, with the new counts', async ({ page }) => {
     await launchSignedIn(page)
     await expectCountsShown(page)

@@ -60,7 +60,7 @@ test.describe('the volunteer tab’s sections', () => {
     await expectRoute(page, '/hot-information')
   })
 
-  test('with the service down the tab shows its empty sections and no message', async ({ page }) => {
+  test('with the service down the tab says which sections could not be loaded, and shows no message', async ({ page }) => {
     await page.route('**/backend/mobile/**', (r) => r.abort())
     await launchSignedIn(page)
     await expect(header(page).getByTestId('profile-line')).toHaveText('北京 | 物化生 | 620分')
@@ -70,7 +70,9 @@ test.describe('the volunteer tab’s sections', () => {
     await page.waitForLoadState('networkidle')
     await expect(tab(page).getByTestId('hot-school')).toHaveCount(0)
     await expect(tab(page).getByTestId('must-read')).toHaveCount(0)
-    expect(await tierNumbers(page)).toEqual([0, 0, 0])
+    await expect(tab(page).getByTestId('list-error')).toHaveCount(2)
+    await expect(header(page).getByTestId('gauge-failed')).toBeVisible()
+    expect((await tierNumbers(page)).every(Number.isNaN)).toBe(true)
     await expect(page.locator('.van-toast')).toBeHidden()
     expect((await stackOf(page)).names).toEqual(['/tabs'])
   })

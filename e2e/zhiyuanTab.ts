@@ -1,5 +1,5 @@
 import { expect, type Page } from './fixtures'
-import { top } from './helpers'
+import { freshLaunch, signIn, top, volunteerTabSettled } from './helpers'
 
 /** The volunteer tab's page on top of the tabs. */
 export function tab(page: Page) {
@@ -15,9 +15,9 @@ export async function tierTexts(page: Page): Promise<string[]> {
   return Promise.all(['冲', '稳', '保'].map((w) => header(page).getByTestId(`tier-${w}`).innerText()))
 }
 
-/** The count of every tier, read from the header. */
+/** The count of every tier, read from the header; NaN for a tier that shows no number. */
 export async function tierNumbers(page: Page): Promise<number[]> {
-  return (await tierTexts(page)).map((t) => Number(/(\d+)/.exec(t)![1]))
+  return (await tierTexts(page)).map((t) => Number(/(\d+)/.exec(t)?.[1] ?? NaN))
 }
 
 /** Waits until the header shows the counts the stand-in gives the stored profile. */
@@ -37,4 +37,18 @@ export async function sampleCounts(page: Page, profile = { localProvinceName: '�
   const body = await (await page.request.get(`/backend/mobile/SchoolEnrollmentPlan/volunteerRecommend?${q}`)).json()
   const row = body.rows[0]
   return [row.chongSchoolCount, row.wenSchoolCount, row.baoSchoolCount]
+}
+
+/**
+ * A later launch of the sample account, with `setUp` run (faults injected) before it. With
+ * `settled` false it does not wait for the tab's loads, for journeys that hold one of them.
+ */
+export async function relaunchSignedIn(page: Page, setUp: () => Promise<unknown> = async () => undefined, { settled = true } = {}): Promise<void> {
+  await freshLaunch(page, { consented: true })
+  await signIn(page)
+  await setUp()
+  await page.reload()
+  await page.getByRole('button', { name: /跳过/ }).click()
+  await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
+  if (settled) await volunteerTabSettled(page)
 }

@@ -1,9 +1,10 @@
-import { shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
-import { isMap } from '@/app/models/json'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import type { ListStatus } from '@/app/widget/listStatus'
+import { listAnswer } from '@/app/modules/zhiyuan/controllers/listAnswer'
 import { storedProfile } from '../storedProfile'
 
 /** The popular schools of the volunteer tab, with their plan for the stored profile. */
@@ -13,6 +14,9 @@ export class HotSchoolController extends Controller {
   readonly pageNum = 1
   readonly pageSize = 15
   isLoading = false
+  /** Where the list's load stands, so that a failed load never reads as an empty list. */
+  readonly listStatus = ref<ListStatus>('idle')
+  readonly errorText = ref('')
 
   /** Asks for the first page again and replaces the list; a second call meanwhile does nothing. */
   async getSchoolListData(): Promise<void> {
@@ -20,15 +24,15 @@ export class HotSchoolController extends Controller {
     this.isLoading = true
     try {
       this.schoolList.value = []
+      this.listStatus.value = 'loading'
       const profile = await storedProfile({ allowEmpty: true })
       // Here an empty province or subject text is sent as it is.
       const who = profile ? `localProvinceName=${encodeURIComponent(profile.localProvinceName)}&spInfo=${encodeURIComponent(profile.spInfo)}&` : ''
       const res = await this.client.get(`mobile/school/hotList?${who}pageNum=${this.pageNum}&pageSize=${this.pageSize}`)
-      if (!res || !isMap(res.data)) return
-      const rows = SchoolListModel.fromJson(res.data).rows
-      if (rows) this.schoolList.value = rows
-    } catch {
-      // An unreadable answer leaves the list empty, as no answer does.
+      const got = listAnswer(res, (body) => SchoolListModel.fromJson(body).rows)
+      if (got.ok) this.schoolList.value = got.rows
+      this.errorText.value = got.ok ? '' : got.msg
+      this.listStatus.value = got.ok ? 'done' : 'error'
     } finally {
       this.isLoading = false
     }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { ZhiYuanController } from './ZhiYuanController'
@@ -58,6 +58,60 @@ describe('the candidate’s counts', () => {
     standIn.fault(RECOMMEND, fault)
     await c.getVolunteerRecommendModel()
     expect(counts(c)).toEqual([null, null, null])
+  })
+})
+
+type Fault = Parameters<RunningStandIn['fault']>[1]
+const LOAD_ENDS: [string, Fault | null, 'done' | 'error', string][] = [
+  ['an answer with rows', null, 'done', ''],
+  ['rows that came empty', { kind: 'wrongType', field: 'rows', value: [] }, 'done', ''],
+  ['no answer', { kind: 'http500' }, 'error', '网络服务异常'],
+  ['a body that is not JSON', { kind: 'notJson' }, 'error', '网络服务异常'],
+  ['a refusal without rows', { kind: 'code500', msg: '服务繁忙' }, 'error', '服务繁忙'],
+  ['an unreadable row list', { kind: 'wrongType', field: 'rows', value: 'x' }, 'error', '网络服务异常'],
+]
+
+describe('where the counts and the news stand, so that the tab never shows a failed load as data', () => {
+  const loads = [
+    ['the counts', RECOMMEND, (c: ZhiYuanController) => c.getVolunteerRecommendModel(), (c: ZhiYuanController) => [c.recommendStatus.value, c.recommendError.value]],
+    ['the news', NEWS, (c: ZhiYuanController) => c.getHotInformationList(), (c: ZhiYuanController) => [c.hotInformationStatus.value, c.hotInformationError.value]],
+  ] as const
+
+  describe.each(loads)('%s', (_what, path, load, state) => {
+    it.each(LOAD_ENDS)('%s ends the load as %s', async (_end, fault, status, msg) => {
+      await storeSignedInSession(standIn)
+      if (fault) standIn.fault(path, fault)
+      const c = new ZhiYuanController()
+      const loading = load(c)
+      expect(state(c)[0]).toBe('loading')
+      await loading
+      expect(state(c)).toEqual([status, msg])
+    })
+  })
+
+  it('two loads for the same profile at once ask once, and both end with its counts', async () => {
+    await storeSignedInSession(standIn)
+    const c = new ZhiYuanController()
+    await Promise.all([c.getVolunteerRecommendModel(), c.getVolunteerRecommendModel()])
+    expect(standIn.callsTo(RECOMMEND)).toHaveLength(1)
+    expect(c.recommendStatus.value).toBe('done')
+    expect(counts(c).every((n) => typeof n === 'number' && n > 0)).toBe(true)
+  })
+
+  it('a load for a changed profile asks anew while the one before is still out', async () => {
+    await storeSignedInSession(standIn)
+    const c = new ZhiYuanController()
+    const before = c.getVolunteerRecommendModel()
+    await vi.waitFor(() => expect(standIn.callsTo(RECOMMEND)).toHaveLength(1))
+    await storeUser({ localProvinceName: '北京', spInfo: '物化生', score: '560', rank: '30000' })
+    await Promise.all([before, c.getVolunteerRecommendModel()])
+    expect(standIn.callsTo(RECOMMEND).map((call) => new URLSearchParams(call.search).get('score'))).toEqual(['620', '560'])
+  })
+
+  it('no stored user gives the counts of a guest, 0 each, as loaded', async () => {
+    const c = new ZhiYuanController()
+    await c.getVolunteerRecommendModel()
+    expect(c.recommendStatus.value).toBe('done')
   })
 })
 

@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
+import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -13,7 +14,9 @@ import { VolunteerRecommendModel } from '@/app/models/zhiyuan/VolunteerRecommend
 import { VolunteerRecommendModelListModel } from '@/app/models/zhiyuan/VolunteerRecommendModelListModel'
 import { ZhiYuanLimitListModel } from '@/app/models/zhiyuan/ZhiYuanLimitListModel'
 import type { ZhiYuanLimitModel } from '@/app/models/zhiyuan/ZhiYuanLimitModel'
+import type { ListStatus } from '@/app/widget/listStatus'
 import { wholeNumber } from '../recruitSelect/controllers/storedCandidate'
+import { listAnswer } from './listAnswer'
 
 /** Limits, score segments and counts are few per profile; one page holds them all. */
 export const LIMIT_PAGE_SIZE = 9999
@@ -34,8 +37,9 @@ const noSegment = () => OnePointLineModel.of({ score: '0', userScore: '0', userP
 
 /**
  * The volunteer main tab's controller: the candidate's counts per tier, the candidate's score
- * segment, the must-read news, and the batches of a province for the batch pickers. Loads are
- * silent on failure.
+ * segment, the must-read news, and the batches of a province for the batch pickers. Loads show
+ * no message; the counts and the news say where their load stands, so that the tab never shows
+ * a failed or unfinished load as data.
  */
 export class ZhiYuanController extends Controller {
   readonly client = new MicroservicesClient()
@@ -48,17 +52,27 @@ export class ZhiYuanController extends Controller {
   readonly fenDuanKey = ref('')
   readonly weiciPercentText = ref('')
   readonly hotInformationList = shallowRef<InformationModel[]>([])
+  readonly recommendStatus = ref<ListStatus>('idle')
+  readonly recommendError = ref('')
+  readonly hotInformationStatus = ref<ListStatus>('idle')
+  readonly hotInformationError = ref('')
   private recommendLoads = 0
+  private recommendAsked: { path: string; answer: Promise<HttpResponse | undefined> } | null = null
+  private newsLoads = 0
 
   /**
    * The counts for the stored profile. A count that did not load reads as none at all, so the
-   * tab never shows the counts of the profile before a change.
+   * tab never shows the counts of the profile before a change; `recommendStatus` tells the tab
+   * whether the counts are there, still coming, or could not be loaded (`recommendError` says why).
    */
   async getVolunteerRecommendModel(): Promise<void> {
     const seq = ++this.recommendLoads
+    this.recommendStatus.value = 'loading'
     const [user] = await UserServices.getUserInfo()
+    if (seq !== this.recommendLoads || this.closed) return
     if (!user) {
       this.volunteerRecommendModel.value = new VolunteerRecommendModel()
+      this.recommendStatus.value = 'done'
       return
     }
     const path = `/mobile/SchoolEnrollmentPlan/volunteerRecommend?${rawQuery({
@@ -69,16 +83,28 @@ export class ZhiYuanController extends Controller {
       pageNum: 1,
       pageSize: this.pageSize,
     })}`
-    const res = await this.client.get(path)
-    let first: VolunteerRecommendModel | undefined
-    try {
-      first = res && isMap(res.data) ? VolunteerRecommendModelListModel.fromJson(res.data).rows?.[0] : undefined
-    } catch {
-      first = undefined
-    }
+    const got = listAnswer(await this.askRecommendation(path), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
     // Only the latest load speaks: an older answer arriving late would bring back an old profile.
     if (seq !== this.recommendLoads || this.closed) return
-    this.volunteerRecommendModel.value = first ?? new VolunteerRecommendModel()
+    // Rows that came empty are the server's word that no school suits: counts of 0.
+    this.volunteerRecommendModel.value = (got.ok && got.rows[0]) || new VolunteerRecommendModel()
+    this.recommendError.value = got.ok ? '' : got.msg
+    this.recommendStatus.value = got.ok ? 'done' : 'error'
+  }
+
+  /**
+   * A load that asks what the one in flight already asks (a reload or a retry for the same
+   * profile while the first is out) waits for that answer: asking again would throw the first
+   * answer away and keep the counts waiting for the second.
+   */
+  private askRecommendation(path: string): Promise<HttpResponse | undefined> {
+    if (this.recommendAsked?.path === path) return this.recommendAsked.answer
+    const asked = { path, answer: this.client.get(path) }
+    this.recommendAsked = asked
+    void asked.answer.finally(() => {
+      if (this.recommendAsked === asked) this.recommendAsked = null
+    })
+    return asked.answer
   }
 
   /** The score segments for the stored score, the server's last row first, and the rank share. */
@@ -113,17 +139,17 @@ export class ZhiYuanController extends Controller {
     this.fenDuanList.value = [...this.fenDuanList.value]
   }
 
-  /** The six newest news items for "报考必读". */
+  /** The six newest news items for "报考必读"; the last load started is the one shown. */
   async getHotInformationList(): Promise<void> {
+    const seq = ++this.newsLoads
     this.hotInformationList.value = []
+    this.hotInformationStatus.value = 'loading'
     const res = await this.client.get(`/mobile/RealTimeInfo/list?pageNum=1&pageSize=${HOT_INFORMATION_SIZE}`)
-    if (!res || !isMap(res.data)) return
-    try {
-      const rows = InformationListModel.fromJson(res.data).rows
-      if (rows) this.hotInformationList.value = rows
-    } catch {
-      // An unreadable answer leaves the section empty, as no answer does.
-    }
+    if (seq !== this.newsLoads || this.closed) return
+    const got = listAnswer(res, (body) => InformationListModel.fromJson(body).rows)
+    if (got.ok) this.hotInformationList.value = got.rows
+    this.hotInformationError.value = got.ok ? '' : got.msg
+    this.hotInformationStatus.value = got.ok ? 'done' : 'error'
   }
 
   /**

@@ -48,6 +48,13 @@ export function useZhiYuanTab() {
   const isLogin = computed(() => user.loginState.value)
   const isEffectiveLogin = computed(() => isLogin.value && hasGaokaoProfile(user.userInfo.value))
 
+  /** The profile the last full load was for, as the user controller held it then. */
+  let loadedFor = ''
+  const profileKey = () => {
+    const u = user.userInfo.value
+    return JSON.stringify([u.localProvinceName, u.spInfo, u.score, u.rank])
+  }
+
   /** Loads under way; the screen marks itself settled when none is. */
   const running = ref(0)
   async function counted(load: () => Promise<void>): Promise<void> {
@@ -59,37 +66,73 @@ export function useZhiYuanTab() {
     }
   }
 
+  /**
+   * The sections do not depend on each other: they load side by side, and each shows as soon as
+   * its own answer is in.
+   */
   function initialize(): Promise<void> {
+    loadedFor = profileKey()
     return counted(async () => {
-      // A page that failed before is asked for again: the banner has nothing else to show.
-      await advertisement.retryAdvertisementList()
-      await zhiYuan.getHotInformationList()
-      await hotSchool.getSchoolListData()
-      await zhiYuan.getVolunteerRecommendModel()
-      await zhiYuan.getFenDuanList()
+      await Promise.allSettled([
+        // A page that failed before is asked for again: the banner has nothing else to show.
+        advertisement.retryAdvertisementList(),
+        zhiYuan.getHotInformationList(),
+        hotSchool.getSchoolListData(),
+        zhiYuan.getVolunteerRecommendModel(),
+        zhiYuan.getFenDuanList(),
+      ])
     })
   }
 
   function logOutData(): Promise<void> {
     return counted(async () => {
-      await zhiYuan.getVolunteerRecommendModel()
-      await zhiYuan.getFenDuanList()
+      await Promise.allSettled([zhiYuan.getVolunteerRecommendModel(), zhiYuan.getFenDuanList()])
     })
   }
 
-  onMounted(() => void initialize())
+  /** The counts' own retry, from the gauge that says they could not be loaded. */
+  const retryCounts = () => counted(() => zhiYuan.getVolunteerRecommendModel())
+  const retryHotSchools = () => counted(() => hotSchool.getSchoolListData())
+  const retryHotInformation = () => counted(() => zhiYuan.getHotInformationList())
+
+  onMounted(() => {
+    // The first loads are for the user as held now; a later report of the same sign-in with the
+    // same profile (the automatic login's) asks for nothing more.
+    lastEffectiveLogin = isEffectiveLogin.value
+    void initialize()
+  })
+
+  // A profile saved elsewhere changes the user and raises the listening flag in one step; when
+  // that also completes or empties the profile, both watchers below see it. One reload answers it.
+  let pending: 'initialize' | 'logOut' | null = null
+  function reload(kind: 'initialize' | 'logOut'): void {
+    if (pending === 'initialize') return
+    const first = pending === null
+    pending = kind
+    if (!first) return
+    queueMicrotask(() => {
+      const what = pending
+      pending = null
+      void (what === 'initialize' ? initialize() : logOutData())
+    })
+  }
 
   watch([user.loginState, user.userInfo], () => {
     const now = isEffectiveLogin.value
-    if (now === lastEffectiveLogin) return
-    lastEffectiveLogin = now
-    void (now ? initialize() : logOutData())
+    if (now !== lastEffectiveLogin) {
+      lastEffectiveLogin = now
+      reload(now ? 'initialize' : 'logOut')
+    } else if (now && profileKey() !== loadedFor) {
+      // The automatic login can bring a profile changed elsewhere after the first loads read
+      // the stored one: the tab must not show counts of a profile it no longer shows.
+      reload('initialize')
+    }
   })
 
   watch(user.zhiYuanListening, (raised) => {
     if (!raised) return
     user.zhiYuanListening.value = false
-    void initialize()
+    reload('initialize')
   })
 
   /** Signed in with a complete profile, or the message that says what is missing. */
@@ -185,6 +228,9 @@ export function useZhiYuanTab() {
     settled: computed(() => running.value === 0),
     initialize,
     logOutData,
+    retryCounts,
+    retryHotSchools,
+    retryHotInformation,
     gotoRecruitSelect,
     gotoUserInfo,
     gotoSignIn,
