@@ -24,7 +24,8 @@ function watchPages(page: Page, frames: number) {
       seen.push({
         pages: shown.length,
         outside: shown.some((p) => !inside(p.getBoundingClientRect())) || names.some((e) => !inside(e.getBoundingClientRect())),
-        cutName: names.some((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight),
+        // scroll and client sizes are rounded apart by up to a pixel for a fractional line height
+        cutName: names.some((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1),
       })
     }
     return seen
