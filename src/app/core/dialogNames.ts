@@ -1,0 +1,61 @@
+/**
+ * Gives every dialog and sheet on screen an accessible name: its title. The kit's popups carry
+ * role="dialog" but no name, and its dialog points aria-labelledby at the title's text instead
+ * of an element; screens put their sheet titles in markup of their own. One watcher over the
+ * document names them all, as they open and when a title appears later.
+ */
+
+/** Where a dialog's title sits, first match in the dialog's document order. */
+const TITLE = [
+  '.van-dialog__header',
+  '.van-action-sheet__header',
+  '.van-picker__title',
+  '.van-cascader__title',
+  '.van-share-sheet__title',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  '.title',
+  '.van-dialog__message',
+].join(',')
+
+let ids = 0
+
+const hasText = (el: Element | null | undefined) => !!el?.textContent?.trim()
+
+/** Names `dialog` after its title unless it has a working name already. */
+export function nameDialog(dialog: Element): void {
+  if (dialog.getAttribute('aria-label')?.trim()) return
+  const by = dialog.getAttribute('aria-labelledby')
+  const doc = dialog.ownerDocument
+  if (by && by.split(/\s+/).some((id) => hasText(doc.getElementById(id)))) return
+  const title = [...dialog.querySelectorAll(TITLE)].find(hasText)
+  if (!title) return
+  if (!title.id) title.id = `q-dialog-title-${++ids}`
+  dialog.setAttribute('aria-labelledby', title.id)
+}
+
+/** Watches `root` from now on, naming each dialog that shows up or changes inside it. */
+export function nameDialogs(root: Element): () => void {
+  const seen = new Set<Element>()
+  const visit = (node: Node) => {
+    if (!(node instanceof Element)) return
+    const around = node.closest('[role="dialog"]')
+    if (around) seen.add(around)
+    for (const d of node.querySelectorAll('[role="dialog"]')) seen.add(d)
+  }
+  const observer = new MutationObserver((records) => {
+    for (const r of records) {
+      visit(r.target)
+      r.addedNodes.forEach(visit)
+    }
+    seen.forEach(nameDialog)
+    seen.clear()
+  })
+  visit(root)
+  seen.forEach(nameDialog)
+  seen.clear()
+  observer.observe(root, { childList: true, subtree: true })
+  return () => observer.disconnect()
+}
