@@ -40,7 +40,7 @@ const CHROMIUM_ARGS = [
 
 /** What each page shows once its first screen is up, and what the app shows after "同意". */
 const SELECTORS = {
-  dialog: '[role="dialog"][aria-label="用户协议与隐私政策"]',
+  dialog: '[role="dialog"][aria-labelledby="consent-title"]',
   guide: '[data-testid="guide-image"]',
   tabbar: '[role="tablist"]',
   button: '.ref-button',

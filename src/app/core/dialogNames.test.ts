@@ -29,6 +29,11 @@ describe('dialogs and sheets are named after their titles', () => {
     ['an empty heading gives way to the next title', '<div role="dialog"><h2> </h2><span class="title">选择城市</span></div>', '选择城市'],
     ['a label of its own is kept', '<div role="dialog" aria-label="举报"><h3>别的标题</h3></div>', '举报'],
     ['a working labelledby is kept', '<div role="dialog" aria-labelledby="own"><h3 id="own">自己的</h3><h2>另一个</h2></div>', '自己的'],
+    [
+      'a dropdown panel takes its item\'s title in the bar',
+      '<div class="van-dropdown-menu"><div class="van-dropdown-menu__bar"><div class="van-dropdown-menu__item"><span class="van-dropdown-menu__title"><div>地区</div></span></div><div class="van-dropdown-menu__item"><span class="van-dropdown-menu__title"><div>层次</div></span></div></div><div class="van-dropdown-item"><div class="van-popup">一</div></div><div class="van-dropdown-item"><div role="dialog" class="van-popup">本科</div></div></div>',
+      '层次',
+    ],
     ['a labelledby that points at nothing is mended', '<div role="dialog" aria-labelledby="提示"><div class="van-dialog__header">提示</div></div>', '提示'],
   ])('%s', async (_what, html, name) => {
     stop = nameDialogs(document.body)

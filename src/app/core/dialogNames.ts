@@ -24,13 +24,22 @@ let ids = 0
 
 const hasText = (el: Element | null | undefined) => !!el?.textContent?.trim()
 
+/** A dropdown's panel has no title of its own: its title is its item's in the menu's bar. */
+function dropdownTitle(dialog: Element): Element | undefined {
+  const item = dialog.closest('.van-dropdown-item')
+  const menu = item?.closest('.van-dropdown-menu')
+  if (!item || !menu) return undefined
+  const index = [...menu.querySelectorAll('.van-dropdown-item')].indexOf(item)
+  return menu.querySelectorAll('.van-dropdown-menu__bar .van-dropdown-menu__title')[index] ?? undefined
+}
+
 /** Names `dialog` after its title unless it has a working name already. */
 export function nameDialog(dialog: Element): void {
   if (dialog.getAttribute('aria-label')?.trim()) return
   const by = dialog.getAttribute('aria-labelledby')
   const doc = dialog.ownerDocument
   if (by && by.split(/\s+/).some((id) => hasText(doc.getElementById(id)))) return
-  const title = [...dialog.querySelectorAll(TITLE)].find(hasText)
+  const title = [...dialog.querySelectorAll(TITLE)].find(hasText) ?? dropdownTitle(dialog)
   if (!title) return
   if (!title.id) title.id = `q-dialog-title-${++ids}`
   dialog.setAttribute('aria-labelledby', title.id)
