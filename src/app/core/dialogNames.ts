@@ -48,21 +48,27 @@ export function nameDialog(dialog: Element): void {
 /** Watches `root` from now on, naming each dialog that shows up or changes inside it. */
 export function nameDialogs(root: Element): () => void {
   const seen = new Set<Element>()
-  const visit = (node: Node) => {
+  // Only what changed is looked at: the dialog around a change, and dialogs inside added nodes,
+  // so that a long list growing as it scrolls costs next to nothing here.
+  const around = (node: Node) => {
+    const el = node instanceof Element ? node : node.parentElement
+    const dialog = el?.closest('[role="dialog"]')
+    if (dialog) seen.add(dialog)
+  }
+  const inside = (node: Node) => {
     if (!(node instanceof Element)) return
-    const around = node.closest('[role="dialog"]')
-    if (around) seen.add(around)
+    if (node.getAttribute('role') === 'dialog') seen.add(node)
     for (const d of node.querySelectorAll('[role="dialog"]')) seen.add(d)
   }
   const observer = new MutationObserver((records) => {
     for (const r of records) {
-      visit(r.target)
-      r.addedNodes.forEach(visit)
+      around(r.target)
+      r.addedNodes.forEach(inside)
     }
     seen.forEach(nameDialog)
     seen.clear()
   })
-  visit(root)
+  inside(root)
   seen.forEach(nameDialog)
   seen.clear()
   observer.observe(root, { childList: true, subtree: true })
