@@ -65,4 +65,22 @@ test.describe('first launch', () => {
     await expect(page.getByRole('button', { name: '跳过 5 S' })).toBeVisible()
     await expect(consentDialog(page)).toBeHidden()
   })
+
+  test('the dialog\'s grey texts read at a contrast of at least 4.5 to 1 on its white', async ({ page }) => {
+    await freshLaunch(page)
+    const dialog = consentDialog(page)
+    for (const text of [dialog.getByText('如您同意，请点击下方同意按钮开始接受我们的服务。'), dialog.getByRole('button', { name: '不同意' })]) {
+      const ratio = await text.evaluate((el) => {
+        const luminance = (css: string) => {
+          const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+            const c = Number(v) / 255
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+          })
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b
+        }
+        return (1.05) / (luminance(getComputedStyle(el).color) + 0.05)
+      })
+      expect(ratio).toBeGreaterThanOrEqual(4.5)
+    }
+  })
 })

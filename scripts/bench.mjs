@@ -6,8 +6,14 @@
 // its default export takes the context below (with `refUrl`, the reference page) and resolves to
 // lines of its own figures.
 //
-// Settings: BENCH_RUNS (launches of each page, default 9, at least 5), BENCH_ONLY (run only the
-// screen benches whose file name contains it, and skip the launch figures), CHROMIUM_PATH.
+// A screen bench may also hand figures that have a goal to `ctx.goal(figure, ms, { against, at })`:
+// `against: 'fcp'` sets the goal as `at` times the app's first-contentful-paint of the same run,
+// `against: 'ref'` as `at` times the reference page's button, no `against` as `at` ms. All of
+// them close the output, beside their goals.
+//
+// Settings: BENCH_RUNS (launches of each page, default 9, at least 5), BENCH_ONLY (a comma list:
+// "launch" for the launch figures, else parts of screen bench file names; without "launch" only
+// the app's first-contentful-paint is measured, in five launches, for the goals), CHROMIUM_PATH.
 import { spawn, execSync } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 import { createInterface } from 'node:readline'
@@ -34,7 +40,7 @@ const CHROMIUM_ARGS = [
 
 /** What each page shows once its first screen is up, and what the app shows after "同意". */
 const SELECTORS = {
-  dialog: '[role="dialog"][aria-label="用户协议与隐私政策"]',
+  dialog: '[role="dialog"][aria-labelledby="consent-title"]',
   guide: '[data-testid="guide-image"]',
   tabbar: '[role="tablist"]',
   button: '.ref-button',
@@ -196,10 +202,12 @@ async function measureApp(browser, url) {
     await page.locator(SELECTORS.dialog).getByRole('button', { name: '同意', exact: true }).click()
     await waitMark('tabbar')
     const after = await page.evaluate(() => window.__bench)
+    // The guide picture is a box's background: shown once the box is laid out and the picture is in.
+    const picture = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => /splash_logo3/.test(e.name))?.responseEnd)
     return {
       files,
       fcp: await page.evaluate(fcp),
-      guide: after.marks.guide,
+      guide: Math.max(after.marks.guide, picture ?? 0),
       first: dialog,
       tabs: after.marks.tabbar - after.clickAt - TAP_WAIT_MS,
     }
@@ -235,37 +243,70 @@ async function main() {
   const server = await serve()
   const appUrl = `http://127.0.0.1:${server.app}/`
   const refUrl = `http://127.0.0.1:${server.ref}/`
-  const app = []
-  const ref = []
-  const only = process.env.BENCH_ONLY
+  const only = process.env.BENCH_ONLY?.split(',').map((x) => x.trim()).filter(Boolean)
+  const withLaunch = !only || only.includes('launch')
+  const screens = only?.filter((x) => x !== 'launch')
+  const goals = []
   try {
-    // One launch of each first, not counted, so that both start from a warm disk and a running server.
-    for (let i = -1; i < (only ? -1 : RUNS); i++) {
-      for (const [list, measure, url] of [
-        [app, measureApp, appUrl],
-        [ref, measureRef, refUrl],
-      ]) {
-        const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
-        try {
-          const r = await measure(browser, url)
-          if (i >= 0) list.push(r)
-        } finally {
-          await browser.close()
-        }
-      }
-      if (i >= 0) process.stdout.write(`  launch ${i + 1}/${RUNS} done\n`)
+    const base = withLaunch ? await launches(executablePath, appUrl, refUrl, RUNS) : await launches(executablePath, appUrl, undefined, 5)
+    const appFcp = median(base.app.map((r) => r.fcp))
+    const refFirst = median(base.ref.map((r) => r.first))
+    if (withLaunch) {
+      report(base.app, base.ref, await versionOf(executablePath))
+      goals.push({ figure: 'consent dialog shown (from navigation start)', value: median(base.app.map((r) => r.first)), against: 'ref', at: GOAL_RATIO })
     }
-    if (!only) report(app, ref, await versionOf(executablePath))
-    await screenBenches({ chromium, executablePath, args: CHROMIUM_ARGS, appUrl, refUrl, tapWaitMs: TAP_WAIT_MS, viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, median }, only)
+    const goal = (figure, value, { against, at }) => goals.push({ figure, value, against, at })
+    const ctx = { chromium, executablePath, args: CHROMIUM_ARGS, appUrl, refUrl, tapWaitMs: TAP_WAIT_MS, viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, median, goal, appFcp }
+    if (!screens || screens.length) await screenBenches(ctx, screens)
+    reportGoals(goals, appFcp, withLaunch ? refFirst : undefined)
   } finally {
     server.stop()
+  }
+}
+
+/** Cold launches of the app (and, with `refUrl`, of the reference page), one not counted first. */
+async function launches(executablePath, appUrl, refUrl, runs) {
+  const app = []
+  const ref = []
+  // One launch of each first, not counted, so that both start from a warm disk and a running server.
+  for (let i = -1; i < runs; i++) {
+    for (const [list, measure, url] of [
+      [app, measureApp, appUrl],
+      [ref, measureRef, refUrl],
+    ]) {
+      if (!url) continue
+      const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+      try {
+        const r = await measure(browser, url)
+        if (i >= 0) list.push(r)
+      } finally {
+        await browser.close()
+      }
+    }
+    if (i >= 0) process.stdout.write(`  launch ${i + 1}/${runs} done\n`)
+  }
+  return { app, ref }
+}
+
+/** Each figure that has a goal: its value, as a ratio where the goal is one, the goal, the verdict. */
+function reportGoals(goals, appFcp, refFirst) {
+  if (!goals.length) return
+  const bases = { fcp: ['the app\'s first-contentful-paint', appFcp], ref: ['the reference page\'s button', refFirst] }
+  console.log(`\nGoals of this run (app first-contentful-paint ${Math.round(appFcp)} ms${refFirst ? `, reference button ${Math.round(refFirst)} ms` : ''}):`)
+  for (const g of goals) {
+    const [baseName, base] = g.against ? bases[g.against] : []
+    const ratio = g.against ? g.value / base : undefined
+    const met = g.against ? ratio <= g.at : g.value <= g.at
+    const value = `${Math.round(g.value)} ms`.padStart(8) + (g.against ? ` = ${ratio.toFixed(2)} ×` : '').padEnd(10)
+    const goal = g.against ? `goal ≤ ${g.at} × ${baseName}` : `goal ≤ ${g.at} ms`
+    console.log(`  ${g.figure.padEnd(62)}${value}  ${goal}: ${Number.isFinite(g.value) && (!g.against || Number.isFinite(base)) ? (met ? 'met' : 'MISSED') : 'not measured'}`)
   }
 }
 
 async function screenBenches(ctx, only) {
   const dir = resolve(root, 'scripts/bench')
   const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.bench.mjs') && (!only || f.includes(only)))
+    .filter((f) => f.endsWith('.bench.mjs') && (!only || only.some((o) => f.includes(o))))
     .sort()
   for (const file of files) {
     const { default: run } = await import(resolve(dir, file))

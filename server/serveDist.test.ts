@@ -4,8 +4,9 @@ import { createServer, get, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { serveDist } from './serveDist'
+import { chooseEncoding, serveDist } from './serveDist'
 
 let base = ''
 let root = ''
@@ -18,6 +19,8 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'), { recursive: true })
   writeFileSync(join(root, 'index.html'), '<p>index</p>')
   writeFileSync(join(root, 'assets', 'a.js'), 'let a = 1')
+  writeFileSync(join(root, 'assets', 'big.css'), '.row { color: #333333; }\n'.repeat(400))
+  writeFileSync(join(root, 'assets', 'pic.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]))
   // A sibling whose name starts with the served folder's.
   mkdirSync(join(base, 'app-secret'))
   writeFileSync(join(base, 'app-secret', 'key.txt'), 'secret')
@@ -57,5 +60,70 @@ describe('the static server of a built app', () => {
     rmSync(join(root, 'index.html'))
     expect((await raw('/anything')).status).toBe(404)
     expect(await raw('/assets/a.js')).toEqual({ status: 200, body: 'let a = 1' })
+  })
+})
+
+/** A request with the given Accept-Encoding; the body as sent, decoded by its Content-Encoding. */
+const encoded = (path: string, accept?: string) =>
+  new Promise<{ encoding?: string; vary?: string; length?: string; sent: number; body: Buffer }>((resolve, reject) => {
+    const req = get({ host: '127.0.0.1', port, path, headers: accept === undefined ? {} : { 'Accept-Encoding': accept } }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (c: Buffer) => chunks.push(c))
+      res.on('end', () => {
+        const sent = Buffer.concat(chunks)
+        const encoding = res.headers['content-encoding']
+        const body = encoding === 'br' ? brotliDecompressSync(sent) : encoding === 'gzip' ? gunzipSync(sent) : sent
+        resolve({ encoding, vary: res.headers.vary, length: res.headers['content-length'], sent: sent.length, body })
+      })
+    })
+    req.on('error', reject)
+  })
+
+describe('compressed answers', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['brotli when offered', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is not offered', 'gzip, deflate', 'gzip'],
+    ['gzip when brotli is refused', 'br;q=0, gzip', 'gzip'],
+    ['none when the browser asks for none', undefined, undefined],
+    ['none when only identity is taken', 'identity', undefined],
+  ])('a text file: %s', async (_, accept, encoding) => {
+    const r = await encoded('/assets/big.css', accept)
+    expect(r.encoding).toBe(encoding)
+    expect(r.body.toString()).toBe('.row { color: #333333; }\n'.repeat(400))
+    // Caches in between keep the forms apart.
+    expect(r.vary).toBe('Accept-Encoding')
+    if (encoding) {
+      expect(r.sent).toBeLessThan(r.body.length / 5)
+      expect(Number(r.length)).toBe(r.sent)
+    }
+  })
+
+  it('the app page for an unknown path is compressed too', async () => {
+    writeFileSync(join(root, 'index.html'), '<p>index</p>')
+    const r = await encoded('/volunteer-table', 'gzip')
+    expect([r.encoding, r.body.toString()]).toEqual(['gzip', '<p>index</p>'])
+  })
+
+  it('a picture goes out as it is', async () => {
+    const r = await encoded('/assets/pic.png', 'gzip, br')
+    expect([r.encoding, r.vary, [...r.body]]).toEqual([undefined, undefined, [0x89, 0x50, 0x4e, 0x47, 1, 2, 3]])
+  })
+
+  it('a file changed on disk is compressed anew, not served from the earlier copy', async () => {
+    writeFileSync(join(root, 'assets', 'c.js'), 'let c = 1')
+    expect((await encoded('/assets/c.js', 'br')).body.toString()).toBe('let c = 1')
+    writeFileSync(join(root, 'assets', 'c.js'), 'let c = 22')
+    expect((await encoded('/assets/c.js', 'br')).body.toString()).toBe('let c = 22')
+  })
+
+  it.each<[string, string | undefined]>([
+    ['gzip;q=0.5, br;q=0.8', 'br'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['deflate', undefined],
+    ['', undefined],
+  ])('Accept-Encoding "%s" gives %s', (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding)
   })
 })

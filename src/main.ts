@@ -8,6 +8,7 @@ import { nav } from './app/core/navigator'
 import { registry } from './app/core/registry'
 import { ScreenAdapter } from './app/core/ScreenAdapter'
 import { AppRoutes } from './app/routes/AppRoutes'
+import { nameDialogs } from './app/core/dialogNames'
 // The first screen comes with the entry; every other route is loaded on demand.
 import SplashScreen from './app/modules/welcome/views/SplashScreen.vue'
 
@@ -33,6 +34,7 @@ async function main() {
   // The route table and the browser history come after the first screen has painted: the
   // splash needs neither, and a route opened before they arrive waits for them.
   await afterFirstPaint()
+  nameDialogs(document.body)
   void nav.addRoutes(import('./app/routes/AppPages').then((m) => m.AppPages.routes))
   const { createWebHashHistory } = await import('vue-router')
   const history = createWebHashHistory()

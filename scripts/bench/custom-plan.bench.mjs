@@ -53,6 +53,7 @@ export default async function customPlan(ctx) {
   const m = (key) => ctx.median(runs.map((r) => r[key]))
   const fps = m('fps')
   const met = (ok) => (ok ? 'met' : 'NOT met')
+  ctx.goal('custom plan, first opening to the major classes', m('first'), { against: 'fcp', at: 1.5 })
   return [
     `first opening to the major classes: ${Math.round(m('first'))} ms (tree answer ${(m('treeBytes') / 1000).toFixed(0)} kB uncompressed)`,
     `later opening from the stored copy: ${Math.round(m('stored'))} ms — goal: faster than the first ${met(m('stored') < m('first'))}`,

@@ -54,6 +54,7 @@ export default async function mbti(ctx) {
   for (let i = 0; i < ctx.runs; i++) runs.push(await onceThrough(ctx))
   const m = (key) => ctx.median(runs.map((r) => r[key]))
   const kb = m('storedBytes') / 1000
+  ctx.goal('personality test page to "开始测试"', m('pageMs'), { against: 'fcp', at: 1.5 })
   return [
     `test page to "开始测试": ${Math.round(m('pageMs'))} ms`,
     `first question of the 93 bank, fetched: ${Math.round(m('fetchedMs'))} ms; from the stored progress after a new launch: ${Math.round(m('storedMs'))} ms`,

@@ -67,6 +67,7 @@ export default async function run(ctx) {
     const scrolls = []
     for (let i = 0; i < Math.min(ctx.runs, FPS_RUNS); i++) scrolls.push(await scrollRows(browser, ctx))
     const ms = (v) => `${Math.round(v)} ms`
+    ctx.goal('"同意" → first school rows on the 院校 tab (consent wait left out)', ctx.median(launches.map((l) => l.afterConsent)), { against: 'fcp', at: 1.5 })
     return [
       `"同意" → first school rows (the 1 s consent wait left out): ${ms(ctx.median(launches.map((l) => l.afterConsent)))}`,
       `"院校" tap → first school rows: ${ms(ctx.median(launches.map((l) => l.afterTab)))}`,

@@ -46,6 +46,7 @@ export default async function schoolScore(ctx) {
   for (let i = 0; i < ctx.runs; i++) runs.push(await onceThrough(ctx))
   const m = (key) => ctx.median(runs.map((r) => r[key]))
   const fps = m('fps')
+  ctx.goal('score-band finder scroll, longest frame', m('longestFrame'), { at: 50 })
   return [
     `finder to its first rows: ${Math.round(m('finder'))} ms`,
     `rankings to their first rows: ${Math.round(m('sort'))} ms`,

@@ -69,6 +69,8 @@ export default async function shopOrders(ctx) {
   for (let i = 0; i < ctx.runs; i++) runs.push(await onceThrough(ctx))
   const m = (key) => ctx.median(runs.map((r) => r[key]))
   const ms = (key) => `${Math.round(m(key))} ms`
+  ctx.goal('checkout of 60 lines to its rows', m('checkout'), { against: 'fcp', at: 1.5 })
+  ctx.goal('checkout to its default address', m('address'), { against: 'fcp', at: 1.5 })
   return [
     `checkout of 60 lines to its rows: ${ms('checkout')} — goal ≤ ${GOAL_CHECKOUT_MS} ms ${m('checkout') <= GOAL_CHECKOUT_MS ? 'met' : 'NOT met'}`,
     `checkout to its default address: ${ms('address')}`,

@@ -59,6 +59,7 @@ export default async function run(ctx) {
     const a = ctx.median(app)
     const r = ctx.median(ref)
     const ms = (v) => `${Math.round(v)} ms`
+    ctx.goal('"同意" → the candidate\'s counts on the 志愿 tab, minus the splash\'s wait', a - ctx.tapWaitMs, { against: 'fcp', at: 1.5 })
     return [
       `"同意" → the candidate's counts on the volunteer tab: ${ms(a)} (of which the splash waits ${ms(ctx.tapWaitMs)})`,
       `reference page, button shown: ${ms(r)}; counts minus the splash's wait / reference: ${((a - ctx.tapWaitMs) / r).toFixed(2)}`,

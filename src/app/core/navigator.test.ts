@@ -269,3 +269,45 @@ describe("the browser's back and open sheets", () => {
     expect(nav.currentRoute).toBe('/plain')
   })
 })
+
+describe('loading a route ahead of its opening', () => {
+  it('loads the page and binding of a route that arrives later, without opening it or running the binding', async () => {
+    const loads: string[] = []
+    let more!: (defs: RouteDef[]) => void
+    void nav.addRoutes(new Promise<RouteDef[]>((r) => (more = r)))
+    const preloaded = nav.preload('/late')
+    more([
+      {
+        name: '/late',
+        view: async () => (loads.push('view'), { default: Page }),
+        binding: async () => (loads.push('binding'), bindingOf(AController)),
+      },
+    ])
+    await preloaded
+    expect(loads.sort()).toEqual(['binding', 'view'])
+    expect(nav.stack).toHaveLength(0)
+    expect(registry.isRegistered(AController)).toBe(false)
+  })
+
+  it('a load that fails ahead is tried again when the route opens', async () => {
+    let tries = 0
+    nav.setRoutes([
+      ...routes,
+      {
+        name: '/flaky',
+        view: async () => {
+          tries += 1
+          if (tries === 1) throw new Error('offline')
+          return { default: Page }
+        },
+      },
+    ])
+    await expect(nav.preload('/flaky')).resolves.toBeUndefined()
+    await push('/flaky')
+    expect([tries, nav.currentRoute]).toEqual([2, '/flaky'])
+  })
+
+  it('an unknown route is passed over', async () => {
+    await expect(nav.preload('/nowhere')).resolves.toBeUndefined()
+  })
+})

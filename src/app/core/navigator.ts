@@ -182,6 +182,17 @@ export class Navigator {
     this.history?.go(-1, false)
   }
 
+  /**
+   * Loads a route's page and binding ahead of its opening, so that the opening itself only
+   * builds the page. A load that fails here is tried again, and reported, when the route opens.
+   */
+  async preload(name: string): Promise<void> {
+    if (!this.routes.has(name)) await this.pendingRoutes
+    const def = this.routes.get(name)
+    if (!def) return
+    await Promise.all([load(def.view), def.binding ? load(def.binding) : undefined]).catch(() => undefined)
+  }
+
   /** Asks the platform to close the app. */
   exit(): void {
     this.exitHandler()
