@@ -34,10 +34,12 @@ test.describe('the school tabs', () => {
     // The overview's later sections may still be loading, too short yet to scroll so far.
     await expect.poll(() => scroller(page).evaluate((el) => (el.scrollTo(0, 1000), el.scrollTop))).toBe(1000)
     await expect(top(page).getByTestId('section-指数评分')).toBeInViewport()
-    await tab(page, '专业').click()
+    // A finger taps the pinned bar where it is; a scripted click would first scroll the page so
+    // that the bar's own place, under the header, comes into view.
+    await tab(page, '专业').dispatchEvent('click')
     await expect(top(page).getByTestId('major-section').first()).toBeVisible()
-    await tab(page, '录取').click()
-    await tab(page, '简介').click()
+    await tab(page, '录取').dispatchEvent('click')
+    await tab(page, '简介').dispatchEvent('click')
     await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(1000)
     await expect(top(page).getByTestId('section-指数评分')).toBeInViewport()
     await expect(tab(page, '简介')).toBeInViewport()
