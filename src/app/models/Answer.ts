@@ -60,3 +60,21 @@ export function readAnswer<T>(res: HttpResponse | undefined, fromJson: (json: Js
     return { ok: false, msg: noAnswer }
   }
 }
+
+/**
+ * The rows of a list answer, taken from any answer that carries them whatever its `code`. Without
+ * rows, a refusal gives the server's `msg`; no answer, or one that can't be read, gives the
+ * network text.
+ */
+export function readRows<T>(res: HttpResponse | undefined, rowsOf: (body: Json) => T[] | null): Reading<T[]> {
+  if (!res || !isMap(res.data)) return { ok: false, msg: NETWORK_ERROR }
+  let rows: T[] | null
+  try {
+    rows = rowsOf(res.data)
+  } catch {
+    return { ok: false, msg: NETWORK_ERROR }
+  }
+  if (rows) return { ok: true, value: rows }
+  const verdict = judge(res)
+  return { ok: false, msg: verdict.ok ? NETWORK_ERROR : verdict.msg }
+}

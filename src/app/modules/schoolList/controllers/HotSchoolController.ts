@@ -1,10 +1,10 @@
 import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
+import { readRows } from '@/app/models/Answer'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import type { ListStatus } from '@/app/widget/listStatus'
-import { listAnswer } from '@/app/modules/zhiyuan/controllers/listAnswer'
 import { storedProfile } from '../storedProfile'
 
 /** The popular schools of the volunteer tab, with their plan for the stored profile. */
@@ -29,8 +29,8 @@ export class HotSchoolController extends Controller {
       // Here an empty province or subject text is sent as it is.
       const who = profile ? `localProvinceName=${encodeURIComponent(profile.localProvinceName)}&spInfo=${encodeURIComponent(profile.spInfo)}&` : ''
       const res = await this.client.get(`mobile/school/hotList?${who}pageNum=${this.pageNum}&pageSize=${this.pageSize}`)
-      const got = listAnswer(res, (body) => SchoolListModel.fromJson(body).rows)
-      if (got.ok) this.schoolList.value = got.rows
+      const got = readRows(res, (body) => SchoolListModel.fromJson(body).rows)
+      if (got.ok) this.schoolList.value = got.value
       this.errorText.value = got.ok ? '' : got.msg
       this.listStatus.value = got.ok ? 'done' : 'error'
     } finally {

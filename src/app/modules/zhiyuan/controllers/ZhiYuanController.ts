@@ -4,7 +4,7 @@ import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import { readAnswer, type Reading } from '@/app/models/Answer'
+import { readAnswer, readRows, type Reading } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
 import { InformationListModel } from '@/app/models/information/InformationListModel'
 import type { InformationModel } from '@/app/models/information/InformationModel'
@@ -16,7 +16,6 @@ import { ZhiYuanLimitListModel } from '@/app/models/zhiyuan/ZhiYuanLimitListMode
 import type { ZhiYuanLimitModel } from '@/app/models/zhiyuan/ZhiYuanLimitModel'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { wholeNumber } from '../recruitSelect/controllers/storedCandidate'
-import { listAnswer } from './listAnswer'
 
 /** Limits, score segments and counts are few per profile; one page holds them all. */
 export const LIMIT_PAGE_SIZE = 9999
@@ -83,11 +82,11 @@ export class ZhiYuanController extends Controller {
       pageNum: 1,
       pageSize: this.pageSize,
     })}`
-    const got = listAnswer(await this.askRecommendation(path), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
+    const got = readRows(await this.askRecommendation(path), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
     // Only the latest load speaks: an older answer arriving late would bring back an old profile.
     if (seq !== this.recommendLoads || this.closed) return
     // Rows that came empty are the server's word that no school suits: counts of 0.
-    this.volunteerRecommendModel.value = (got.ok && got.rows[0]) || new VolunteerRecommendModel()
+    this.volunteerRecommendModel.value = (got.ok && got.value[0]) || new VolunteerRecommendModel()
     this.recommendError.value = got.ok ? '' : got.msg
     this.recommendStatus.value = got.ok ? 'done' : 'error'
   }
@@ -146,8 +145,8 @@ export class ZhiYuanController extends Controller {
     this.hotInformationStatus.value = 'loading'
     const res = await this.client.get(`/mobile/RealTimeInfo/list?pageNum=1&pageSize=${HOT_INFORMATION_SIZE}`)
     if (seq !== this.newsLoads || this.closed) return
-    const got = listAnswer(res, (body) => InformationListModel.fromJson(body).rows)
-    if (got.ok) this.hotInformationList.value = got.rows
+    const got = readRows(res, (body) => InformationListModel.fromJson(body).rows)
+    if (got.ok) this.hotInformationList.value = got.value
     this.hotInformationError.value = got.ok ? '' : got.msg
     this.hotInformationStatus.value = got.ok ? 'done' : 'error'
   }
