@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, test, type Page } from './fixtures'
 import { tableCall } from './choices'
 import { fault, openRoute, top, volunteerTabSettled } from './helpers'
 import { launchSignedIn } from './session'
@@ -6,14 +6,18 @@ import { slotSchools, TABLE, toastWith } from './volunteerTable'
 
 const KEY = 'CapacitorStorage.zhiyuan_main_refresh'
 
-test('the page loads the table itself only when a new plan left the mark, and removes the mark', async ({ page }) => {
+/** A signed-in launch after a plan was generated, with the mark such a plan leaves for the table page. */
+async function launchWithNewPlan(page: Page) {
   await launchSignedIn(page)
   expect(await tableCall(page, 'oneKeyZhiYuan', { localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' })).toMatchObject({ code: 200 })
-  // The mark as a plan generated before this launch would have left it.
   await page.evaluate((k) => localStorage.setItem(k, 'true'), KEY)
   await page.reload()
   await page.getByRole('button', { name: /跳过/ }).click()
   await volunteerTabSettled(page)
+}
+
+test('the page loads the table itself only when a new plan left the mark, and removes the mark', async ({ page }) => {
+  await launchWithNewPlan(page)
   const loads: string[] = []
   page.on('request', (r) => {
     if (r.url().includes('listCurrentZhiyuan')) loads.push(r.url())
@@ -32,12 +36,7 @@ test('the page loads the table itself only when a new plan left the mark, and re
 })
 
 test('a failed load of a new plan says so instead of showing an empty table, keeps the mark and loads on retry', async ({ page }) => {
-  await launchSignedIn(page)
-  expect(await tableCall(page, 'oneKeyZhiYuan', { localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' })).toMatchObject({ code: 200 })
-  await page.evaluate((k) => localStorage.setItem(k, 'true'), KEY)
-  await page.reload()
-  await page.getByRole('button', { name: /跳过/ }).click()
-  await volunteerTabSettled(page)
+  await launchWithNewPlan(page)
   await fault(page, 'mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan', { kind: 'code500', msg: '志愿表服务维护中' }, 1)
 
   await openRoute(page, TABLE)
