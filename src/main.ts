@@ -28,14 +28,16 @@ async function main() {
   if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HOOKS === '1') {
     ;(window as unknown as { __quendra: unknown }).__quendra = { nav, registry }
   }
+  // The route table and the browser history come after the first screen has painted: the
+  // splash needs neither, and a route opened before they arrive (the splash builds the tab page
+  // as soon as it shows) waits for them.
+  const painted = afterFirstPaint()
+  void nav.addRoutes(painted.then(() => import('./app/routes/AppPages')).then((m) => m.AppPages.routes))
   createApp(App).mount('#app')
   void nav.offAllNamed(AppRoutes.splash)
 
-  // The route table and the browser history come after the first screen has painted: the
-  // splash needs neither, and a route opened before they arrive waits for them.
-  await afterFirstPaint()
+  await painted
   nameDialogs(document.body)
-  void nav.addRoutes(import('./app/routes/AppPages').then((m) => m.AppPages.routes))
   const { createWebHashHistory } = await import('vue-router')
   const history = createWebHashHistory()
   // Every launch, a reload included, starts at the splash. Each history write waits for the

@@ -3,15 +3,35 @@
 // it opens the tabs), against the reference page's button from navigation start in the same run.
 import { phonePage, sampleSession } from './screen.mjs'
 
-/** Records in the page when an element matching the selector first exists, and when counts show. */
+/**
+ * Records in the page when the reference button first exists, and when the counts show: in the
+ * page, on screen and not hidden (a page built ahead holds its counts out of sight until it comes
+ * in, and a page sliding in changes no DOM while it moves, so a count that is there but not shown
+ * is looked at again each frame).
+ */
 function watch() {
   const marks = (window.__zhiyuanBench = {})
   document.addEventListener('click', () => (marks.tap ??= performance.now()), true)
-  new MutationObserver(() => {
+  const shown = (el) => {
+    const r = el.getBoundingClientRect()
+    const onScreen = r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight
+    return r.width > 0 && onScreen && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+  }
+  let frameAsked = false
+  const check = () => {
     if (marks.button === undefined && document.querySelector('.ref-button')) marks.button = performance.now()
     const count = document.querySelector('[data-testid="gauge-count"]')
-    if (marks.counts === undefined && count && count.textContent !== '0') marks.counts = performance.now()
-  }).observe(document, { subtree: true, childList: true, characterData: true })
+    if (marks.counts !== undefined || !count || count.textContent === '0' || count.textContent === '--') return
+    if (shown(count)) marks.counts = performance.now()
+    else if (!frameAsked) {
+      frameAsked = true
+      requestAnimationFrame(() => {
+        frameAsked = false
+        check()
+      })
+    }
+  }
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
 }
 
 async function tapToCounts(browser, ctx) {

@@ -311,3 +311,65 @@ describe('loading a route ahead of its opening', () => {
     await expect(nav.preload('/nowhere')).resolves.toBeUndefined()
   })
 })
+
+describe('a page built ahead of its coming in', () => {
+  /** Opens /b in place of the top page, held until the returned `comeIn` (or `fail`) is called. */
+  function offNamedHeld() {
+    let comeIn: () => void = () => {}
+    let fail: () => void = () => {}
+    const after = new Promise<void>((resolve, reject) => {
+      comeIn = resolve
+      fail = () => reject(new Error('cancelled'))
+    })
+    const result = nav.offNamed('/b', 'args', { after })
+    return { comeIn, fail, result }
+  }
+  const staged = () => nav.staged.map((e) => e.name)
+
+  it('is made with its controllers while the page it replaces stays on top', async () => {
+    const h = fakeHistory()
+    nav.attachHistory(h.history)
+    await push('/plain')
+    offNamedHeld()
+    await until(() => staged().length === 1)
+
+    expect([names(), staged(), nav.currentRoute]).toEqual([['/plain'], ['/b'], '/plain'])
+    expect(registry.find(BController).closed).toBe(false)
+    // Nothing is written until the page comes in: the browser's back still means the old top.
+    expect(h.written).toEqual(['push /plain'])
+  })
+
+  it.each([
+    ['resolves', 'comeIn'],
+    ['is refused', 'fail'],
+  ] as const)('comes in on top when its wait %s, taking the replaced page off', async (_case, how) => {
+    const h = fakeHistory()
+    nav.attachHistory(h.history)
+    const { result: replaced } = await push('/plain')
+    const held = offNamedHeld()
+    await until(() => staged().length === 1)
+
+    held[how]()
+    await until(() => nav.currentRoute === '/b')
+
+    expect([names(), staged(), nav.arguments]).toEqual([['/b'], [], 'args'])
+    await expect(replaced).resolves.toBeUndefined()
+    expect(h.written).toEqual(['push /plain', 'replace /b'])
+    // Asked once by the outlet, so that the page stays in place under the one coming in.
+    const old = nav.takeReplaced(nav.current!.id - 1)
+    expect(old).toBe(true)
+  })
+
+  it('a fresh start drops it with its controllers, and a late wait brings nothing in', async () => {
+    await push('/plain')
+    const held = offNamedHeld()
+    await until(() => staged().length === 1)
+    const b = registry.find(BController)
+
+    nav.reset()
+    held.comeIn()
+    await new Promise((r) => setTimeout(r, 0))
+
+    expect([names(), staged(), b.closed]).toEqual([[], [], true])
+  })
+})

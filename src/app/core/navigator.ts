@@ -36,6 +36,11 @@ let nextId = 1
  */
 export class Navigator {
   readonly stack = shallowReactive<StackEntry[]>([])
+  /**
+   * Pages built ahead, out of sight above the stack, each waiting for its moment to come in
+   * (`offNamed` with `after`); not on the stack until then.
+   */
+  readonly staged = shallowReactive<StackEntry[]>([])
   private routes = new Map<string, RouteDef>()
   private history?: RouterHistory
   /** True once the app has asked to be closed on a platform that can't close it. */
@@ -127,8 +132,14 @@ export class Navigator {
     return this.open(name, args, 'push') as Promise<T | undefined>
   }
 
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.open(name, args, 'replace') as Promise<T | undefined>
+  /**
+   * Opens `name` in place of the top page. With `after`, the page is built at once but stays out
+   * of sight (the page it replaces still shows and takes the taps) and comes in, with its
+   * transition, once `after` settles: a page that loads its data as it is made has done that
+   * work by the time it shows.
+   */
+  offNamed<T = unknown>(name: string, args?: unknown, options?: { after?: Promise<unknown> }): Promise<T | undefined> {
+    return this.open(name, args, 'replace', options?.after) as Promise<T | undefined>
   }
 
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -198,19 +209,19 @@ export class Navigator {
     this.exitHandler()
   }
 
-  private open(name: string, args: unknown, mode: OpenMode): Promise<unknown> {
+  private open(name: string, args: unknown, mode: OpenMode, after?: Promise<unknown>): Promise<unknown> {
     const def = this.routes.get(name)
     // A page that is already loaded goes on the stack at once; the splash shows in the
     // app's first render this way.
     if (def && !isLoader(def.view) && !(def.binding && isLoader(def.binding))) {
-      return new Promise((resolve) => this.place(def, def.view as Component | { default: Component }, def.binding as BindingLike, args, mode, resolve))
+      return new Promise((resolve) => this.place(def, def.view as Component | { default: Component }, def.binding as BindingLike, args, mode, resolve, after))
     }
     return (async () => {
       if (!this.routes.has(name)) await this.pendingRoutes
       const loaded = this.routes.get(name)
       if (!loaded) throw new Error(`No route named ${name}`)
       const [view, binding] = await Promise.all([load(loaded.view), loaded.binding ? load(loaded.binding) : undefined])
-      return new Promise((resolve) => this.place(loaded, view, binding, args, mode, resolve))
+      return new Promise((resolve) => this.place(loaded, view, binding, args, mode, resolve, after))
     })()
   }
 
@@ -221,6 +232,7 @@ export class Navigator {
     args: unknown,
     mode: OpenMode,
     resolve: (result: unknown) => void,
+    after?: Promise<unknown>,
   ): void {
     const component = 'default' in (view as object) ? (view as { default: Component }).default : (view as Component)
     const removed = mode === 'push' ? [] : mode === 'replace' ? this.stack.slice(-1) : [...this.stack]
@@ -239,16 +251,43 @@ export class Navigator {
     // The leaving routes' controllers go before the new binding runs: a registration
     // it repeats would otherwise be kept under the leaving owner and removed with it,
     // leaving the new page nothing to find. Shared controllers are made anew instead.
-    for (const old of removed) {
-      this.replaced.add(old.id)
-      this.stack.splice(this.stack.indexOf(old), 1)
-      registry.removeOwnedBy(old.id)
-    }
-    this.stack.push(entry)
-    if (binding) {
+    for (const old of removed) registry.removeOwnedBy(old.id)
+    const bind = () => {
+      if (!binding) return
       const instance = typeof binding === 'function' ? new binding() : binding
       registry.withOwner(id, () => instance.dependencies())
     }
+    if (!after) {
+      this.takeOff(removed)
+      this.stack.push(entry)
+      bind()
+      this.settle(entry, removed, mode)
+      return
+    }
+    this.staged.push(entry)
+    bind()
+    const comeIn = () => {
+      const at = this.staged.indexOf(entry)
+      // Gone meanwhile (a fresh launch emptied the app).
+      if (at < 0) return
+      this.staged.splice(at, 1)
+      const leaving = removed.filter((old) => this.stack.includes(old))
+      this.takeOff(leaving)
+      this.stack.push(entry)
+      this.settle(entry, leaving, mode)
+    }
+    after.then(comeIn, comeIn)
+  }
+
+  /** Takes replaced pages off the stack; they stay in place while the new page comes in. */
+  private takeOff(removed: StackEntry[]): void {
+    for (const old of removed) {
+      this.replaced.add(old.id)
+      this.stack.splice(this.stack.indexOf(old), 1)
+    }
+  }
+
+  private settle(entry: StackEntry, removed: StackEntry[], mode: OpenMode): void {
     for (const old of removed) old.resolve(undefined)
     const url = this.urlOf(entry)
     if (mode === 'push') this.history?.push(url)
@@ -285,6 +324,7 @@ export class Navigator {
 
   /** Empties the stack; for tests and a fresh launch. */
   reset(): void {
+    for (const entry of this.staged.splice(0)) registry.removeOwnedBy(entry.id)
     while (this.stack.length) this.popTop(undefined)
     this.exited.value = false
   }
