@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { decodeOwnPng, encodePng } from '../png'
+import { drawPng, drawRaster, hslToRgb, inPolygon, mix, paintMask, type Rgba } from '../raster'
 import { between, pick, seeded } from './random'
 
 /** A news item as the stand-in keeps it; the app receives it without `collectId`. */
@@ -48,7 +51,7 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
     id: 9301,
     title: '2024年高考志愿填报时间表出炉，各省批次安排一览',
     subTitle: '志愿填报时间表',
-    headerImage: `${NEWS_PICTURES}9301.svg`,
+    headerImage: `${NEWS_PICTURES}9301.png`,
     content: '<p>各省志愿填报时间已陆续公布，考生需在规定时间内完成填报。</p><h3>提前批</h3><p>多数省份于6月下旬开始。</p><ul><li>本科批：6月28日至7月2日</li><li>专科批：7月下旬</li></ul>',
     createTime: '2024-07-03 09:00:00',
     readCount: 1250,
@@ -58,7 +61,7 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
     id: 9302,
     title: '平行志愿怎么填？一文读懂“冲稳保”梯度',
     subTitle: null,
-    headerImage: `${NEWS_PICTURES}9302.svg`,
+    headerImage: `${NEWS_PICTURES}9302.png`,
     content: '<p>平行志愿遵循“分数优先、遵循志愿、一次投档”的原则。</p><p>详见<a href="https://example.org/gaokao/parallel">投档规则说明</a>。</p>',
     createTime: '2024-07-02 18:20:00',
     readCount: 123456,
@@ -78,7 +81,7 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
     id: 9304,
     title: '警惕！高考志愿填报骗局盘点',
     subTitle: '安全提示',
-    headerImage: `${NEWS_PICTURES}9304.svg`,
+    headerImage: `${NEWS_PICTURES}9304.png`,
     content: HOSTILE_CONTENT,
     createTime: '2024-07-01 21:10:00',
     readCount: 4321,
@@ -88,7 +91,7 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
     id: 9305,
     title: '选科速记：a&b=c#组合的读法',
     subTitle: '专业资讯',
-    headerImage: `${NEWS_PICTURES}9305.svg`,
+    headerImage: `${NEWS_PICTURES}9305.png`,
     content: '<p>选科组合用“物理+化学=理工类大多数专业”的方式记忆更简单。</p>',
     createTime: '2024-07-01 12:00:00',
     readCount: 87,
@@ -98,7 +101,7 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
     id: 9306,
     title: '本周资讯更新说明',
     subTitle: '公告',
-    headerImage: `${NEWS_PICTURES}9306.svg`,
+    headerImage: `${NEWS_PICTURES}9306.png`,
     content: '',
     createTime: '2024-07-01 08:00:00',
     readCount: 0,
@@ -178,7 +181,7 @@ export function makeNews(): NewsItem[] {
       id,
       title,
       subTitle: r() < 0.8 ? tag : null,
-      headerImage: `${NEWS_PICTURES}${id}.svg`,
+      headerImage: `${NEWS_PICTURES}${id}.png`,
       content: bodyOf(title, r),
       createTime: timeBefore(minutes),
       createUser: 'admin',
@@ -189,7 +192,7 @@ export function makeNews(): NewsItem[] {
   // The collected samples take the places of three generated items of their tags.
   for (const [i, s] of COLLECTED_SAMPLE.entries()) {
     const at = made.findIndex((m, k) => k > i * 7 && m.tag === NEWS_TAGS[i])
-    made[at] = { ...made[at], ...s, headerImage: `${NEWS_PICTURES}${s.id}.svg` }
+    made[at] = { ...made[at], ...s, headerImage: `${NEWS_PICTURES}${s.id}.png` }
   }
   const all = [...HEAD.map((h) => ({ ...h, createUser: 'admin' })), ...made]
   return all.sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
@@ -201,21 +204,80 @@ export const ADVERTISEMENTS = [
   { id: 802, title: '2024高考志愿填报指南', subTitle: null, createTime: '2024-06-18 09:30:00', readCount: 25000, content: '<p>覆盖全国高校的招生计划、历年分数线与专业解读。</p>' },
   { id: 803, title: '新高考选科组合分析', subTitle: '选科分析', createTime: '2024-06-15 14:00:00', readCount: 860, content: null },
   { id: 804, title: '专业大全上线', subTitle: '专业大全', createTime: '2024-06-10 08:00:00', readCount: 123456, content: '<p>一千余个本科与专科专业的介绍、就业与开设院校。</p>' },
-].map((a) => ({ ...a, headerImage: `/backend/sample-img/ad/${a.id}.svg`, createUser: 'admin', tag: null }))
+].map((a) => ({ ...a, headerImage: `/backend/sample-img/ad/${a.id}.png`, createUser: 'admin', tag: null }))
 
 const HUES = [18, 208, 145, 268, 4, 182, 32, 330]
 
-/** The list picture of a news item: a gradient landscape in the item's own colour. */
-export function newsPictureSvg(id: number): string {
-  const hue = HUES[id % HUES.length]
-  const sun = 70 + (id % 5) * 8
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 130"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${hue},60%,34%)"/></linearGradient></defs><rect width="240" height="130" fill="url(#g)"/><path d="M0 104 L60 66 L104 92 L160 48 L240 100 L240 130 L0 130 Z" fill="rgba(255,255,255,.35)"/><circle cx="${sun * 2}" cy="32" r="14" fill="rgba(255,255,255,.75)"/></svg>`
+const HILLS = [
+  [0, 104],
+  [60, 66],
+  [104, 92],
+  [160, 48],
+  [240, 100],
+  [240, 130],
+  [0, 130],
+] as const
+const newsPictures = new Map<number, Buffer>()
+
+/**
+ * The list picture of a news item, a PNG as a real server sends: a gradient landscape in the
+ * item's own colour, 240 × 130 units drawn at 1.5 pixels a unit.
+ */
+export function newsPicturePng(id: number): Buffer {
+  // Forty looks in all: the colour and the sun's place are all that differ.
+  const look = id % 40
+  let png = newsPictures.get(look)
+  if (!png) {
+    const hue = HUES[id % HUES.length]
+    const sun = { x: (70 + (id % 5) * 8) * 2, y: 32, r: 14 }
+    const from: Rgba = [...hslToRgb(hue, 0.7, 0.62), 1]
+    const to: Rgba = [...hslToRgb(hue, 0.6, 0.34), 1]
+    png = drawPng(240, 130, 1.5, [
+      { colour: (x, y) => mix(from, to, (x / 240 + y / 130) / 2) },
+      { covers: (x, y) => inPolygon(HILLS, x, y), colour: () => [255, 255, 255, 0.35] },
+      { covers: (x, y) => (x - sun.x) ** 2 + (y - sun.y) ** 2 <= sun.r ** 2, colour: () => [255, 255, 255, 0.75] },
+    ])
+    newsPictures.set(look, png)
+  }
+  return png
 }
 
-/** An advertisement's banner: its title centred on a warm gradient, so a narrower crop keeps it whole. */
-export function advertisementSvg(id: number): string | undefined {
-  const ad = ADVERTISEMENTS.find((a) => a.id === id)
-  if (!ad) return undefined
-  const hue = HUES[id % HUES.length]
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff7814"/><stop offset="1" stop-color="hsl(${hue},75%,55%)"/></linearGradient></defs><rect width="750" height="300" rx="24" fill="url(#g)"/><circle cx="640" cy="70" r="120" fill="rgba(255,255,255,.15)"/><text x="375" y="168" text-anchor="middle" font-size="46" font-weight="bold" fill="#fff" font-family="sans-serif">${ad.title}</text></svg>`
+/** The banner's size, and its title as it is drawn (CSS font, centre and baseline). */
+export const BANNER = { width: 750, height: 300, radius: 24 } as const
+export const BANNER_TITLE = { font: 'bold 46px sans-serif', x: 375, baseline: 168 } as const
+
+/**
+ * Where the picture of an advertisement's title is kept: white on clear, the banner's size,
+ * rendered beforehand by scripts/art/advertisements.ts, so that the stand-in needs no font.
+ */
+export function bannerTitleFile(id: number): URL {
+  return new URL(`./advertisements/${id}-title.png`, import.meta.url)
+}
+
+const banners = new Map<number, Buffer>()
+
+/**
+ * An advertisement's banner, a PNG as a real server sends: its title centred on a warm
+ * gradient with rounded corners, so a narrower crop keeps it whole.
+ */
+export function advertisementPng(id: number): Buffer | undefined {
+  if (!ADVERTISEMENTS.some((a) => a.id === id)) return undefined
+  let png = banners.get(id)
+  if (!png) {
+    const { width, height, radius } = BANNER
+    const from: Rgba = [255, 120, 20, 1]
+    const to: Rgba = [...hslToRgb(HUES[id % HUES.length], 0.75, 0.55), 1]
+    const inside = (x: number, y: number) => {
+      const dx = Math.max(radius - x, 0, x - (width - radius))
+      const dy = Math.max(radius - y, 0, y - (height - radius))
+      return dx * dx + dy * dy <= radius * radius
+    }
+    const ground = drawRaster(width, height, 1, [
+      { covers: inside, colour: (x) => mix(from, to, x / width) },
+      { covers: (x, y) => inside(x, y) && (x - 640) ** 2 + (y - 70) ** 2 <= 120 ** 2, colour: () => [255, 255, 255, 0.15] },
+    ])
+    png = encodePng(paintMask(ground, decodeOwnPng(readFileSync(bannerTitleFile(id))).raster, [255, 255, 255]))
+    banners.set(id, png)
+  }
+  return png
 }

@@ -1,5 +1,5 @@
 import { accountOf, SESSION_EXPIRED } from '../auth'
-import { ADVERTISEMENTS, advertisementSvg, makeNews, newsPictureSvg, type NewsItem } from '../data/news'
+import { ADVERTISEMENTS, advertisementPng, makeNews, newsPicturePng, type NewsItem } from '../data/news'
 import { backend, body } from '../envelope'
 import type { StandInState } from '../state'
 import { collectionsOf } from './collect'
@@ -100,14 +100,15 @@ export function informationRoutes({ backend: b, state }: Services): void {
     return ad ? backend.ok(c, ad, '查询成功') : backend.fail(c, '广告不存在')
   })
 
-  b.get('/sample-img/news/:file{[0-9]+\\.svg}', (c) => {
+  b.get('/sample-img/news/:file{[0-9]+\\.png}', (c) => {
     const id = Number(c.req.param('file').slice(0, -4))
     if (!newsOf(state).some((n) => n.id === id && n.headerImage)) return c.text('Not Found', 404)
-    return c.body(newsPictureSvg(id), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+    return c.body(new Uint8Array(newsPicturePng(id)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
   })
 
-  b.get('/sample-img/ad/:file{[0-9]+\\.svg}', (c) => {
-    const svg = advertisementSvg(Number(c.req.param('file').slice(0, -4)))
-    return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }) : c.text('Not Found', 404)
+  b.get('/sample-img/ad/:file{[0-9]+\\.png}', (c) => {
+    const id = Number(c.req.param('file').slice(0, -4))
+    const png = advertisementPng(id)
+    return png ? c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }) : c.text('Not Found', 404)
   })
 }
