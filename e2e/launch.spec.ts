@@ -66,6 +66,35 @@ test.describe('first launch', () => {
     await expect(consentDialog(page)).toBeHidden()
   })
 
+  test('the tab page is built out of sight during the wait and comes in with its first tab drawn', async ({ page }) => {
+    await freshLaunch(page)
+    await expect(consentDialog(page)).toBeVisible()
+    // Each frame, until the tab bar shows: whether a tab page is in the document, and what its
+    // first tab holds in the first frame that shows the bar.
+    await page.evaluate(() => {
+      const seen = ((window as unknown as { __tabsSeen: { built?: boolean; shown?: { ads: number; schools: number; news: number } } }).__tabsSeen = {})
+      const frame = () => {
+        const bar = document.querySelector('[role="tablist"]')
+        if (bar) seen.built = true
+        if (bar?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+          const count = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length
+          seen.shown = { ads: count('ad-slide'), schools: count('hot-school'), news: count('must-read') }
+        } else requestAnimationFrame(frame)
+      }
+      requestAnimationFrame(frame)
+    })
+    await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click()
+
+    // While the splash waits, the page is there but neither seen nor reachable.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __tabsSeen: { built?: boolean } }).__tabsSeen.built)).toBe(true)
+    await expect(page.getByRole('tab')).toHaveCount(0)
+    await expect(top(page)).toHaveAttribute('data-route', '/splash')
+
+    await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
+    const shown = await page.evaluate(() => (window as unknown as { __tabsSeen: { shown?: unknown } }).__tabsSeen.shown)
+    expect(shown).toEqual({ ads: 4, schools: 15, news: 6 })
+  })
+
   test('the dialog\'s grey texts read at a contrast of at least 4.5 to 1 on its white', async ({ page }) => {
     await freshLaunch(page)
     const dialog = consentDialog(page)
