@@ -246,7 +246,7 @@ function makeSchools(): SampleSchool[] {
       schoolId,
       schoolType: level === SCHOOL_LEVELS[0] ? '本科' : '专科',
       tagName: tags.length > 0 ? tags.join(',') : null,
-      schoolLogo: `${SCHOOL_LOGO_PATH}${schoolId}.svg`,
+      schoolLogo: `${SCHOOL_LOGO_PATH}${schoolId}.png`,
       type: level === SCHOOL_LEVELS[0] ? '1' : '2',
       typeName: type,
       analysisReport: report(rand, name),
@@ -268,22 +268,4 @@ export function schoolBySchoolId(schoolId: number): SampleSchool | undefined {
 /** The school of a record `id` (the school page's "idMain"). */
 export function schoolByRecordId(id: number): SampleSchool | undefined {
   return byRecordId.get(id)
-}
-
-const HUES = [208, 4, 145, 32, 268, 182, 330, 96]
-
-/** A logo of our own: a coloured seal with the school's first character. */
-export function schoolLogoSvg(schoolId: number): string | undefined {
-  const at = SCHOOLS.findIndex((s) => s.schoolId === schoolId)
-  if (at < 0) return undefined
-  const hue = HUES[at % HUES.length]
-  const initial = SCHOOLS[at].name.slice(0, 1)
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
-    `<circle cx="50" cy="50" r="47" fill="hsl(${hue},58%,44%)"/>` +
-    '<circle cx="50" cy="50" r="39" fill="none" stroke="#fff" stroke-width="3"/>' +
-    '<circle cx="50" cy="50" r="33" fill="none" stroke="rgba(255,255,255,.5)" stroke-width="1.5" stroke-dasharray="3 3"/>' +
-    `<text x="50" y="63" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${initial}</text>` +
-    '</svg>'
-  )
 }

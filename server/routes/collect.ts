@@ -1,5 +1,6 @@
 import type { Context } from 'hono'
 import { accountOf, tokenOf, SESSION_EXPIRED } from '../auth'
+import { schoolLogoPng } from '../data/schoolLogo'
 import { schoolBySchoolId } from '../data/schools'
 import { backend, body, pageOf as page, text } from '../envelope'
 import { specialByCode } from '../data/specials'
@@ -34,7 +35,7 @@ interface Collections {
 
 function sampleCollections(): Collections {
   return {
-    schools: SCHOOLS.map((s) => ({ ...s, schoolLogo: `${IMG}school-${s.schoolId}.svg` })),
+    schools: SCHOOLS.map((s) => ({ ...s, schoolLogo: `${IMG}school-${s.schoolId}.png` })),
     specials: SPECIALS.map((s) => ({ ...s })),
     news: NEWS.map((n) => ({ ...n, headerImage: `${IMG}news-${n.id}.svg`, collectId: `C${n.id}` })),
   }
@@ -199,23 +200,17 @@ export function collectRoutes({ backend: b, state }: Services): void {
 
   b.get('/sample-img/collect/:file', (c) => {
     const file = c.req.param('file')
-    const m = /^(school|news)-(\d+)\.svg$/.exec(file)
-    if (!m) return c.text('Not Found', 404)
-    const svg = m[1] === 'school' ? schoolLogo(Number(m[2])) : newsPicture(Number(m[2]))
+    const logo = /^school-(\d+)\.png$/.exec(file)
+    const png = logo ? schoolLogoPng(Number(logo[1])) : undefined
+    if (png) return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
+    const news = /^news-(\d+)\.svg$/.exec(file)
+    const svg = news ? newsPicture(Number(news[1])) : undefined
     if (!svg) return c.text('Not Found', 404)
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
   })
 }
 
 const HUES = [208, 4, 145, 32, 268, 182]
-
-function schoolLogo(schoolId: number): string | undefined {
-  const at = SCHOOLS.findIndex((s) => s.schoolId === schoolId)
-  if (at < 0) return undefined
-  const hue = HUES[at % HUES.length]
-  const initial = SCHOOLS[at].name.slice(0, 1)
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="46" fill="hsl(${hue},60%,45%)"/><circle cx="50" cy="50" r="38" fill="none" stroke="#fff" stroke-width="3"/><text x="50" y="64" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${initial}</text></svg>`
-}
 
 function newsPicture(id: number): string | undefined {
   const at = NEWS.findIndex((n) => n.id === id)

@@ -4,7 +4,8 @@ import { bandOf, inBand, majorsOf } from '../data/safeLines'
 import { hostileSchoolReport, schoolReport, schoolReportPlan } from '../data/schoolReports'
 import { matchPlanOf } from '../data/schoolPlans'
 import { rankingRows } from '../data/schoolSorts'
-import { SCHOOLS, schoolByRecordId, schoolLogoSvg, type SampleSchool } from '../data/schools'
+import { SCHOOLS, schoolByRecordId, type SampleSchool } from '../data/schools'
+import { schoolLogoPng } from '../data/schoolLogo'
 import { backend, pageOf } from '../envelope'
 import type { Services } from './types'
 
@@ -119,9 +120,9 @@ export function schoolRoutes({ backend: b, state }: Services): void {
   })
 
   b.get('/sample-img/school/:file', (c) => {
-    const m = /^(\d+)\.svg$/.exec(c.req.param('file'))
-    const svg = m ? schoolLogoSvg(Number(m[1])) : undefined
-    if (!svg) return c.text('Not Found', 404)
-    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+    const m = /^(\d+)\.png$/.exec(c.req.param('file'))
+    const png = m ? schoolLogoPng(Number(m[1])) : undefined
+    if (!png) return c.text('Not Found', 404)
+    return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
   })
 }
