@@ -149,6 +149,38 @@ test.describe('the score-band finder', () => {
     await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
   })
 
+  test('held at the end while pages come, asks for each page only once the rows before it are all drawn', async ({ page }) => {
+    // The rows on the page at the moment each list request goes out.
+    await page.addInitScript(() => {
+      const open = XMLHttpRequest.prototype.open
+      const asked: number[] = []
+      Object.assign(window, { __rowsAtAsk: asked })
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+        if (String(url).includes('listSafeLine'))
+          asked.push(document.querySelectorAll('[data-top-page]:not(.nav-leave-active) [data-testid="score-row"]').length)
+        return (open as (...a: unknown[]) => void).call(this, method, url, ...rest)
+      } as typeof open
+    })
+    await openFinder(page)
+    await top(page)
+      .locator('.scroll')
+      .evaluate(
+        (el) =>
+          new Promise<void>((done) => {
+            const end = performance.now() + 3000
+            const hold = () => {
+              el.scrollTop = el.scrollHeight
+              if (performance.now() < end) requestAnimationFrame(hold)
+              else done()
+            }
+            requestAnimationFrame(hold)
+          }),
+      )
+    const asked = await page.evaluate(() => (window as unknown as { __rowsAtAsk: number[] }).__rowsAtAsk)
+    expect(asked.length).toBeGreaterThan(3)
+    expect(asked).toEqual(asked.map((_, i) => i * 15))
+  })
+
   test('a failed page shows 重新加载 and asks again', async ({ page }) => {
     await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '物化生', score: '600' })
     await fault(page, 'mobile/school/listSafeLine', { kind: 'http500' }, 1)

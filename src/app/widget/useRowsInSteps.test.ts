@@ -39,7 +39,7 @@ describe('rows drawn in steps', () => {
     expect(listOf(initial).drawn()).toBe(drawn)
   })
 
-  it('the first page is drawn at once, a later page a step per frame until all of it shows', async () => {
+  it('the first page is drawn at once, a later page a step per frame from the next one until all of it shows', async () => {
     const list = listOf(0)
     list.rows.value = 15
     await nextTick()
@@ -51,7 +51,7 @@ describe('rows drawn in steps', () => {
       await nextFrame()
       seen.push(list.drawn())
     }
-    expect(seen).toEqual([20, 20, 25, 27])
+    expect(seen).toEqual([15, 20, 25, 27])
   })
 
   it('a shorter list (a new search) is drawn at once, also while a page is still being drawn', async () => {
