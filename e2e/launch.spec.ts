@@ -72,7 +72,8 @@ test.describe('first launch', () => {
     // Each frame, until the tab bar shows: whether a tab page is in the document, and what its
     // first tab holds in the first frame that shows the bar.
     await page.evaluate(() => {
-      const seen = ((window as unknown as { __tabsSeen: { built?: boolean; shown?: { ads: number; schools: number; news: number } } }).__tabsSeen = {})
+      const seen: { built?: boolean; shown?: { ads: number; schools: number; news: number } } = {}
+      ;(window as unknown as { __tabsSeen: typeof seen }).__tabsSeen = seen
       const frame = () => {
         const bar = document.querySelector('[role="tablist"]')
         if (bar) seen.built = true
