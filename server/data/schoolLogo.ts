@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { decodeOwnPng, encodePng, type Raster } from '../png'
+import { hslToRgb } from '../raster'
 import { SCHOOLS } from './schools'
 
 /**
@@ -39,15 +40,6 @@ function glyphPicture() {
     glyphs = { raster, at: new Map([...(text.chars ?? '')].map((c, i) => [c, i])) }
   }
   return glyphs
-}
-
-function hslToRgb(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l)
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))))
-  }
-  return [f(0), f(8), f(4)]
 }
 
 /** Coverage of the seal's three shapes at a point in a 100 × 100 box: [disc, ring, dashed ring]. */

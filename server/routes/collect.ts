@@ -6,7 +6,7 @@ import { backend, body, pageOf as page, text } from '../envelope'
 import { specialByCode } from '../data/specials'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
-import { COLLECTED_SAMPLE as NEWS } from '../data/news'
+import { COLLECTED_SAMPLE as NEWS, NEWS_PICTURES } from '../data/news'
 
 /** Sample pictures of the collections, served by the stand-in itself. */
 const IMG = '/backend/sample-img/collect/'
@@ -37,7 +37,8 @@ function sampleCollections(): Collections {
   return {
     schools: SCHOOLS.map((s) => ({ ...s, schoolLogo: `${IMG}school-${s.schoolId}.png` })),
     specials: SPECIALS.map((s) => ({ ...s })),
-    news: NEWS.map((n) => ({ ...n, headerImage: `${IMG}news-${n.id}.svg`, collectId: `C${n.id}` })),
+    // The same picture as the item has in the news list.
+    news: NEWS.map((n) => ({ ...n, headerImage: `${NEWS_PICTURES}${n.id}.png`, collectId: `C${n.id}` })),
   }
 }
 
@@ -202,19 +203,7 @@ export function collectRoutes({ backend: b, state }: Services): void {
     const file = c.req.param('file')
     const logo = /^school-(\d+)\.png$/.exec(file)
     const png = logo ? schoolLogoPng(Number(logo[1])) : undefined
-    if (png) return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
-    const news = /^news-(\d+)\.svg$/.exec(file)
-    const svg = news ? newsPicture(Number(news[1])) : undefined
-    if (!svg) return c.text('Not Found', 404)
-    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+    if (!png) return c.text('Not Found', 404)
+    return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
   })
-}
-
-const HUES = [208, 4, 145, 32, 268, 182]
-
-function newsPicture(id: number): string | undefined {
-  const at = NEWS.findIndex((n) => n.id === id)
-  if (at < 0) return undefined
-  const hue = HUES[(at + 2) % HUES.length]
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 65"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,60%)"/><stop offset="1" stop-color="hsl(${hue},60%,35%)"/></linearGradient></defs><rect width="120" height="65" fill="url(#g)"/><path d="M0 52 L30 34 L52 46 L80 24 L120 50 L120 65 L0 65 Z" fill="rgba(255,255,255,.35)"/><circle cx="96" cy="16" r="7" fill="rgba(255,255,255,.7)"/></svg>`
 }
