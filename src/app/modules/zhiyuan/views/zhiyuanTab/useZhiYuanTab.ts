@@ -1,4 +1,5 @@
 import { computed, onMounted, ref, watch } from 'vue'
+import { whenIdle } from '@/app/common/idle'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import { registry } from '@/app/core/registry'
@@ -99,7 +100,12 @@ export function useZhiYuanTab() {
     // The first loads are for the user as held now; a later report of the same sign-in with the
     // same profile (the automatic login's) asks for nothing more.
     lastEffectiveLogin = isEffectiveLogin.value
+    // The wizard behind "志愿定制" is the tab's heaviest page: its code loads once the tab's
+    // first loads are in and the app is idle, so that the card opens it without waiting.
     void initialize()
+      .then(() => whenIdle())
+      .then(() => nav.preload(AppRoutes.customerZhiyuan))
+      .catch(() => undefined)
   })
 
   // A profile saved elsewhere changes the user and raises the listening flag in one step; when
