@@ -15,7 +15,7 @@ import { Storage } from '@/app/services/Storage'
 import { RecruitSelectController } from '../../recruitSelect/controllers/RecruitSelectController'
 import { ZhiYuanController } from '../../controllers/ZhiYuanController'
 import { ZhiYuanTexts } from './zhiyuanTexts'
-import type { Tool } from './tools'
+import { TOOLS, type Tool } from './tools'
 
 type Profile = Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo'>
 
@@ -100,13 +100,20 @@ export function useZhiYuanTab() {
     // The first loads are for the user as held now; a later report of the same sign-in with the
     // same profile (the automatic login's) asks for nothing more.
     lastEffectiveLogin = isEffectiveLogin.value
-    // The wizard behind "志愿定制" is the tab's heaviest page: its code loads once the tab's
-    // first loads are in and the app is idle, so that the card opens it without waiting.
-    void initialize()
-      .then(() => whenIdle())
-      .then(() => nav.preload(AppRoutes.customerZhiyuan))
-      .catch(() => undefined)
+    void initialize().then(preloadDestinations)
   })
+
+  /**
+   * The pages the tab opens load their code once its first loads are in, each at an idle moment
+   * of its own, so that a card or a tool opens without waiting for it: the wizard behind "志愿定制"
+   * (the heaviest) first, then the tools in their order.
+   */
+  async function preloadDestinations(): Promise<void> {
+    for (const route of [AppRoutes.customerZhiyuan, AppRoutes.recruitSelectPage, ...TOOLS.map((t) => t.route)]) {
+      await whenIdle()
+      await nav.preload(route)
+    }
+  }
 
   // A profile saved elsewhere changes the user and raises the listening flag in one step; when
   // that also completes or empties the profile, both watchers below see it. One reload answers it.
