@@ -39,17 +39,15 @@ export function inPolygon(points: readonly (readonly [number, number])[], x: num
   return inside
 }
 
-const SAMPLES = 2
-
 /**
  * Draws `layers` one over the other on a clear ground, `width` × `height` units at `scale`
- * pixels a unit, each pixel from a few samples so that edges are smooth.
+ * pixels a unit, each pixel from `samples` × `samples` samples so that edges are smooth.
  */
-export function drawRaster(width: number, height: number, scale: number, layers: readonly Layer[]): Raster {
+export function drawRaster(width: number, height: number, scale: number, layers: readonly Layer[], samples = 2): Raster {
   const w = Math.round(width * scale)
   const h = Math.round(height * scale)
   const data = new Uint8Array(w * h * 4)
-  const n = SAMPLES * SAMPLES
+  const n = samples * samples
   for (let py = 0; py < h; py++) {
     for (let px = 0; px < w; px++) {
       // Premultiplied colour of the pixel so far.
@@ -64,8 +62,8 @@ export function drawRaster(width: number, height: number, scale: number, layers:
         let hits = n
         if (covers) {
           hits = 0
-          for (let j = 0; j < SAMPLES; j++) {
-            for (let i = 0; i < SAMPLES; i++) if (covers((px + (i + 0.5) / SAMPLES) / scale, (py + (j + 0.5) / SAMPLES) / scale)) hits++
+          for (let j = 0; j < samples; j++) {
+            for (let i = 0; i < samples; i++) if (covers((px + (i + 0.5) / samples) / scale, (py + (j + 0.5) / samples) / scale)) hits++
           }
         }
         if (hits === 0) continue

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { decodeOwnPng, encodePng, type Raster } from '../png'
-import { hslToRgb } from '../raster'
+import { drawRaster, hslToRgb, paintMask, type Rgba } from '../raster'
 import { SCHOOLS } from './schools'
 
 /**
@@ -42,61 +42,46 @@ function glyphPicture() {
   return glyphs
 }
 
-/** Coverage of the seal's three shapes at a point in a 100 × 100 box: [disc, ring, dashed ring]. */
-function sealAt(x: number, y: number): [boolean, boolean, boolean] {
-  const dx = x - 50
-  const dy = y - 50
-  const d = Math.hypot(dx, dy)
-  // The dashed ring starts at three o'clock and runs clockwise, dashes and gaps 3 long.
-  const along = ((Math.atan2(dy, dx) + 2 * Math.PI) % (2 * Math.PI)) * 33
-  return [d <= 47, Math.abs(d - 39) <= 1.5, Math.abs(d - 33) <= 0.75 && along % 6 < 3]
+/** Distance from the seal's centre, in a 100 × 100 box. */
+const fromCentre = (x: number, y: number) => Math.hypot(x - 50, y - 50)
+
+/** The dashed ring starts at three o'clock and runs clockwise, dashes and gaps 3 long. */
+function onDash(x: number, y: number): boolean {
+  const along = ((Math.atan2(y - 50, x - 50) + 2 * Math.PI) % (2 * Math.PI)) * 33
+  return along % 6 < 3
 }
 
-function drawLogo(hue: number, initial: string): Buffer {
-  const [r, g, b] = hslToRgb(hue, 0.58, 0.44)
-  const data = new Uint8Array(LOGO_PX * LOGO_PX * 4)
+/** The character's cell of the glyph picture, placed where it stands on a logo. */
+function glyphMask(initial: string): Raster {
   const { raster, at } = glyphPicture()
+  const data = new Uint8Array(LOGO_PX * LOGO_PX)
   const cell = at.get(initial)
-  const n = SAMPLES * SAMPLES
-  for (let py = 0; py < LOGO_PX; py++) {
-    for (let px = 0; px < LOGO_PX; px++) {
-      // Premultiplied sums over the pixel's samples.
-      let sr = 0
-      let sg = 0
-      let sb = 0
-      let sa = 0
-      for (let j = 0; j < SAMPLES; j++) {
-        for (let i = 0; i < SAMPLES; i++) {
-          const [disc, ring, dashed] = sealAt(((px + (i + 0.5) / SAMPLES) * 100) / LOGO_PX, ((py + (j + 0.5) / SAMPLES) * 100) / LOGO_PX)
-          if (!disc) continue
-          const white = ring ? 1 : dashed ? 0.5 : 0
-          sr += r + (255 - r) * white
-          sg += g + (255 - g) * white
-          sb += b + (255 - b) * white
-          sa += 1
-        }
-      }
-      let cr = sr / n
-      let cg = sg / n
-      let cb = sb / n
-      let ca = sa / n
-      const gx = px - GLYPH_AT.x
-      const gy = py - GLYPH_AT.y
-      if (cell !== undefined && gx >= 0 && gy >= 0 && gx < GLYPH_CELL && gy < GLYPH_CELL) {
-        const ox = (cell % GLYPH_COLUMNS) * GLYPH_CELL + gx
-        const oy = Math.floor(cell / GLYPH_COLUMNS) * GLYPH_CELL + gy
-        const w = raster.data[oy * raster.width + ox] / 255
-        cr = cr * (1 - w) + 255 * w
-        cg = cg * (1 - w) + 255 * w
-        cb = cb * (1 - w) + 255 * w
-        ca = ca * (1 - w) + w
-      }
-      const o = (py * LOGO_PX + px) * 4
-      if (ca > 0) data.set([Math.round(cr / ca), Math.round(cg / ca), Math.round(cb / ca)], o)
-      data[o + 3] = Math.round(ca * 255)
+  if (cell !== undefined) {
+    const x0 = (cell % GLYPH_COLUMNS) * GLYPH_CELL
+    const y0 = Math.floor(cell / GLYPH_COLUMNS) * GLYPH_CELL
+    for (let y = 0; y < GLYPH_CELL; y++) {
+      const from = (y0 + y) * raster.width + x0
+      data.set(raster.data.subarray(from, from + GLYPH_CELL), (GLYPH_AT.y + y) * LOGO_PX + GLYPH_AT.x)
     }
   }
-  return encodePng({ width: LOGO_PX, height: LOGO_PX, channels: 4, data })
+  return { width: LOGO_PX, height: LOGO_PX, channels: 1, data }
+}
+
+/** A coloured disc with a white ring and a dashed white ring inside it, the character in white. */
+function drawLogo(hue: number, initial: string): Buffer {
+  const disc: Rgba = [...hslToRgb(hue, 0.58, 0.44), 1]
+  const seal = drawRaster(
+    100,
+    100,
+    LOGO_PX / 100,
+    [
+      { covers: (x, y) => fromCentre(x, y) <= 47, colour: () => disc },
+      { covers: (x, y) => Math.abs(fromCentre(x, y) - 39) <= 1.5, colour: () => [255, 255, 255, 1] },
+      { covers: (x, y) => Math.abs(fromCentre(x, y) - 33) <= 0.75 && onDash(x, y), colour: () => [255, 255, 255, 0.5] },
+    ],
+    SAMPLES,
+  )
+  return encodePng(paintMask(seal, glyphMask(initial), [255, 255, 255]))
 }
 
 const drawn = new Map<number, Buffer>()
