@@ -136,7 +136,8 @@ export class Navigator {
    * Opens `name` in place of the top page. With `after`, the page is built at once but stays out
    * of sight (the page it replaces still shows and takes the taps) and comes in, with its
    * transition, once `after` settles: a page that loads its data as it is made has done that
-   * work by the time it shows.
+   * work by the time it shows. As without `after`, the replaced page's controllers are removed
+   * before the new binding runs, so a page replaced this way must not need its own any more.
    */
   offNamed<T = unknown>(name: string, args?: unknown, options?: { after?: Promise<unknown> }): Promise<T | undefined> {
     return this.open(name, args, 'replace', options?.after) as Promise<T | undefined>
