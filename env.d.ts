@@ -3,7 +3,7 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_BASE_URL: string
   readonly VITE_SHOP_BASE_URL: string
   readonly VITE_STATIC_BASE_URL: string
-  /** Set by the bench build only: exposes the navigator to the screen benches. */
+  /** Set by the test and bench builds: exposes `window.__quendra` (src/testHook.ts) to browser tests and benches. */
   readonly VITE_BENCH_HOOKS?: string
 }
 interface ImportMeta {

@@ -12,10 +12,11 @@ function chromiumPath(): string | undefined {
 }
 
 const port = Number(process.env.E2E_PORT ?? 5199)
-// Unminified, so the tests find the app's controllers in the registry by their class names.
-// One folder per port, so that checkouts testing side by side never serve each other's build.
+// The build that ships (minified, as `npm run build` makes it), with the test hook of
+// src/testHook.ts added by its build flag. One folder per port, so that checkouts testing side by
+// side never serve each other's build.
 const OUT = `dist-e2e/${port}`
-const BUILD = `VITE_BENCH_HOOKS=1 npx vite build --outDir ${OUT} --emptyOutDir --minify false --logLevel warn`
+const BUILD = `VITE_BENCH_HOOKS=1 npx vite build --outDir ${OUT} --emptyOutDir --logLevel warn`
 // Each test has a stand-in session of its own, so tests run side by side.
 const workers = Number(process.env.E2E_WORKERS) || 6
 

@@ -11,17 +11,9 @@ async function tapSlide(page: Page, id: number): Promise<void> {
   // The tab asks for its banner itself when it first shows.
   await expect(page.getByTestId('ad-slide').first()).toBeAttached()
   await page.evaluate(async (slideId) => {
-    type Ads = {
-      getAdvertisementList(): Promise<void>
-      advertisementList: { value: { id: number }[] }
-      open(slide: unknown): Promise<void>
-    }
-    type Held = { __quendra: { registry: { entries: Map<{ name: string }, unknown>; find(cls: unknown): unknown } } }
-    const { registry } = (window as unknown as Held).__quendra
-    const cls = [...registry.entries.keys()].find((c) => c.name === 'AdvertisementController')
-    const ads = registry.find(cls) as Ads
+    const ads = (await window.__quendra.controller('AdvertisementController'))!
     await ads.getAdvertisementList()
-    void ads.open(ads.advertisementList.value.find((a) => a.id === slideId))
+    void ads.open(ads.advertisementList.value.find((a) => a.id === slideId)!)
   }, id)
   await expect(detail(page)).toBeVisible()
 }

@@ -21,10 +21,7 @@ async function launchSignedIn(page: Page, setUp?: () => Promise<void>): Promise<
 /** Runs the user controller's status check, as the pages that need a live session do. */
 async function checkStatus(page: Page) {
   await page.evaluate(async () => {
-    type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance?: unknown }> } } }
-    for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
-      if (cls.name === 'UserController') await (entry.instance as { checkStatus(): Promise<void> }).checkStatus()
-    }
+    await (await window.__quendra.controller('UserController'))!.checkStatus()
   })
 }
 

@@ -1,8 +1,6 @@
 import { expect, type Page } from './fixtures'
 import { freshLaunch, openRoute, signIn, top } from './helpers'
 
-type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance?: unknown }> } } }
-
 /**
  * Launches signed in as the sample account (北京, 物化生, 620 分) and opens the profile editor
  * over the tabs, as "我的" does. `profile` changes the user the app holds once the launch's
@@ -16,13 +14,7 @@ export async function openProfileEditor(page: Page, profile: Record<string, unkn
   await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
   await autoLogin
   await expect.poll(() => heldUser(page).then((u) => u.username)).toBe('13800138000')
-  await page.evaluate((changes) => {
-    for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
-      if (cls.name === 'UserController') {
-        Object.assign((entry.instance as { userInfo: { value: object } }).userInfo.value, changes)
-      }
-    }
-  }, profile)
+  await changeHeldUser(page, profile)
   await openRoute(page, '/user-gaokao-info')
 }
 
@@ -50,12 +42,17 @@ export function recordCalls(page: Page, fragment: string): { bodies: unknown[] }
 
 /** The signed-in user as the app holds it now, or its editing copy. */
 export function heldUser(page: Page, which: 'userInfo' | 'tempUserInfo' = 'userInfo'): Promise<Record<string, unknown>> {
-  return page.evaluate((field) => {
-    for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
-      if (cls.name === 'UserController') {
-        return (entry.instance as Record<string, { value: Record<string, unknown> }>)[field].value
-      }
-    }
-    return {}
+  return page.evaluate(async (field) => {
+    const user = await window.__quendra.controller('UserController')
+    return { ...user?.[field].value }
   }, which)
+}
+
+/** Changes fields of the signed-in user the app holds, as a profile the server sent would. */
+export async function changeHeldUser(page: Page, changes: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (c) => {
+    const user = await window.__quendra.controller('UserController')
+    if (!user) throw new Error('no user controller registered')
+    Object.assign(user.userInfo.value, c)
+  }, changes)
 }

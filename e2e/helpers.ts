@@ -19,15 +19,9 @@ export async function freshLaunch(page: Page, opts: { consented?: boolean } = {}
   await page.goto('/')
 }
 
-/** Opens a route through the navigator, as a test hook of development builds. */
+/** Opens a route through the navigator, by the test hook of test builds. */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const q = (window as unknown as { __quendra: { nav: { toNamed(n: string, a?: unknown): Promise<unknown> } } }).__quendra
-      void q.nav.toNamed(n as string, a)
-    },
-    [name, args] as const,
-  )
+  await page.evaluate(([n, a]) => window.__quendra.open(n as string, a), [name, args] as const)
   await expect(page.locator(`[data-top-page][data-route="${name}"]`)).toBeVisible()
 }
 
@@ -54,9 +48,14 @@ export async function signIn(page: Page, phone = SAMPLE.phone, password = SAMPLE
 /** The names of the navigator's stack, bottom first, with the top entry's id. */
 export async function stackOf(page: Page): Promise<{ names: string[]; topId: number | undefined }> {
   return page.evaluate(() => {
-    const nav = (window as unknown as { __quendra: { nav: { stack: { name: string; id: number }[] } } }).__quendra.nav
-    return { names: nav.stack.map((e) => e.name), topId: nav.stack[nav.stack.length - 1]?.id }
+    const stack = window.__quendra.stack()
+    return { names: stack.map((e) => e.name), topId: stack[stack.length - 1]?.id }
   })
+}
+
+/** The arguments the top route was opened with. */
+export function routeArgs(page: Page): Promise<unknown> {
+  return page.evaluate(() => window.__quendra.args())
 }
 
 /** A consented launch that skips the advertisement and lands on the tabs. */

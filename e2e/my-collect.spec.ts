@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fault, openRoute, top } from './helpers'
+import { fault, openRoute, routeArgs, top } from './helpers'
 import { launchSignedIn, storedToken } from './session'
 
 const schools = (page: Page) => top(page).getByTestId('collect-school')
@@ -8,7 +8,6 @@ const majors = (page: Page) => top(page).getByTestId('collect-special')
 const major = (page: Page, name: string) => majors(page).filter({ hasText: name })
 const news = (page: Page) => top(page).getByTestId('collect-information')
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name })
-const routeArgs = (page: Page) => page.evaluate(() => (window as unknown as { __quendra: { nav: { arguments: unknown } } }).__quendra.nav.arguments)
 
 test.describe('my collections', () => {
   test.beforeEach(async ({ page }) => {

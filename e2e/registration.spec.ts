@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fault, freshLaunch, openRoute, SAMPLE, top } from './helpers'
+import { fault, freshLaunch, openRoute, SAMPLE, stackOf, top } from './helpers'
 
 const NEW_PHONE = '13912345678'
 
@@ -105,7 +105,7 @@ test.describe('registration, step three', () => {
     await finish(page, 'abc123', 'abc123')
     await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
     await expect(top(page).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
-    const stack = await page.evaluate(() => (window as unknown as { __quendra: { nav: { stack: { name: string }[] } } }).__quendra.nav.stack.map((e) => e.name))
+    const stack = (await stackOf(page)).names
     expect(stack).toEqual(['/tabs'])
     await page.goBack()
     await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fault, freshLaunch, openRoute, SAMPLE, signIn, top } from './helpers'
+import { fault, freshLaunch, openRoute, SAMPLE, signIn, stackOf, top } from './helpers'
 
 const resetPage = (page: Page) => page.locator('[data-top-page][data-route="/reset-password"]')
 
@@ -43,7 +43,7 @@ test.describe('password reset', () => {
     await submit(page, 'new123', 'new123')
     await expect(page.getByText('密码重置成功')).toBeVisible()
     await expect(page.locator('[data-top-page][data-route="/setting"]')).toBeVisible()
-    const stack = await page.evaluate(() => (window as unknown as { __quendra: { nav: { stack: { name: string }[] } } }).__quendra.nav.stack.map((e) => e.name))
+    const stack = (await stackOf(page)).names
     expect(stack).toEqual(['/tabs', '/setting', '/setting'])
     const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: SAMPLE.phone, password: 'new123' } })).json()
     expect(login.code).toBe(200)

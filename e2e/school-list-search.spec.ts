@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault, launchToTabs, stackOf, top } from './helpers'
+import { fault, launchToTabs, routeArgs, stackOf, top } from './helpers'
 import { openSchoolTab, recordListQueries, rows } from './schoolList'
 
 test('a name search restarts at page 1 with the name, the clear icon drops it, and a row opens the school', async ({ page }) => {
@@ -31,7 +31,7 @@ test('a name search restarts at page 1 with the name, the clear icon drops it, a
 
   await rows(page).nth(1).getByText('清华大学').click()
   await expect(page.locator('[data-top-page][data-route="/school-main"]')).toBeVisible()
-  const args = await page.evaluate(() => (window as unknown as { __quendra: { nav: { arguments: unknown } } }).__quendra.nav.arguments)
+  const args = await routeArgs(page)
   expect(args).toEqual({ schoolId: 10003, idMain: 3002 })
   expect((await stackOf(page)).names).toEqual(['/tabs', '/school-main'])
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { launchToTabs, top } from './helpers'
+import { launchToTabs, routeArgs, top } from './helpers'
 import { launchAsCandidate } from './schoolList'
 import { openSchool, PKU, schoolShown } from './schoolMain'
 
@@ -67,7 +67,7 @@ test.describe('the admission probability', () => {
     await box(page).click()
     const selection = page.locator('[data-top-page][data-route="/recruit-select-page"]')
     await expect(selection).toBeVisible()
-    const args = await page.evaluate(() => (window as unknown as { __quendra: { nav: { arguments: unknown } } }).__quendra.nav.arguments)
+    const args = await routeArgs(page)
     expect(args).toEqual({ keyWords: PKU.name })
     expect(await page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)).toContain('CapacitorStorage.recruit_force_init=true')
     await expect(selection.getByRole('searchbox', { name: '院校名称' })).toHaveAttribute('placeholder', PKU.name)

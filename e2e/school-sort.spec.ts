@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fault, launchToTabs, openRoute, top } from './helpers'
+import { fault, launchToTabs, openRoute, routeArgs, top } from './helpers'
 
 /** The ranking queries from now on, decoded. */
 function sortQueries(page: Page): string[] {
@@ -68,7 +68,7 @@ test.describe('the university rankings', () => {
     await expect(row).toContainText('中央民族大学')
     await row.getByText('中央民族大学').click()
     await expect(page.locator('[data-top-page][data-route="/school-main"]')).toBeVisible()
-    const args = await page.evaluate(() => (window as unknown as { __quendra: { nav: { arguments: unknown } } }).__quendra.nav.arguments)
+    const args = await routeArgs(page)
     expect(args).toEqual({ schoolId: 10052, idMain: expect.any(Number) })
     await page.goBack()
     await search(page).fill('不存在的学校')

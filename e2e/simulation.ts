@@ -1,11 +1,10 @@
 import { expect, type Locator, type Page } from './fixtures'
+import { changeHeldUser } from './gaokaoProfile'
 import { top } from './helpers'
 import { launchSignedIn } from './session'
 import { tab } from './zhiyuanTab'
 
 export const SIMULATION = '/volunteer-simulation-page'
-
-type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance?: unknown }> } } }
 
 /**
  * The sample account (北京, 物化生, 620 分) signed in, on "模拟志愿" opened from the volunteer
@@ -13,11 +12,7 @@ type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance
  */
 export async function openSimulation(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
   await launchSignedIn(page)
-  await page.evaluate((changes) => {
-    for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
-      if (cls.name === 'UserController') Object.assign((entry.instance as { userInfo: { value: object } }).userInfo.value, changes)
-    }
-  }, profile)
+  await changeHeldUser(page, profile)
   await tab(page).getByRole('button', { name: '模拟志愿' }).click()
   await expect(top(page)).toHaveAttribute('data-route', SIMULATION)
 }

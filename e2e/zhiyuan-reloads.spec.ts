@@ -19,12 +19,9 @@ function countCalls(page: Page, fragment: string): () => number {
 /** Saves `changes` to the signed-in user on the server and has the app take them in, as a save of the profile editor does. */
 async function saveProfile(page: Page, changes: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (c) => {
-    type Held = { __quendra: { registry: { entries: Map<{ name: string }, { instance?: unknown }> } } }
     const token = JSON.parse(localStorage.getItem('CapacitorStorage.accessToken') ?? 'null') as string
     await fetch('/backend/app/auth/update', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...c, accessToken: token }) })
-    for (const [cls, entry] of (window as unknown as Held).__quendra.registry.entries) {
-      if (cls.name === 'UserController') await (entry.instance as { refreshUserInfo(): Promise<void> }).refreshUserInfo()
-    }
+    await (await window.__quendra.controller('UserController'))!.refreshUserInfo()
   }, changes)
 }
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures'
-import { launchToTabs, stackOf, top } from './helpers'
+import { expect, test } from './fixtures'
+import { launchToTabs, openRoute, routeArgs, stackOf, top } from './helpers'
 import { expectRoute } from './accountHelpers'
 import { launchSignedIn } from './session'
 import { expectCountsShown, header, tab, tierNumbers } from './zhiyuanTab'
@@ -14,13 +14,6 @@ const TOOLS: [string, string][] = [
   ['大学排名', '/school-sort'],
   ['分数查院校', '/school-score'],
 ]
-
-/** The arguments the top route was opened with. */
-const topArgs = (page: Page) =>
-  page.evaluate(() => {
-    const nav = (window as unknown as { __quendra: { nav: { stack: { args: unknown }[] } } }).__quendra.nav
-    return nav.stack[nav.stack.length - 1].args
-  })
 
 test.describe('the volunteer tab’s sections', () => {
   test('every tool tile opens its page for a signed-in candidate', async ({ page }) => {
@@ -44,7 +37,7 @@ test.describe('the volunteer tab’s sections', () => {
     await expect(pages.first().getByText('等效分').first()).toBeVisible()
     await pages.first().getByTestId('hot-school').first().locator('.names').click()
     await expectRoute(page, '/school-main')
-    expect(await topArgs(page)).toEqual({ schoolId: rows[0].schoolId, idMain: rows[0].id })
+    expect(await routeArgs(page)).toEqual({ schoolId: rows[0].schoolId, idMain: rows[0].id })
   })
 
   test('"报考必读" shows six items at most, dated month-day, and "更多" opens the news list', async ({ page }) => {
@@ -80,7 +73,7 @@ test.describe('the volunteer tab’s sections', () => {
   test('the gauge page draws its fixed numbers and the needle', async ({ page }) => {
     await launchSignedIn(page)
     await expectCountsShown(page)
-    await page.evaluate(() => void (window as unknown as { __quendra: { nav: { toNamed(n: string): unknown } } }).__quendra.nav.toNamed('/zhiyuan-ui-page'))
+    await openRoute(page, '/zhiyuan-ui-page')
     const ui = page.locator('[data-top-page][data-route="/zhiyuan-ui-page"]')
     for (const t of ['0', '2948', '300', '所', '适合我的大学']) await expect(ui.getByText(t, { exact: true })).toBeVisible()
     await expect(ui.getByTestId('tier-label')).toHaveText(['冲: 0', '稳: 0', '保: 0'])

@@ -5,10 +5,10 @@ import { StatusBar } from '@capacitor/status-bar'
 import './styles/theme.css'
 import App from './App.vue'
 import { nav } from './app/core/navigator'
-import { registry } from './app/core/registry'
 import { ScreenAdapter } from './app/core/ScreenAdapter'
 import { AppRoutes } from './app/routes/AppRoutes'
 import { nameDialogs } from './app/core/dialogNames'
+import { installTestHook } from './testHook'
 // The first screen comes with the entry; every other route is loaded on demand.
 import SplashScreen from './app/modules/welcome/views/SplashScreen.vue'
 
@@ -25,9 +25,7 @@ async function main() {
   ScreenAdapter.apply()
 
   nav.setRoutes([{ name: AppRoutes.splash, view: SplashScreen }])
-  if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HOOKS === '1') {
-    ;(window as unknown as { __quendra: unknown }).__quendra = { nav, registry }
-  }
+  if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HOOKS === '1') installTestHook()
   // The route table and the browser history come after the first screen has painted: the
   // splash needs neither, and a route opened before they arrive (the splash builds the tab page
   // as soon as it shows) waits for them.

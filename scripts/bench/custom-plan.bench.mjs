@@ -38,7 +38,7 @@ async function onceThrough(ctx) {
     const scroll = await scrollFrameRate(page, `${TOP} .classes`)
     // The copy is written after the classes show; give the write time to land before leaving.
     await page.waitForTimeout(1500)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await page.evaluate(() => window.__quendra.back())
     await page.locator(`[data-route="${ROUTE}"]`).waitFor({ state: 'detached' })
     const stored = await timeTo(toClasses, top.getByRole('tab', { name: '哲学类', exact: true }))
     return { first, stored, classTap, tick, treeBytes, fps: scroll.fps, longestFrame: scroll.longestFrame }

@@ -28,9 +28,9 @@ async function onceThrough(ctx) {
     }
     await page.locator(`${TOP} .scroll`).evaluate((el) => (el.scrollTop = 0))
     const scroll = await scrollFrameRate(page, `${TOP} .scroll`)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await page.evaluate(() => window.__quendra.back())
     const sort = await timeTo(page, () => openRoute(page, '/school-sort'), `${TOP} [data-testid="sort-row"]`)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await page.evaluate(() => window.__quendra.back())
     await page.locator(TOP).getByRole('tab', { name: '院校' }).click()
     const button = page.locator(`${TOP} [data-testid="school-row"]`).first().getByRole('button', { name: '研报' })
     await button.waitFor()

@@ -29,7 +29,7 @@ function timeUntil(page, act, done) {
   )
 }
 
-const open = (name) => `void window.__quendra.nav.toNamed(${JSON.stringify(name)})`
+const open = (name) => `window.__quendra.open(${JSON.stringify(name)})`
 
 /** gzip kB of the scripts and styles that arrived after `since` ms. */
 function bytesSince(page, since) {

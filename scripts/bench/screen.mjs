@@ -51,7 +51,7 @@ export async function sampleSession(page) {
 
 /** Opens a route through the bench build's navigator hook. */
 export function openRoute(page, name, args) {
-  return page.evaluate(([n, a]) => void window.__quendra.nav.toNamed(n, a), [name, args])
+  return page.evaluate(([n, a]) => window.__quendra.open(n, a), [name, args])
 }
 
 /**

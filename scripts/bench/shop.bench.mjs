@@ -43,14 +43,14 @@ async function onceThrough(ctx) {
       () => top.getByRole('tab', { name: '价格' }).click(),
       () => top.getByTestId('product-card').first().filter({ hasText: '知行 A9 Pro 手机' }).waitFor(),
     )
-    await page.evaluate(() => window.__quendra.nav.back())
+    await page.evaluate(() => window.__quendra.back())
     await page.locator('[data-route="/product-list"]').waitFor({ state: 'detached' })
     const product = await timed(
       () => openRoute(page, '/product-content', { id: '6500c0ffee00000000000001' }),
       () => top.getByTestId('selected-row').waitFor(),
     )
     const scroll = await scrollFrameRate(page, `${TOP} [data-testid="product-scroller"]`)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await page.evaluate(() => window.__quendra.back())
     await page.locator('[data-route="/product-content"]').waitFor({ state: 'detached' })
 
     await page.evaluate((l) => localStorage.setItem('CapacitorStorage.cartList', JSON.stringify(l)), cartOf(60))

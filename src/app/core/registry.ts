@@ -51,6 +51,11 @@ export class Registry {
     return this.entries.has(cls)
   }
 
+  /** The classes registered now, in the order of their registration. */
+  classes(): ClassKey<unknown>[] {
+    return [...this.entries.keys()]
+  }
+
   isMade<T>(cls: ClassKey<T>): boolean {
     return this.entries.get(cls)?.instance !== undefined
   }
