@@ -4,6 +4,7 @@ import { routeGroups } from './routes'
 import { Sessions } from './sessions'
 import { shopSignatureCheck } from './shopSignature'
 import { STATIC_PAGES } from './static/pages'
+import { lookup } from './lookup'
 
 export const BACKEND_PREFIX = '/backend'
 export const SHOP_PREFIX = '/shop'
@@ -33,7 +34,7 @@ export function createStandIn() {
   app.route(BACKEND_PREFIX, backend)
   app.route(SHOP_PREFIX, shop)
   app.get(`${STATIC_PREFIX}/:file`, (c) => {
-    const html = STATIC_PAGES[c.req.param('file')]
+    const html = lookup(STATIC_PAGES, c.req.param('file'))
     return html ? c.html(html) : c.text('Not Found', 404)
   })
   app.post(`${CONTROL_PREFIX}/faults`, async (c) => {

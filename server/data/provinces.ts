@@ -1,3 +1,5 @@
+import { lookup } from '../lookup'
+
 /** Gaokao provinces of the sample data, with the batches the stand-in knows for each. */
 export const PROVINCES = [
   '北京', '天津', '河北', '山西', '内蒙古', '辽宁', '吉林', '黑龙江', '上海', '江苏', '浙江',
@@ -15,7 +17,7 @@ const SPECIAL_BATCHES: Record<string, string[]> = {
 }
 
 export function batchesOf(province: string): string[] {
-  return SPECIAL_BATCHES[province] ?? ['本科批', '专科批']
+  return lookup(SPECIAL_BATCHES, province) ?? ['本科批', '专科批']
 }
 
 /** The batch a query without one stands for: the first regular one, an early one only when there is no other. */

@@ -1,5 +1,6 @@
 import { seeded } from './random'
 import { SCHOOLS, type SampleSchool } from './schools'
+import { lookup } from '../lookup'
 
 /** The published rankings and their lists, in the order the rankings screen offers them. */
 export const RANKINGS: Record<string, readonly string[]> = {
@@ -50,10 +51,10 @@ export interface SortRow extends Record<string, unknown> {
 
 /** The rows of one ranking's list, best first, each entry joined with its school's record. */
 export function rankingRows(rankingName: string, classification: string): SortRow[] {
-  const lists = RANKINGS[rankingName]
+  const lists = lookup(RANKINGS, rankingName)
   if (!lists?.includes(classification)) return []
   const member =
-    MEMBERS[classification] ?? (WORLD.has(rankingName) ? (s: SampleSchool) => s.f211 === '1' : (s: SampleSchool) => !vocational(s))
+    lookup(MEMBERS, classification) ?? (WORLD.has(rankingName) ? (s: SampleSchool) => s.f211 === '1' : (s: SampleSchool) => !vocational(s))
   let seed = 7
   for (const ch of rankingName + classification) seed = (Math.imul(seed, 31) + ch.charCodeAt(0)) >>> 0
   const rand = seeded(seed)

@@ -4,6 +4,7 @@ import { adviceOf, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabi
 import { regularBatchOf } from '../data/provinces'
 import { rankOf, subjectGroupOf } from '../data/scoreSegments'
 import type { Services } from './types'
+import { lookup } from '../lookup'
 
 const TIER_WORDS: Record<string, string[]> = { ALL: ['冲', '稳', '保'], CHONG: ['冲'], WEN: ['稳'], BAO: ['保'] }
 
@@ -133,7 +134,7 @@ function majorRows(query: Query, groups = groupsFor(query)): Row[] {
   return groups.flatMap((g) => g.majors.map((m, i) => majorRow(g, m, i, query))).sort(byScore)
 }
 
-const inTier = (rows: Row[], tier: string) => rows.filter((r) => (TIER_WORDS[tier] ?? []).includes(r.advice))
+const inTier = (rows: Row[], tier: string) => rows.filter((r) => (lookup(TIER_WORDS, tier) ?? []).includes(r.advice))
 
 function page(c: Context, rows: Row[]) {
   return backend.rows(c, pageOf(rows, c.req.query('pageNum'), c.req.query('pageSize')).map((r) => r.json), rows.length)

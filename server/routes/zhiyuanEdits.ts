@@ -167,7 +167,7 @@ const FEATURES: Record<string, (s: SampleSchool) => boolean> = {
  */
 function planWishOf(lists: CustomLists): PlanWish {
   const within = (list: string[], value: string | null) => list.length === 0 || (value !== null && list.includes(value))
-  const features = lists.schoolFeatureList.filter((f) => f in FEATURES)
+  const features = lists.schoolFeatureList.filter((f) => Object.hasOwn(FEATURES, f))
   const majors = wantedMajors(lists.specialList)
   const anyMajor = lists.specialList.length === 0
   return {

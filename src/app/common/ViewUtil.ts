@@ -1,5 +1,6 @@
 import { h, type VNode } from 'vue'
 import TableHeaderWithIcon from '@/app/widget/TableHeaderWithIcon.vue'
+import { lookup } from './lookup'
 
 /** Material colours (primary shade unless named) and two of the app's own. */
 export const Palette = {
@@ -52,11 +53,6 @@ const SCHOOL: Record<string, Row> = {
   较稳妥: [Palette.blue50, Palette.blue, Palette.blue],
   可保底: [Palette.green50, Palette.green, Palette.green],
   浪费分: [Palette.purple50, Palette.purple, Palette.purple],
-}
-
-// Own keys only, so that words such as "constructor" fall back like any other.
-function lookup<T>(table: Record<string, T>, word: string): T | undefined {
-  return Object.hasOwn(table, word) ? table[word] : undefined
 }
 
 /** The same advice word has the same colours on every screen. */

@@ -1,6 +1,7 @@
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
 import { locationLine, schoolCardHeight } from '@/app/modules/user/views/collect/collectFormat'
+import { lookup } from '@/app/common/lookup'
 
 const SHORT_BELONG: Record<string, string> = {
   工业和信息化部: '工信部',
@@ -17,7 +18,7 @@ const PROVINCIAL_BUREAU = '省教育厅'
 export function shortenBelong(belong: string | null | undefined): string {
   if (!belong) return ''
   if (belong.endsWith(PROVINCIAL_BUREAU)) return PROVINCIAL_BUREAU
-  return SHORT_BELONG[belong] ?? belong
+  return lookup(SHORT_BELONG, belong) ?? belong
 }
 
 /** "江苏·南京市 | 公办 | 教育部", with the authority shortened. */

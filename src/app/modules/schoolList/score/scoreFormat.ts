@@ -1,6 +1,7 @@
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
 import { locationLine } from '@/app/modules/user/views/collect/collectFormat'
+import { lookup } from '@/app/common/lookup'
 
 /** A school's name on the finder's and the rankings' rows: 12 characters at most, then "..". */
 export function shortName(name: string | null | undefined): string {
@@ -20,7 +21,7 @@ const SHORT_BELONG: Record<string, string> = {
 export function shortenBelong(belong: string | null | undefined): string {
   if (!belong) return ''
   if (belong.endsWith('省教育厅')) return '省教育厅'
-  return SHORT_BELONG[belong] ?? belong
+  return lookup(SHORT_BELONG, belong) ?? belong
 }
 
 export function scoreLocationLine(s: SchoolModel): string {

@@ -1,5 +1,6 @@
 import type { SchoolSortModel } from '@/app/models/school/SchoolSortModel'
 import { locationLine, schoolTags } from '@/app/modules/user/views/collect/collectFormat'
+import { lookup } from '@/app/common/lookup'
 
 /** The published rankings, in the order offered, each with its lists; the first list is the default. */
 export const RANKINGS: Readonly<Record<string, readonly string[]>> = {
@@ -14,7 +15,7 @@ export const RANKINGS: Readonly<Record<string, readonly string[]>> = {
 export const RANKING_NAMES = Object.keys(RANKINGS)
 
 export function classificationsOf(ranking: string): readonly string[] {
-  return RANKINGS[ranking] ?? []
+  return lookup(RANKINGS, ranking) ?? []
 }
 
 /** "北京·海淀区 | 公办 | 教育部": the authority as the ranking gives it. */

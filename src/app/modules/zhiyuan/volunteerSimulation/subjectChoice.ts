@@ -4,6 +4,7 @@
  * names ("物理/化学/生物") and `spInfo` ("物化生"). The provinces' schemes, the subject names and
  * their order are the profile editor's, so both screens agree on them.
  */
+import { lookup } from '@/app/common/lookup'
 import {
   allowedCodes,
   NOT_CHOSEN,
@@ -82,13 +83,13 @@ export function tapped(row: ChoiceRow, list: readonly string[] | null, code: str
 }
 
 export function convertAbbreviationToFullName(code: string): string {
-  return SUBJECT_NAMES[code] ?? code
+  return lookup(SUBJECT_NAMES, code) ?? code
 }
 
 const SIMPLE_NAMES = Object.fromEntries(Object.entries(SUBJECT_NAMES).map(([code, name]) => [name, code]))
 
 export function convertAbbreviationToSimpleName(name: string): string {
-  return SIMPLE_NAMES[name] ?? name
+  return lookup(SIMPLE_NAMES, name) ?? name
 }
 
 const byRank = (a: string, b: string) => subjectRank(a) - subjectRank(b)

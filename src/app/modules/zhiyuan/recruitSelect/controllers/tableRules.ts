@@ -1,5 +1,6 @@
 import type { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGroupModel'
 import { ZhiYuanItemModel } from '@/app/models/zhiyuan/ZhiYuanItemModel'
+import { lookup } from '@/app/common/lookup'
 
 /** Provinces whose wishes are single majors in every batch. */
 const SLOT_PROVINCES = ['贵州', '重庆', '山东', '辽宁', '青海', '河北', '浙江', '新疆']
@@ -28,7 +29,7 @@ const round = (x: number) => Math.sign(x) * Math.round(Math.abs(x))
 export function calculateAdvisePercentages(groups: readonly ZhiYuanMainGroupModel[] | null): [number, number, number] {
   const counts = [0, 0, 0]
   for (const g of groups ?? []) {
-    const tier = g.adviseKeyWord !== null && Object.hasOwn(TIER_OF, g.adviseKeyWord) ? TIER_OF[g.adviseKeyWord] : undefined
+    const tier = g.adviseKeyWord === null ? undefined : lookup(TIER_OF, g.adviseKeyWord)
     if (tier !== undefined) counts[tier]++
   }
   const total = counts[0] + counts[1] + counts[2]

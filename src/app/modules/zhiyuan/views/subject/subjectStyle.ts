@@ -1,3 +1,5 @@
+import { lookup } from '@/app/common/lookup'
+
 /** How each exam subject is drawn: its colour and the icon-font code point it stands for. */
 export interface SubjectStyle {
   color: string
@@ -18,7 +20,7 @@ const OTHER: SubjectStyle = { color: '#000000', codePoint: 0xe7d7 }
 
 /** A subject's style; the name must match exactly, blanks included. */
 export function subjectStyle(subject: string): SubjectStyle {
-  return Object.hasOwn(STYLES, subject) ? STYLES[subject] : OTHER
+  return lookup(STYLES, subject) ?? OTHER
 }
 
 export function getColorForSubject(subject: string): string {
