@@ -2,6 +2,7 @@ import { createServer as createHttpServer, type IncomingMessage, type ServerResp
 import { parseArgs } from 'node:util'
 import { getRequestListener } from '@hono/node-server'
 import { BACKEND_PREFIX, CONTROL_PREFIX, SHOP_PREFIX, STATIC_PREFIX, createStandIn } from './app'
+import { drawSamplePicturesAhead } from './data/drawAhead'
 
 /**
  * Serves the app (Vite in development, or a built folder) and the stand-in on one port:
@@ -33,6 +34,7 @@ if (distDir) {
 
 server.listen(port, host, () => {
   console.log(`Quendra with the stand-in API: http://localhost:${port}/`)
+  drawSamplePicturesAhead()
 })
 
 function portArgument(): string | undefined {

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs'
-import { decodeOwnPng, encodePng } from '../png'
-import { drawPng, drawRaster, hslToRgb, inPolygon, mix, paintMask, type Rgba } from '../raster'
+import { hsl, svgPng, svgText } from '../svgPng'
 import { between, pick, seeded } from './random'
 
 /** A news item as the stand-in keeps it; the app receives it without `collectId`. */
@@ -206,17 +204,8 @@ export const ADVERTISEMENTS = [
   { id: 804, title: '专业大全上线', subTitle: '专业大全', createTime: '2024-06-10 08:00:00', readCount: 123456, content: '<p>一千余个本科与专科专业的介绍、就业与开设院校。</p>' },
 ].map((a) => ({ ...a, headerImage: `/backend/sample-img/ad/${a.id}.png`, createUser: 'admin', tag: null }))
 
+/** The news pictures' and the banners' colours. */
 const HUES = [18, 208, 145, 268, 4, 182, 32, 330]
-
-const HILLS = [
-  [0, 104],
-  [60, 66],
-  [104, 92],
-  [160, 48],
-  [240, 100],
-  [240, 130],
-  [0, 130],
-] as const
 const newsPictures = new Map<number, Buffer>()
 
 /**
@@ -229,30 +218,22 @@ export function newsPicturePng(id: number): Buffer {
   let png = newsPictures.get(look)
   if (!png) {
     const hue = HUES[id % HUES.length]
-    const sun = { x: (70 + (id % 5) * 8) * 2, y: 32, r: 14 }
-    const from: Rgba = [...hslToRgb(hue, 0.7, 0.62), 1]
-    const to: Rgba = [...hslToRgb(hue, 0.6, 0.34), 1]
-    png = drawPng(240, 130, 1.5, [
-      { colour: (x, y) => mix(from, to, (x / 240 + y / 130) / 2) },
-      { covers: (x, y) => inPolygon(HILLS, x, y), colour: () => [255, 255, 255, 0.35] },
-      { covers: (x, y) => (x - sun.x) ** 2 + (y - sun.y) ** 2 <= sun.r ** 2, colour: () => [255, 255, 255, 0.75] },
-    ])
+    const sunX = (70 + (id % 5) * 8) * 2
+    png = svgPng(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="195" viewBox="0 0 240 130">' +
+        // Its value at (x, y) is (x / 240 + y / 130) / 2: 1 at the far corner.
+        `<defs><linearGradient id="g" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="108.9" y2="201"><stop offset="0" stop-color="${hsl(hue, 70, 62)}"/><stop offset="1" stop-color="${hsl(hue, 60, 34)}"/></linearGradient></defs>` +
+        '<rect width="240" height="130" fill="url(#g)"/>' +
+        '<path d="M0 104L60 66L104 92L160 48L240 100V130H0Z" fill="#fff" fill-opacity=".35"/>' +
+        `<circle cx="${sunX}" cy="32" r="14" fill="#fff" fill-opacity=".75"/></svg>`,
+    )
     newsPictures.set(look, png)
   }
   return png
 }
 
-/** The banner's size, and its title as it is drawn (CSS font, centre and baseline). */
-export const BANNER = { width: 750, height: 300, radius: 24 } as const
-export const BANNER_TITLE = { font: 'bold 46px sans-serif', x: 375, baseline: 168 } as const
-
-/**
- * Where the picture of an advertisement's title is kept: white on clear, the banner's size,
- * rendered beforehand by scripts/art/advertisements.ts, so that the stand-in needs no font.
- */
-export function bannerTitleFile(id: number): URL {
-  return new URL(`./advertisements/${id}-title.png`, import.meta.url)
-}
+/** The banner's size in pixels. */
+export const BANNER = { width: 750, height: 300 } as const
 
 const banners = new Map<number, Buffer>()
 
@@ -261,22 +242,17 @@ const banners = new Map<number, Buffer>()
  * gradient with rounded corners, so a narrower crop keeps it whole.
  */
 export function advertisementPng(id: number): Buffer | undefined {
-  if (!ADVERTISEMENTS.some((a) => a.id === id)) return undefined
+  const ad = ADVERTISEMENTS.find((a) => a.id === id)
+  if (!ad) return undefined
   let png = banners.get(id)
   if (!png) {
-    const { width, height, radius } = BANNER
-    const from: Rgba = [255, 120, 20, 1]
-    const to: Rgba = [...hslToRgb(HUES[id % HUES.length], 0.75, 0.55), 1]
-    const inside = (x: number, y: number) => {
-      const dx = Math.max(radius - x, 0, x - (width - radius))
-      const dy = Math.max(radius - y, 0, y - (height - radius))
-      return dx * dx + dy * dy <= radius * radius
-    }
-    const ground = drawRaster(width, height, 1, [
-      { covers: inside, colour: (x) => mix(from, to, x / width) },
-      { covers: (x, y) => inside(x, y) && (x - 640) ** 2 + (y - 70) ** 2 <= 120 ** 2, colour: () => [255, 255, 255, 0.15] },
-    ])
-    png = encodePng(paintMask(ground, decodeOwnPng(readFileSync(bannerTitleFile(id))).raster, [255, 255, 255]))
+    png = svgPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${BANNER.width}" height="${BANNER.height}" viewBox="0 0 750 300">` +
+        `<defs><linearGradient id="g"><stop offset="0" stop-color="rgb(255,120,20)"/><stop offset="1" stop-color="${hsl(HUES[id % HUES.length], 75, 55)}"/></linearGradient>` +
+        '<clipPath id="r"><rect width="750" height="300" rx="24"/></clipPath></defs>' +
+        '<g clip-path="url(#r)"><rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="70" r="120" fill="#fff" fill-opacity=".15"/></g>' +
+        `<text x="375" y="168" font-size="46" font-weight="bold" font-family="sans-serif" text-anchor="middle" fill="#fff">${svgText(ad.title)}</text></svg>`,
+    )
     banners.set(id, png)
   }
   return png
