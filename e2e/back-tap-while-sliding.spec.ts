@@ -20,9 +20,7 @@ async function tapBackAtOnce(page: Page, route: string, open: () => Promise<void
       const box = arrow()?.getBoundingClientRect()
       return box && box.width > 0 && box.right <= innerWidth ? box : undefined
     }
-    while (!arrow()) await frame()
-    const shown = performance.now()
-    while (performance.now() - shown < 60 || !onScreen()) await frame()
+    while (!onScreen()) await frame()
     const box = onScreen()!
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, sliding: arrow()!.closest('.nav-enter-active') !== null }
   }, entering(route))

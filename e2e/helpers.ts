@@ -25,6 +25,24 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await expect(page.locator(`[data-top-page][data-route="${name}"]`)).toBeVisible()
 }
 
+/**
+ * Holds the next request whose address holds `fragment` until `release()` is called; it then goes
+ * on to the stand-in as asked. A test sees what shows while that answer is on its way, for as long
+ * as it looks, where a slow fault would answer after a fixed time whether the test had looked or not.
+ */
+export async function holdNext(page: Page, fragment: string): Promise<{ release: () => void }> {
+  let release = () => undefined as void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let held = false
+  const matches = (url: URL) => !held && url.href.includes(fragment)
+  await page.route(matches, async (route) => {
+    held = true
+    await released
+    await route.continue()
+  })
+  return { release }
+}
+
 export async function fault(page: Page, path: string, fault: Record<string, unknown>, times?: number): Promise<void> {
   await page.request.post('/__stand-in/faults', { data: { path, times, ...fault } })
 }

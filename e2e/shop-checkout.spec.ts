@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault, openRoute, stackOf, top } from './helpers'
+import { fault, holdNext, openRoute, stackOf, top } from './helpers'
 import { launchSignedIn } from './session'
 import { expectOnTop, expectSnack, stored } from './shopHelpers'
 import { addAddress, addressTile, FILE_BAG, line, openCheckout, PEN, PENCIL, shopGet, shopRequests, TWO_LINES } from './shopOrderHelpers'
@@ -76,13 +76,14 @@ test('leaving while "去付款" waits: the late answer keeps the pages the user 
   await openRoute(page, '/cart')
   await top(page).getByRole('button', { name: '结算' }).click()
   await expect(addressTile(page)).toContainText('张三')
-  await fault(page, 'api/doOrder', { kind: 'slow', delayMs: 2500 }, 1)
+  const order = await holdNext(page, '/api/doOrder')
 
   await top(page).getByRole('button', { name: '去付款' }).click()
   await top(page).getByRole('button', { name: '返回' }).click()
   await expectOnTop(page, '/cart')
   await top(page).getByRole('button', { name: '返回' }).click()
   await expectOnTop(page, '/tabs')
+  order.release()
   await expectSnack(page, '下单成功', '订单编号：')
   expect((await stackOf(page)).names).toEqual(['/tabs'])
   expect(orders).toHaveLength(1)

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault } from './helpers'
+import { fault, holdNext } from './helpers'
 import { expectCountsShown, header, relaunchSignedIn, sampleCounts, tab, tierNumbers, tierTexts } from './zhiyuanTab'
 
 const RECOMMEND = 'mobile/SchoolEnrollmentPlan/volunteerRecommend'
@@ -26,10 +26,12 @@ test.describe('the volunteer tab never shows a load that failed or has not ended
   }
 
   test('counts still on their way show a waiting gauge, not 0', async ({ page }) => {
-    await relaunchSignedIn(page, () => fault(page, RECOMMEND, { kind: 'slow', delayMs: 2500 }, 1), { settled: false })
+    let counts = { release: () => undefined as void }
+    await relaunchSignedIn(page, async () => (counts = await holdNext(page, RECOMMEND)), { settled: false })
     await expect(header(page).getByTestId('gauge-waiting')).toBeVisible()
     await expect(header(page).getByTestId('gauge-count')).toHaveCount(0)
     expect((await tierNumbers(page)).every(Number.isNaN)).toBe(true)
+    counts.release()
     expect(await expectCountsShown(page)).toEqual(await sampleCounts(page))
     await expect(header(page).getByTestId('gauge-waiting')).toHaveCount(0)
   })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import type { RouterHistory } from 'vue-router'
 import type { Binding } from './Binding'
@@ -49,8 +49,7 @@ async function push(name: string, args?: unknown): Promise<{ result: Promise<unk
 }
 
 async function until(cond: () => boolean) {
-  for (let i = 0; i < 50 && !cond(); i++) await new Promise((r) => setTimeout(r, 0))
-  expect(cond()).toBe(true)
+  await vi.waitFor(() => expect(cond()).toBe(true))
 }
 
 const names = () => nav.stack.map((e) => e.name)

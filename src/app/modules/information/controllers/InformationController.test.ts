@@ -100,10 +100,12 @@ describe('InformationController paging', () => {
   it('drops the answer of a query that a new tag replaced while it was on its way', async () => {
     const c = new InformationController()
     standIn.fault(LIST, { kind: 'slow', delayMs: 300 }, 1)
+    const pages = vi.spyOn(c, 'getInformationList')
     c.resetAndFetchNewData()
     c.selectTag('专业资讯')
     await vi.waitFor(() => expect(c.status.value).toBe('done'))
-    await new Promise((r) => setTimeout(r, 400))
+    // The first query's late answer has come, and gone.
+    await pages.mock.results[0].value
     expect(c.informationList.value).toHaveLength(10)
     expect(c.informationList.value.every((n) => n.tag === '专业资讯')).toBe(true)
     expect(c.pageNum).toBe(2)

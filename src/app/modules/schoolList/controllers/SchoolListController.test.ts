@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { registry } from '@/app/core/registry'
 import { StorageKeys } from '@/app/common/StorageKeys'
@@ -29,8 +29,7 @@ function make(): SchoolListController {
 
 /** Waits until the controller has no page on its way. */
 async function settled(c: SchoolListController): Promise<void> {
-  for (let i = 0; i < 200 && c.status.value !== 'done' && c.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
-  await new Promise((r) => setTimeout(r, 5))
+  await vi.waitFor(() => expect(['done', 'error']).toContain(c.status.value), { timeout: 5000 })
 }
 
 function storeUser(profile: Record<string, string>) {
@@ -114,11 +113,14 @@ describe('SchoolListController paging', () => {
 
   it('drops the answer of a query that a new search replaced', async () => {
     standIn.fault(LIST, { kind: 'slow', delayMs: 150 }, 1)
+    const pages = vi.spyOn(SchoolListController.prototype as unknown as { fetchPage(): Promise<unknown> }, 'fetchPage')
     const c = make()
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(1))
     c.search('南京')
     await settled(c)
-    await new Promise((r) => setTimeout(r, 200))
+    // The first query's late answer has come, and gone.
+    await pages.mock.results[0].value
+    await nextTick()
     expect(c.schoolList.value.length).toBeGreaterThan(0)
     expect(c.schoolList.value.every((s) => s.name?.includes('南京'))).toBe(true)
     expect(c.pageNum).toBe(2)

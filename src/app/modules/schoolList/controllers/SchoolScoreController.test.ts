@@ -33,8 +33,7 @@ function make(): SchoolScoreController {
 }
 
 async function settled(c: SchoolScoreController): Promise<void> {
-  for (let i = 0; i < 200 && c.status.value !== 'done' && c.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
-  await new Promise((r) => setTimeout(r, 5))
+  await vi.waitFor(() => expect(['done', 'error']).toContain(c.status.value), { timeout: 5000 })
 }
 
 const sent = (suffix: string) => standIn.callsTo(suffix).map((call) => decodeURIComponent(call.search))

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/app/core/registry'
 import { startStandIn, type RunningStandIn } from '@/testing/standIn'
 import { rankingRows } from '../../../../../server/data/schoolSorts'
@@ -21,8 +21,7 @@ function make(): SchoolSortController {
 }
 
 async function settled(c: SchoolSortController): Promise<void> {
-  for (let i = 0; i < 200 && c.status.value !== 'done' && c.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
-  await new Promise((r) => setTimeout(r, 5))
+  await vi.waitFor(() => expect(['done', 'error']).toContain(c.status.value), { timeout: 5000 })
 }
 
 describe('the rankings and their lists', () => {
@@ -101,11 +100,13 @@ describe('SchoolSortController paging', () => {
 
   it('drops a late page of a query that a new choice replaced', async () => {
     standIn.fault(LIST, { kind: 'slow', delayMs: 150 }, 1)
+    const pages = vi.spyOn(SchoolSortController.prototype, 'getSchoolListData')
     const c = make()
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(1))
     c.chooseClassification('民族类')
     await settled(c)
-    await new Promise((r) => setTimeout(r, 200))
+    // The first list's late page has come, and gone.
+    await pages.mock.results[0].value
     expect(c.schoolList.value.map((r) => r.rankingClassification)).toEqual(rankingRows('软科', '民族类').map(() => '民族类'))
   })
 })
