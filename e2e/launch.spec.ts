@@ -67,8 +67,12 @@ test.describe('first launch', () => {
   })
 
   test('the tab page is built out of sight during the wait and comes in with its first tab drawn', async ({ page }) => {
+    await page.clock.install()
     await freshLaunch(page)
     await expect(consentDialog(page)).toBeVisible()
+    // The wait's second stands still from here and is stepped through, so that a busy machine
+    // cannot end it before the test has looked.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000))
     // Each frame, until the tab bar shows: whether a tab page is in the document, and what its
     // first tab holds in the first frame that shows the bar.
     await page.evaluate(() => {
@@ -86,10 +90,19 @@ test.describe('first launch', () => {
     })
     await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click()
 
-    // While the splash waits, the page is there but neither seen nor reachable.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __tabsSeen: { built?: boolean } }).__tabsSeen.built)).toBe(true)
+    // While the splash waits, the page is there but neither seen nor reachable; its first tab
+    // draws the answers that come meanwhile.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16)
+        return page.evaluate(() => (window as unknown as { __tabsSeen: { built?: boolean } }).__tabsSeen.built)
+      })
+      .toBe(true)
     await expect(page.getByRole('tab')).toHaveCount(0)
     await expect(top(page)).toHaveAttribute('data-route', '/splash')
+    for (const [id, n] of [['ad-slide', 4], ['hot-school', 15], ['must-read', 6]] as const) await expect(page.getByTestId(id)).toHaveCount(n)
+    await page.clock.runFor(1000)
+    await page.clock.resume()
 
     await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
     const shown = await page.evaluate(() => (window as unknown as { __tabsSeen: { shown?: unknown } }).__tabsSeen.shown)
