@@ -21,8 +21,9 @@ function slotUnderBand(page: Page): Promise<string> {
 }
 
 /**
- * A slow finger drag on the wheel (positive rows turn it back toward 志愿1), paced so that the
- * wheel takes it as a drag rather than a flick.
+ * A slow finger drag on the wheel (positive rows turn it back toward 志愿1). The wheel tells a drag
+ * from a flick by the page's time of day, so that time stands still during the drag and moves
+ * 40 ms between the finger's steps: the drag is as slow on a busy machine as on an idle one.
  */
 async function turnWheel(page: Page, rows: number): Promise<void> {
   const box = (await picker(page).locator('.van-picker__frame').boundingBox())!
@@ -30,17 +31,22 @@ async function turnWheel(page: Page, rows: number): Promise<void> {
   const from = box.y + box.height / 2
   const to = from + rows * box.height
   const cdp = await page.context().newCDPSession(page)
+  const start = await page.evaluate(() => Date.now())
+  await page.clock.setFixedTime(start)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
   for (let step = 1; step <= 12; step++) {
-    await page.waitForTimeout(40)
+    await page.clock.setFixedTime(start + step * 40)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * step) / 12 }] })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  // The time of day runs again from the drag's end.
+  await page.clock.setSystemTime(start + 12 * 40)
   await cdp.detach()
 }
 
 /** 志愿1 taken by the first tile's first major, then the picker open for its second. */
 async function pickerWithFirstTaken(page: Page): Promise<void> {
+  await page.clock.install()
   await openRecruitSelectAs(page, SHANDONG)
   await openSheet(tiles(page, 0).first())
   await cardButton(page, 0).click()
