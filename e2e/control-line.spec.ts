@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fault, launchToTabs, openRoute, top } from './helpers'
+import { fault, holdNext, launchToTabs, openRoute, top } from './helpers'
 
 const ROUTE = '/province-control-line-page'
 const rows = (page: Page) => top(page).getByTestId('table-row')
@@ -107,10 +107,11 @@ test.describe('provincial control lines', () => {
   }
 
   test('the table and the chart wait for the lines; a triple without lines shows an empty table', async ({ page }) => {
-    await fault(page, 'mobile/VarnelProvinceLine/list', { kind: 'slow', delayMs: 1500 }, 1)
+    const lines = await holdNext(page, 'mobile/VarnelProvinceLine/list')
     await openRoute(page, ROUTE)
     await expect(top(page).getByTestId('list-loading')).toContainText('加载中')
     await expect(chart(page).locator('.van-loading')).toBeVisible()
+    lines.release()
     await expect(rows(page)).toHaveCount(3)
     await fault(page, 'mobile/VarnelProvinceLine/list', { kind: 'wrongType', field: 'rows', value: [] }, 1)
     await pick(page, '选择年份', '2023')

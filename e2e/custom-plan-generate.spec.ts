@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault, stackOf, top } from './helpers'
+import { holdNext, stackOf, top } from './helpers'
 import { SCHOOLS } from '../server/data/schools'
 import { GENERATE, goToStep, majorClass, openWizard, option, wizard } from './customPlan'
 import { slotSchools, TABLE, toastWith } from './volunteerTable'
@@ -29,11 +29,12 @@ test('"确认" asks first, fills the table behind "处理中...", says so and op
   await expect(dialog).toBeHidden()
   expect(sent).toEqual([])
 
-  await fault(page, GENERATE, { kind: 'slow', delayMs: 800 }, 1)
+  const generate = await holdNext(page, GENERATE)
   await wizard(page).getByRole('button', { name: '确认' }).click()
   const request = page.waitForRequest((r) => r.url().includes(GENERATE))
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toastWith(page, '处理中...')).toBeVisible()
+  generate.release()
   const body = (await request).postDataJSON() as Record<string, unknown>
   expect(Object.keys(body)).toEqual([
     'accessToken', 'localProvinceName', 'spInfo', 'score', 'rank', 'zhiyuanKey', 'localBatchName', 'capacityZhiyuan',

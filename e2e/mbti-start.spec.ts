@@ -1,6 +1,6 @@
 import { countRequests, expectToast } from './accountHelpers'
 import { expect, test } from './fixtures'
-import { fault, launchToTabs, top } from './helpers'
+import { holdNext, launchToTabs, top } from './helpers'
 import { BANK_PATH, launchSettled, mbti, startTest } from './mbtiPage'
 
 test('a signed-in user without a result starts the standard edition from one bank request', async ({ page }) => {
@@ -42,11 +42,12 @@ test('without a sign-in the test page only asks to sign in first', async ({ page
 test('on a slow line "开始测试" shows that it waits for the questions, then opens them', async ({ page }) => {
   await launchSettled(page)
   // The page asks for the bank as it opens; a start tapped meanwhile waits for that answer.
-  await fault(page, BANK_PATH, { kind: 'slow', delayMs: 3000 }, 1)
+  const bank = await holdNext(page, BANK_PATH)
   await mbti.open(page)
   await mbti.button(page, '开始测试').click()
   const waiting = mbti.button(page, '加载中...')
   await expect(waiting).toBeVisible()
   await expect(waiting).toBeDisabled()
+  bank.release()
   await expect(mbti.progress(page)).toHaveText('1 / 48')
 })

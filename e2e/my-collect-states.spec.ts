@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault, freshLaunch, openRoute, top } from './helpers'
+import { fault, freshLaunch, holdNext, openRoute, top } from './helpers'
 
 /** Signs in a new number by SMS code, so the account has no collections. */
 async function launchAsNewUser(page: import('./fixtures').Page) {
@@ -35,9 +35,10 @@ test.describe('my collections: what each list says while loading, empty or faile
 
   test('a slow list shows the spinner until its answer', async ({ page }) => {
     await launchAsNewUser(page)
-    await fault(page, 'mobile/school/collectList', { kind: 'slow', delayMs: 1500 }, 1)
+    const list = await holdNext(page, 'mobile/school/collectList')
     await openRoute(page, '/my-collect')
     await expect(top(page).getByTestId('list-loading')).toBeVisible()
+    list.release()
     await expect(top(page).getByText('还没有收藏院校')).toBeVisible()
     await expect(top(page).getByTestId('list-loading')).toHaveCount(0)
   })

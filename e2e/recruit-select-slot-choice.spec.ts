@@ -1,6 +1,6 @@
 import { cardButton, openRecruitSelectAs, openSheet, sheet, SHANDONG, toast } from './choices'
 import { expect, test } from './fixtures'
-import { fault, top } from './helpers'
+import { fault, holdNext, top } from './helpers'
 import { tiles } from './recruitSelect'
 
 test('slot mode: a major goes into the first free wish slot, shows its wish, and comes out again', async ({ page }) => {
@@ -14,9 +14,10 @@ test('slot mode: a major goes into the first free wish slot, shows its wish, and
   await cardButton(page, 0).click()
   await expect(picker.getByText('选择志愿排序')).toBeVisible()
   await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('志愿1')
-  await fault(page, 'mobile/VarnelUserZhiyuanMain/saveZhiYuan', { kind: 'slow', delayMs: 800 }, 1)
+  const save = await holdNext(page, 'mobile/VarnelUserZhiyuanMain/saveZhiYuan')
   await picker.getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.van-toast').filter({ hasText: '保存志愿中...' })).toBeVisible()
+  save.release()
   await expect(toast(page, '志愿保存成功')).toBeVisible()
   await expect(picker).toBeHidden()
   await expect(sheet(page)).toBeHidden()

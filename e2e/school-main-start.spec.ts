@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault, launchToTabs, top } from './helpers'
+import { fault, holdNext, launchToTabs, top } from './helpers'
 import { launchAsCandidate, openSchoolTab, rows } from './schoolList'
 import { openSchool, PKU, recordBackend, schoolShown } from './schoolMain'
 import { launchSignedIn } from './session'
@@ -7,11 +7,12 @@ import { launchSignedIn } from './session'
 test.describe('opening a school', () => {
   test('asks for the school, its information and the collect check strictly one after another', async ({ page }) => {
     await launchSignedIn(page)
-    await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, { kind: 'slow', delayMs: 1500 }, 1)
+    const info = await holdNext(page, `mobile/schoolInfo/${PKU.schoolId}`)
     const seen = recordBackend(page)
     await openSchool(page, PKU)
     await expect(top(page).getByTestId('list-loading')).toBeVisible()
     await expect(top(page).getByTestId('collect-heart')).toHaveCount(0)
+    info.release()
     await schoolShown(page, PKU.name)
     await expect.poll(() => seen.filter((s) => /school\/|schoolInfo|checkCollect/.test(s))).toEqual([
       `< mobile/school/${PKU.idMain}`,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fault, launchToTabs, openRoute, top } from './helpers'
+import { fault, holdNext, launchToTabs, openRoute, top } from './helpers'
 
 const ROUTE = '/one-point-line-page'
 const choice = (page: Page, title: string) => top(page).getByRole('button', { name: title })
@@ -159,9 +159,10 @@ test.describe('score-segment table', () => {
   }
 
   test('the table shows it is loading, and a table without rows shows it is empty', async ({ page }) => {
-    await fault(page, 'mobile/onePointLine/fenDuanList', { kind: 'slow', delayMs: 1500 }, 1)
+    const table = await holdNext(page, 'mobile/onePointLine/fenDuanList')
     await openRoute(page, ROUTE)
     await expect(top(page).getByTestId('list-loading')).toContainText('加载中')
+    table.release()
     await expect(fenDuan(page).first()).toBeVisible()
     await fault(page, 'mobile/onePointLine/fenDuanList', { kind: 'wrongType', field: 'rows', value: [] }, 1)
     await pick(page, '选择年份', '2023')

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault, openRoute, top } from './helpers'
+import { fault, holdNext, openRoute, top } from './helpers'
 import { launchSignedIn } from './session'
 import { expectOnTop } from './shopHelpers'
 import { addAddress, shopGet, shopPost, TWO_LINES } from './shopOrderHelpers'
@@ -17,10 +17,11 @@ test('the order list shows the spinner until the answer, then a card per order; 
   // The phone's clock is set to UTC+8.
   const localTime = new Date(order.add_time + 8 * 3600_000).toISOString().replace('T', ' ').replace('Z', '')
 
-  await fault(page, 'api/orderList', { kind: 'slow', delayMs: 1500 }, 1)
+  const list = await holdNext(page, 'api/orderList')
   await openRoute(page, '/order')
   await expect(top(page).getByTestId('list-loading')).toBeVisible()
   await expect(top(page).getByText('您还没有订单')).toHaveCount(0)
+  list.release()
   const card = top(page).getByTestId('order-card')
   await expect(card).toHaveCount(1)
   await expect(card).toContainText(`订单编号：${order.order_id}`)

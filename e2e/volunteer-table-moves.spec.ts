@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault } from './helpers'
+import { fault, holdNext } from './helpers'
 import { openFilledTable, slots, slotSchools, toastWith } from './volunteerTable'
 
 const SORT = '/mobile/VarnelUserZhiyuanMain/updateZhiYuanSort'
@@ -12,9 +12,10 @@ test('the moves store the new order, a move off either end sends nothing, and a 
     if (r.url().includes(SORT)) sorts.push(r.url())
   })
 
-  await fault(page, SORT, { kind: 'slow', delayMs: 600 }, 1)
+  const sort = await holdNext(page, SORT)
   await slots(page).nth(2).getByRole('button', { name: '提升到顶部' }).click()
   await expect(toastWith(page, '志愿调整中')).toBeVisible()
+  sort.release()
   await expect(toastWith(page, '志愿调整成功')).toBeVisible()
   const topped = [start[2], start[0], start[1], ...start.slice(3)]
   await expect.poll(() => slotSchools(page)).toEqual(topped)

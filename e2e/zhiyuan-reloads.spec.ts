@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fault, top } from './helpers'
+import { fault, holdNext, top } from './helpers'
 import { expectRoute } from './accountHelpers'
 import { launchAsCandidate } from './schoolList'
 import { launchSignedIn } from './session'
@@ -49,11 +49,14 @@ test.describe('the volunteer tab follows the profile and the session', () => {
 
 
   test('a profile changed elsewhere, which the automatic login brings after the first loads, gets its own counts', async ({ page }) => {
+    let autoLogin = { release: () => undefined as void }
     await relaunchSignedIn(page, async () => {
       const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')))!) as string
       await page.request.post('/backend/app/auth/update', { data: { accessToken: token, localProvinceName: '北京', score: '580', rank: '20000' } })
-      await fault(page, 'app/auth/autoLogin', { kind: 'slow', delayMs: 1500 }, 1)
+      autoLogin = await holdNext(page, 'app/auth/autoLogin')
     })
+    // The tab has settled with the stored profile; the automatic login answers only now.
+    autoLogin.release()
     await expect(header(page).getByTestId('profile-line')).toHaveText('北京 | 物化生 | 580分')
     const expected = await sampleCounts(page, { localProvinceName: '北京', spInfo: '物化生', score: '580', rankNumber: '20000' })
     await expect.poll(() => tierNumbers(page)).toEqual(expected)

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { fault, stackOf, top } from './helpers'
+import { fault, holdNext, stackOf, top } from './helpers'
 import { expectRoute, expectToast } from './accountHelpers'
 import { launchSignedIn } from './session'
 import { tab } from './zhiyuanTab'
@@ -10,10 +10,11 @@ const smart = (page: import('./fixtures').Page) => tab(page).getByRole('button',
 test.describe('smart filling', () => {
   test('waits behind "加载中", makes the profile’s table the default and opens the table page', async ({ page }) => {
     await launchSignedIn(page)
-    await fault(page, SET_DEFAULT, { kind: 'slow', delayMs: 800 })
+    const setDefault = await holdNext(page, SET_DEFAULT)
     const made = page.waitForRequest((r) => r.url().includes(SET_DEFAULT))
     await smart(page).click()
     await expect(page.locator('.van-toast').filter({ hasText: '加载中' })).toBeVisible()
+    setDefault.release()
     expect((await made).postDataJSON()).toMatchObject({ localProvinceName: '北京', spInfo: '物化生', score: '620' })
     await expectRoute(page, '/volunteer-table')
     await expect(page.locator('.van-toast').filter({ hasText: '加载中' })).toBeHidden()
