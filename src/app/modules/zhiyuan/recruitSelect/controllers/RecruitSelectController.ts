@@ -284,7 +284,7 @@ export class RecruitSelectController extends Controller {
     this.schoolMajorList.value = []
     const user = await storedCandidate()
     if (!user) return MessageModel.ok('')
-    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode)}`))
+    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode, this.table.recommendBatch(user))}`))
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     const rows = EnrollmentPlanListModel.fromJson(verdict.body).rows ?? []
     for (const row of rows) bindRow(row, this.zhiYuanMain.value.zhiyuanGroupList, this.groupMode.value, true)

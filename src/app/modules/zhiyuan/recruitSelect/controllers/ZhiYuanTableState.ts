@@ -91,8 +91,11 @@ export class ZhiYuanTableState {
     }
     this.limitStatus.value = 'done'
     if (!rows || rows.length === 0) return MessageModel.ok('')
-    // Without a batch asked for, the table's batch, else the one of the user's profile.
-    const wanted = localBatchName || this.zhiYuanMain.value.localBatchName || user.localBatchName || ''
+    // Without a batch asked for, the table's batch, else the one of the user's profile; a
+    // table of another province (the profile changed since) says nothing of this one's batch.
+    const t = this.zhiYuanMain.value
+    const tableBatch = t.localProvinceName === user.localProvinceName ? t.localBatchName : null
+    const wanted = localBatchName || tableBatch || user.localBatchName || ''
     const chosen = (wanted !== '' && rows.find((r) => r.localBatchName === wanted)) || rows[0]
     this.zhiYuanLimitList.value = rows
     this.zhiYuanLimit.value = chosen
