@@ -44,7 +44,8 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
     const id = Number(c.req.query('id') ?? 0)
     const province = c.req.query('localProvinceName') ?? ''
     const batch = c.req.query('localBatchName')
-    if (batch && !hasBatch(province, batch)) return backend.fail(c, NO_SUCH_BATCH)
+    // A table named by its id is that table; without one, the batch must be the province's.
+    if (id <= 0 && batch && !hasBatch(province, batch)) return backend.fail(c, NO_SUCH_BATCH)
     const tables = tablesOf(state, account.userId)
     const found =
       id > 0
