@@ -53,14 +53,14 @@ async function back(page: Page, to: string): Promise<void> {
 
 /** The screens that keep a client or data across pages, each asserted with `check`. */
 async function visitAccountScreens(page: Page, check: {
-  counts: (all: number) => void
+  counts: (page: Page) => Promise<void>
   collections: (page: Page) => Promise<void>
   orders: (page: Page) => Promise<void>
   addresses: (page: Page) => Promise<void>
 }): Promise<void> {
   await openRoute(page, RECRUIT_SELECT)
   await page.waitForLoadState('networkidle')
-  check.counts(await tierCount(page, '全部'))
+  await check.counts(page)
   await back(page, '/tabs')
   await openRoute(page, '/my-collect')
   await check.collections(page)
@@ -97,7 +97,7 @@ test('after sign-out, and for the next account, nothing of the first account is 
   await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click()
 
   await visitAccountScreens(page, {
-    counts: (all) => expect(all).toBeGreaterThan(0),
+    counts: (p) => expect.poll(() => tierCount(p, '全部')).toBeGreaterThan(0),
     collections: (p) => expect(top(p).getByText('清华大学')).toBeVisible(),
     orders: (p) => expect(top(p).getByTestId('order-card')).toHaveCount(1),
     addresses: (p) => expect(top(p).getByText('甲的地址')).toBeVisible(),
@@ -130,7 +130,7 @@ test('after sign-out, and for the next account, nothing of the first account is 
   expect((await slotSchools(page)).filter((s) => aSchools.includes(s))).toEqual([])
   await back(page, '/tabs')
   await visitAccountScreens(page, {
-    counts: (all) => expect(all).toBe(0),
+    counts: (p) => expect.poll(() => tierCount(p, '全部')).toBe(0),
     collections: (p) => expect(top(p).getByText('清华大学')).toHaveCount(0),
     orders: (p) => expect(top(p).getByTestId('order-card')).toHaveCount(0),
     addresses: (p) => expect(top(p).getByText('甲的地址')).toHaveCount(0),
@@ -165,7 +165,7 @@ test('after sign-out, and for the next account, nothing of the first account is 
   await openSchoolTab(page)
   await expect.poll(() => sent.slice(signedInFrom).some((s) => s.url.includes('/mobile/school/list'))).toBe(true)
   await visitAccountScreens(page, {
-    counts: (all) => expect(all).toBe(0),
+    counts: (p) => expect.poll(() => tierCount(p, '全部')).toBe(0),
     collections: (p) => expect(top(p).getByText('清华大学')).toHaveCount(0),
     orders: (p) => expect(top(p).getByTestId('order-card')).toHaveCount(0),
     addresses: (p) => expect(top(p).getByText('甲的地址')).toHaveCount(0),
