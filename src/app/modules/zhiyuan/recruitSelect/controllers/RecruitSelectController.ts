@@ -167,7 +167,7 @@ export class RecruitSelectController extends Controller {
    */
   forgetAccount(): void {
     this.table.reset()
-    this.paging.resetAll()
+    this.paging.forget()
     this.range.reset()
     this.volunteerRecommendModel.value = new VolunteerRecommendModel()
     this.schoolSubTabCounts.value = [0, 0, 0, 0]
