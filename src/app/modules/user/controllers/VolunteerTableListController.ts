@@ -36,8 +36,14 @@ export class VolunteerTableListController extends Controller {
   private busy = false
 
   override onInit(): void {
-    // The tables were the last account's: the list loads again for whoever holds the session now (none for a guest).
-    onSessionChange(() => void this.getZhiYuanTableList())
+    // The tables were the last account's: they go, and load again for a new account. A guest's list
+    // stays blank, never "no tables", and a failure that ended the session keeps saying why.
+    onSessionChange(({ account }) => {
+      if (account !== null) return void this.getZhiYuanTableList()
+      this.generation++
+      this.zhiYuanTableList.value = []
+      if (this.status.value !== 'error') this.status.value = 'idle'
+    })
   }
 
   async getZhiYuanTableList(): Promise<void> {
