@@ -148,14 +148,16 @@ describe('the session owner', () => {
 
     await SessionService.store('t-a', A)
     await SessionService.store('t-a2', A)
-    await SessionService.store('t-b', { username: '13900139000' })
+    await SessionService.store('t-b', B)
+    // A renewed record that leaves out the id is still the same account.
+    await SessionService.store('t-b2', { username: '13900139000', userName: '乙' })
     SessionService.end()
     scope.stop()
     await SessionService.store('t-a', A)
     stop()
     SessionService.end()
 
-    expect(heard).toEqual(['1', '13900139000', null])
-    expect(always).toEqual(['1', '13900139000', null, '1'])
+    expect(heard).toEqual(['13800138000', '13900139000', null])
+    expect(always).toEqual(['13800138000', '13900139000', null, '13800138000'])
   })
 })

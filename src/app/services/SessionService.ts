@@ -53,12 +53,15 @@ function announce(account: string | null): void {
   for (const listener of [...listeners]) listener({ account })
 }
 
-/** The key of the account a user record names: its id, else its user name. */
+/**
+ * The key of the account a user record names: its user name (the login name every signed-in
+ * record carries), else its id. A renewed record of the same account keeps the key.
+ */
 function accountOf(user: unknown): string | null {
   if (!isMap(user)) return null
+  if (typeof user.username === 'string' && user.username !== '') return user.username
   const id = user.userId
-  if ((typeof id === 'number' && Number.isInteger(id)) || (typeof id === 'string' && id !== '')) return String(id)
-  return typeof user.username === 'string' && user.username !== '' ? user.username : null
+  return (typeof id === 'number' && Number.isInteger(id)) || (typeof id === 'string' && id !== '') ? String(id) : null
 }
 
 /**
