@@ -117,15 +117,16 @@ export class UserController extends Controller {
   }
 
   /**
-   * What every end of a session leaves: nothing stored, no token on this client, an empty
+   * What every end of a session leaves: nothing stored, no token on any client, an empty
    * user and editing copy (an editor opened later must not show the last user's profile).
    */
   private signedOut(): void {
-    SessionService.end()
     this.loginState.value = false
     this.userInfo.value = new UserModel()
     this.tempUserInfo.value = new UserModel()
     this.updateListeningState(false)
+    // Last, so that the controllers hearing of it find the user controller signed out already.
+    SessionService.end()
   }
 
   /** Reloads the user from the server; throws when no user record came back. */
