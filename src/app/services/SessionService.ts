@@ -50,7 +50,16 @@ export function onSessionChange(listener: SessionListener): () => void {
 }
 
 function announce(account: string | null): void {
-  for (const listener of [...listeners]) listener({ account })
+  for (const listener of [...listeners]) {
+    try {
+      listener({ account })
+    } catch (e) {
+      // One controller's failure must not leave the others holding the last account's data.
+      queueMicrotask(() => {
+        throw e
+      })
+    }
+  }
 }
 
 /**
