@@ -2,6 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { readAnswer, readRows, type Reading } from '@/app/models/Answer'
@@ -64,6 +65,17 @@ export class ZhiYuanController extends Controller {
   private recommendLoads = 0
   private recommendAsked: { path: string; answer: Promise<HttpResponse | undefined> } | null = null
   private newsLoads = 0
+
+  override onInit(): void {
+    // The counts and the score segment were the last account's profile: they go, and load for whoever holds the session now.
+    onSessionChange(() => {
+      this.volunteerRecommendModel.value = new VolunteerRecommendModel()
+      this.fenDuanList.value = []
+      this.weiciPercentText.value = ''
+      void this.getVolunteerRecommendModel()
+      void this.getFenDuanList()
+    })
+  }
 
   /**
    * The counts for the stored profile. A count that did not load reads as none at all, so the
