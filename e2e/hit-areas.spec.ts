@@ -11,6 +11,8 @@ import { tab } from './zhiyuanTab'
  */
 async function expectFingertipSquare(target: Locator): Promise<void> {
   await expect(target).toBeVisible()
+  // Measured once its page stands: while it slides in, the square's far side is off the screen.
+  await expect(target.locator('xpath=ancestor::*[@data-top-page]')).not.toHaveClass(/nav-enter-active/)
   const missed = await target.evaluate((el) => {
     const r = el.getBoundingClientRect()
     const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2]
