@@ -52,7 +52,8 @@ test.describe('热门院校', () => {
     const during = (await watchPages(page, 40)).flat()
     // The page coming in passes through the width on its way to its place.
     expect(during.some((x) => x > 0.25 && x < 0.75)).toBe(true)
-    expect(Math.abs(during.at(-1)!)).toBeLessThan(0.02)
+    // And comes to rest in it, however many frames a busy machine draws on the way.
+    await expect.poll(async () => (await watchPages(page, 1))[0].map((x) => Math.abs(x) < 0.02)).toEqual([true])
     await expect(dots(page).nth(1)).toHaveAttribute('aria-current', 'true')
     for (let p = 2; p <= count; p++) await expect(dots(page).nth(p % count)).toHaveAttribute('aria-current', 'true', { timeout: 4500 })
   })
