@@ -1,7 +1,6 @@
 import { ref, watch } from 'vue'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import type { PageModel } from '@/app/models/PageModel'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { hasGaokaoProfile } from '@/app/models/UserModel'
@@ -12,7 +11,9 @@ import { schoolListPath, type SchoolFilters } from '../schoolListQuery'
 import { storedProfile } from '../storedProfile'
 import { SchoolListTexts } from '../SchoolListTexts'
 import { FilteredSchoolList, keywordsOf } from './FilteredSchoolList'
-import { readPageOf } from './PagedRows'
+import { NOT_ASKED, schoolPage } from './schoolPage'
+import type { Page } from '@/app/common/PagedLoad'
+import type { Reading } from '@/app/models/Answer'
 
 /**
  * The school directory: the schools loaded page by page for the stored profile, the name
@@ -62,12 +63,12 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
     return this.report.getSchoolReport(id)
   }
 
-  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<PageModel<SchoolModel> | undefined> {
+  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<Reading<Page<SchoolModel>>> {
     const profile = await storedProfile()
-    if (stale()) return undefined
+    if (stale()) return NOT_ASKED
     this.requestPath = schoolListPath(pageNum, pageSize, filters, profile)
     const res = await this.client.get(this.requestPath)
-    return readPageOf(res?.data, SchoolListModel.fromJson)
+    return schoolPage(res, SchoolListModel.fromJson, pageNum, pageSize)
   }
 
   /** The list follows the login: signing in or out, and a changed profile, start it again. */

@@ -45,6 +45,8 @@ beforeEach(async () => {
   await standIn.reset()
 })
 
+const statuses = (c: MyCollectController) => [c.schools, c.specials, c.informations].map((l) => l.status.value)
+
 describe('loading the collections', () => {
   it('loads schools, majors and news of the signed-in user, in the server order', async () => {
     await storeSignedInSession(standIn)
@@ -52,14 +54,14 @@ describe('loading the collections', () => {
     expect(c.schoolList.value.map((s) => s.name)).toEqual(serverSide().schools.map((s) => s.name))
     expect(c.specialList.value.map((m) => m.spcode)).toEqual(['080901', '100201K', '030101K', '080902'])
     expect(c.informationList.value.map((n) => n.readCount)).toEqual([999, 1000, 12345])
-    expect(c.status.value).toEqual({ school: 'done', special: 'done', information: 'done' })
+    expect(statuses(c)).toEqual(['done', 'done', 'done'])
     expect(c.refreshKey.value).toMatch(/^[0-9a-f-]{36}$/)
   })
 
   it('asks nothing and lists nothing when signed out', async () => {
     const c = await loaded()
     expect([c.schoolList.value, c.specialList.value, c.informationList.value]).toEqual([[], [], []])
-    expect(c.status.value).toEqual({ school: 'idle', special: 'idle', information: 'idle' })
+    expect(statuses(c)).toEqual(['idle', 'idle', 'idle'])
   })
 
   it.each([
@@ -71,7 +73,7 @@ describe('loading the collections', () => {
     standIn.standIn.faults.set('mobile/school/collectList', fault)
     const c = await loaded()
     expect(c.schoolList.value).toEqual([])
-    expect(c.status.value.school).toBe('error')
+    expect(c.schools.status.value).toBe('error')
     expect(c.specialList.value).toHaveLength(4)
     expect(ui.error).not.toHaveBeenCalled()
   })
@@ -94,7 +96,7 @@ describe('loading the collections', () => {
     const schools = c.getSchoolListData()
     await Promise.all([news, schools])
     expect(c.schoolList.value).toHaveLength(5)
-    expect(c.loadIdle).toBe(true)
+    expect(statuses(c)).toEqual(['done', 'done', 'done'])
   })
 })
 

@@ -116,7 +116,7 @@ describe('paging', () => {
     const total = c.schoolSubTabCounts.value[0]
     for (let i = 0; i < 30 && all.hasMore.value; i++) {
       atEnd(c.schoolScrollControllers[0])
-      await vi.waitFor(() => expect(all.loading.value).toBe(false))
+      await vi.waitFor(() => expect(all.busy).toBe(false))
     }
     expect(all.list.value).toHaveLength(total)
     expect(asked().map((q) => q.get('pageNum'))).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)))

@@ -2,7 +2,8 @@ import { ref, shallowRef, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { ScrollController } from '@/app/common/ScrollController'
-import { judge } from '@/app/models/Answer'
+import { judge, readRows } from '@/app/models/Answer'
+import { Load } from '@/app/common/Load'
 import { isMap } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import type { AreaTreeModel } from '@/app/models/school/AreaTreeModel'
@@ -78,7 +79,9 @@ export class RecruitSelectController extends Controller {
   readonly majorRecommendModel = ref<string>('ALL')
   model: string | null = null
   degree: string | null = null
-  readonly volunteerRecommendModel = shallowRef(new VolunteerRecommendModel())
+  /** The eight tier counts; counts that did not load read as none. */
+  readonly counts = new Load(() => new VolunteerRecommendModel())
+  readonly volunteerRecommendModel = this.counts.value
   readonly mainTabIndex = ref(0)
   readonly subTabIndex = ref(0)
   schoolScrollControllers: ScrollController[] = []
@@ -245,21 +248,17 @@ export class RecruitSelectController extends Controller {
 
   /** The eight tier counts for the current filters; an answer to a superseded query is dropped. */
   async getVolunteerRecommendModel(): Promise<void> {
-    const generation = this.paging.generation
-    const user = await storedCandidate()
-    const res = user
-      ? await this.client.get(`${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.table.recommendBatch(user))}`)
-      : undefined
-    if (generation !== this.paging.generation) return
-    let first: VolunteerRecommendModel | undefined
-    try {
-      first = res && isMap(res.data) ? VolunteerRecommendModelListModel.fromJson(res.data).rows?.[0] : undefined
-    } catch {
-      first = undefined
-    }
-    this.volunteerRecommendModel.value = first ?? new VolunteerRecommendModel()
+    let found = false
+    const loaded = await this.counts.run(async () => {
+      const user = await storedCandidate()
+      if (!user) return { ok: true, value: new VolunteerRecommendModel() }
+      const res = await this.client.get(`${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.table.recommendBatch(user))}`)
+      const got = readRows(res, (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
+      found = got.ok && got.value.length > 0
+      return got.ok ? { ok: true, value: got.value[0] ?? new VolunteerRecommendModel() } : got
+    })
     // Both modes' tabs follow new counts at once, so a filter that finds nothing shows no old counts.
-    if (first) {
+    if (loaded && found) {
       this.updateSchoolSubTabCounts()
       this.updateMajorSubTabCounts()
     }
@@ -348,7 +347,7 @@ export class RecruitSelectController extends Controller {
 
   private shouldLoadMore(mode: Mode, tier: number, scroll: ScrollController): boolean {
     const list = this.paging.tiers(mode)[tier]
-    if (list && (list.loading.value || !list.hasMore.value || !this.paging.requestIdle)) return false
+    if (list && (list.busy || !list.hasMore.value || !this.paging.requestIdle)) return false
     return scroll.offset > scroll.maxScrollExtent - 20 && scroll.direction === 'forward'
   }
 
