@@ -73,9 +73,9 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
    * are asked for again, and a second failure is told instead of saving.
    */
   async function limitsReady(): Promise<boolean> {
-    if (c.table.limitStatus.value !== 'error') return true
+    if (c.table.limits.status.value !== 'error') return true
     await loadLimits(c)
-    return c.table.limitStatus.value !== 'error'
+    return c.table.limits.status.value !== 'error'
   }
 
   /** Group mode: the picks of the group on show become one wish, or change the wish it is already. */
