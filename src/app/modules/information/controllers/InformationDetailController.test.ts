@@ -91,6 +91,8 @@ describe('loading the item', () => {
     ['a body that is not JSON', { kind: 'notJson' }, '网络服务异常'],
     ['a read count as text', { kind: 'wrongType', field: 'data.readCount', value: '1250' }, '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '资讯已下架' }, '资讯已下架'],
+    ['no item', { kind: 'wrongType', field: 'data', value: null }, '网络服务异常'],
+    ['an item that is no news item', { kind: 'wrongType', field: 'data', value: { wrong: true } }, '网络服务异常'],
   ])('a first load that fails on %s says so', async (_what, fault, text) => {
     standIn.fault(`mobile/RealTimeInfo/${NOT_COLLECTED}`, fault)
     const c = await opened(NOT_COLLECTED)

@@ -35,7 +35,7 @@ export function newsPage(res: HttpResponse | undefined, pageNum: number): Readin
 
 /**
  * The item of a single-item answer, or the text to show instead: an answer without an item
- * (`data` null) is no item to show. The answers that must say `code` 200 pass `anyCode` false;
+ * (`data` null), or with one that has no id, is no item to show. The answers that must say `code` 200 pass `anyCode` false;
  * the news detail without a user takes an item whatever its code.
  */
 export function itemOf(res: HttpResponse | undefined, anyCode = false): Reading<InformationModel> {
@@ -46,7 +46,7 @@ export function itemOf(res: HttpResponse | undefined, anyCode = false): Reading<
   } catch {
     return { ok: false, msg: NETWORK_ERROR }
   }
-  if (answer.data && (anyCode || answer.code === 200)) return { ok: true, value: answer.data }
+  if (answer.data && answer.data.id !== null && (anyCode || answer.code === 200)) return { ok: true, value: answer.data }
   return { ok: false, msg: answer.code !== 200 && answer.msg ? answer.msg : NETWORK_ERROR }
 }
 
