@@ -46,7 +46,7 @@ function parsed<T>(res: HttpResponse | undefined, fromJson: (j: Json) => T): T |
  */
 export class SchoolMainController extends Controller implements SchoolReportHolder {
   readonly client = new MicroservicesClient()
-  private readonly report = new SchoolReportLoader(this.client, () => this.closed)
+  private readonly report = new SchoolReportLoader(this.client)
   /** The last fetched school report of the header's report dialog. */
   readonly schoolReport = this.report.schoolReport
   getSchoolReport(id: string): Promise<void> {

@@ -4,6 +4,7 @@ import { ui } from '@/app/core/ui'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { hasGaokaoProfile } from '@/app/models/UserModel'
+import { onProfileChange } from '@/app/modules/user/profileChange'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { UserServices } from '@/app/services/UserServices'
 import { SchoolReportLoader, type SchoolReportHolder } from '../report/SchoolReportLoader'
@@ -21,7 +22,7 @@ import type { Reading } from '@/app/models/Answer'
  */
 export class SchoolListController extends FilteredSchoolList implements SchoolReportHolder {
   readonly showPlanData = ref(false)
-  private readonly report = new SchoolReportLoader(this.client, () => this.closed)
+  private readonly report = new SchoolReportLoader(this.client)
   readonly schoolReport = this.report.schoolReport
 
   private lastLoginState = false
@@ -80,15 +81,15 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
     this.loginKnown = UserServices.getUserLoginState().then((login) => {
       this.lastLoginState = login
     })
-    // A profile change made before the list existed is in its first page already; the flag
-    // must be down, or the next change would not be seen rising.
-    user.schoolListListening.value = false
-    watch(user.schoolListListening, (on) => {
-      if (!on) return
-      user.schoolListListening.value = false
-      this.lastLoginState = true
-      this.initPage()
-    })
+    // A profile change made before the list existed is in its first page already.
+    onProfileChange(
+      user.schoolListListening,
+      () => {
+        this.lastLoginState = true
+        this.initPage()
+      },
+      'drop',
+    )
     watch(user.loginState, () => {
       void this.loginKnown.then(() => {
         const login = user.loginState.value
