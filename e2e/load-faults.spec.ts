@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { fault, openRoute, top } from './helpers'
+import { RECRUIT_SELECT, tiles } from './recruitSelect'
 import { openSchool, PKU, tab } from './schoolMain'
 import { launchAsCandidate } from './schoolList'
 
@@ -15,6 +16,8 @@ interface Screen {
   name: string
   /** The stand-in path whose answer the fault replaces. */
   path: string
+  /** What comes before the screen's own load, which the fault must not reach. */
+  ready?(page: Page): Promise<void>
   open(page: Page): Promise<void>
   /** Where the screen's rows stand once they are there. */
   data(page: Page): Locator
@@ -45,6 +48,17 @@ const SCREENS: Screen[] = [
     data: (p) => top(p).getByTestId('fen-duan').getByTestId('table-row').first(),
     unreadable: { kind: 'wrongType', field: 'rows', value: [{}, {}, {}] },
   },
+  {
+    name: 'the plan browser, 稳',
+    path: 'mobile/SchoolEnrollmentPlan/recommendSchoolGroupList',
+    ready: async (p) => {
+      await openRoute(p, RECRUIT_SELECT)
+      await expect(tiles(p, 0).first()).toBeVisible()
+      await p.waitForLoadState('networkidle')
+    },
+    open: (p) => top(p).getByRole('tab', { name: /^稳/ }).click(),
+    data: (p) => tiles(p, 2).first(),
+  },
   { name: 'the product list', path: 'api/plist', open: (p) => openRoute(p, '/product-list', { keywords: '' }), data: (p) => top(p).getByTestId('product-card').first() },
   { name: 'the school page (简介)', path: `mobile/schoolInfo/${PKU.schoolId}`, open: (p) => openSchool(p, PKU), data: (p) => top(p).getByTestId('school-scroll') },
   { name: 'the school page 专业', path: 'mobile/special/list', open: schoolTab('专业'), data: (p) => top(p).getByTestId('major').first() },
@@ -74,6 +88,7 @@ test.describe('every list and section through the four faults of its load', () =
     for (const failure of FAILURES) {
       test(`${screen.name}, ${failure.what}: the reason with 重新加载, which loads it`, async ({ page }) => {
         await launchAsCandidate(page, CANDIDATE)
+        await screen.ready?.(page)
         await fault(page, screen.path, failure.fault(screen), 1)
         await screen.open(page)
         const failed = top(page).getByTestId(idsOf(screen).error)
@@ -87,6 +102,7 @@ test.describe('every list and section through the four faults of its load', () =
 
     test(`${screen.name}, a slow answer: waiting, never empty, then the data`, async ({ page }) => {
       await launchAsCandidate(page, CANDIDATE)
+      await screen.ready?.(page)
       await fault(page, screen.path, { kind: 'slow', delayMs: 1500 }, 1)
       await screen.open(page)
       await expect(top(page).getByTestId(idsOf(screen).loading).first()).toBeVisible()
@@ -101,10 +117,14 @@ test.describe('every list and section through the four faults of its load', () =
       await launchAsCandidate(page, CANDIDATE)
       await fault(page, 'api/pcontent', failure.fault(SCREENS[0]))
       await openRoute(page, '/product-content', { id: '6500c0ffee00000000000001' })
+      await expect(top(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+      const toast = page.locator('.van-toast:visible')
       for (const button of ['加入购物车', '立即购买']) {
+        // The failed load's own message goes first, so that the one seen is the button's.
+        await expect(toast).toHaveCount(0, { timeout: 6000 })
         await top(page).getByRole('button', { name: button }).click()
-        await expect(page.locator('.van-toast').filter({ hasText: failure.reason }).last()).toBeVisible()
-        await expect(page.locator('.van-popup').filter({ hasText: '确定' })).toHaveCount(0)
+        await expect(toast.filter({ hasText: failure.reason })).toBeVisible()
+        await expect(page.locator('.van-popup:visible').filter({ hasText: '确定' })).toHaveCount(0)
       }
     })
   }
