@@ -181,7 +181,7 @@ describe('collecting', () => {
 
 describe('admission probability', () => {
   it.each([
-    ['a score above the school’s line', { localProvinceName: '北京', spInfo: '物化生', score: '670' }, '74', '较稳妥'],
+    ['a score above the school’s line', { localProvinceName: '北京', spInfo: '物化生', score: '670' }, '96', '可保底'],
     ['a score with blanks around it', { localProvinceName: '北京', spInfo: '物化生', score: ' 600 ' }, '1', '难录取'],
     ['a score with a decimal part', { localProvinceName: '北京', spInfo: '物化生', score: '585.5' }, '--', ''],
     ['a score of "0"', { localProvinceName: '北京', spInfo: '物化生', score: '0' }, '--', ''],

@@ -17,8 +17,6 @@ import { OsSwitchResponseModel } from '@/app/models/zhiyuan/OsSwitchResponseMode
 import { VarnelOsSwitchModel } from '@/app/models/zhiyuan/VarnelOsSwitchModel'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 
-const NO_MATCH_RANK = 99999
-
 /** Splits `spInfo` into the first-choice, second-choice and three-of-six lists. */
 export function splitSubjects(user: UserModel): void {
   const chars = [...(user.spInfo ?? '')]
@@ -153,9 +151,13 @@ export class UserController extends Controller {
     return verdict.ok ? MessageModel.ok('修改信息成功') : MessageModel.fail(verdict.msg)
   }
 
-  async selectMatchRank(localProvinceName: string, spInfo: string, score: string): Promise<number> {
-    const match = await this.matchRank(localProvinceName, spInfo, score)
-    return match.ok ? match.value : NO_MATCH_RANK
+  /**
+   * The rank matching a score, or why there is none (no answer, the server's word, no integer).
+   * A look-up that failed gives no rank at all: a made-up one would be saved and planned with as
+   * though the candidate had it.
+   */
+  selectMatchRank(localProvinceName: string, spInfo: string, score: string): Promise<Reading<number>> {
+    return this.matchRank(localProvinceName, spInfo, score)
   }
 
   /** The rank matching a score, or why there is none (no answer, the server's word, no integer). */
@@ -181,8 +183,10 @@ export class UserController extends Controller {
       score: required(stored, 'score'),
       localBatchName: required(stored, 'localBatchName'),
     }
-    const rank = await this.selectMatchRank(table.localProvinceName, table.spInfo, table.score)
-    const res = await this.client.post('app/auth/update', { data: { ...table, rank: String(rank), accessToken: token } })
+    // Without the score's rank the table's profile is not taken over at all.
+    const rank = await this.matchRank(table.localProvinceName, table.spInfo, table.score)
+    if (!rank.ok) return MessageModel.fail(rank.msg)
+    const res = await this.client.post('app/auth/update', { data: { ...table, rank: String(rank.value), accessToken: token } })
     const verdict = judge(res)
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     await this.refreshUserInfo()

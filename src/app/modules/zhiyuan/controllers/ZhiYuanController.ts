@@ -30,6 +30,12 @@ function rawQuery(params: Record<string, string | number | null>): string {
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
 
+/** The profile's batch for a count query, so the tab counts what the plan browser lists; none without one. */
+const batchOf = (user: Record<string, unknown>): string => {
+  const batch = text(user.localBatchName)
+  return batch ? `&localBatchName=${encodeURIComponent(batch)}` : ''
+}
+
 /** The fallback when no segment holds the candidate's score. */
 const noSegment = () => OnePointLineModel.of({ score: '0', userScore: '0', userPlace: '0', weiciPercent: '0.00' })
 
@@ -70,7 +76,7 @@ export class ZhiYuanController extends Controller {
         rankNumber: wholeNumber(text(user.rank)),
         pageNum: 1,
         pageSize: this.pageSize,
-      })}`
+      })}${batchOf(user)}`
       const got = readRows(await this.recommend.shared(path, () => this.client.get(path)), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
       // Rows that came empty are the server's word that no school suits: counts of 0.
       return got.ok ? { ok: true, value: got.value[0] ?? new VolunteerRecommendModel() } : got

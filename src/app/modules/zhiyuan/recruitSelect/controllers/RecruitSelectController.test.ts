@@ -197,3 +197,21 @@ describe('scroll positions', () => {
     expect(jumps).toEqual([640])
   })
 })
+
+describe('the name a save gives a new table', () => {
+  it('is the name the unsaved table on screen shows, a minute later too; a saved table names no new one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(new Date(2026, 11, 31, 22, 16))
+      const { c } = await make()
+      await c.getZhiYuanLimit('')
+      await c.getMatchZhiYuanMain(0)
+      vi.setSystemTime(new Date(2026, 11, 31, 22, 17))
+      expect([c.zhiYuanMain.value.zhiyuanKey, c.genZhiyuanKey()]).toEqual(['志愿202612312216', '志愿202612312216'])
+      c.zhiYuanMain.value.id = 9
+      expect(c.genZhiyuanKey()).toBe('志愿202612312217')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -124,7 +124,11 @@ export class RecruitSelectController extends Controller {
   setDefaultZhiYuanMain(id: number) { return this.table.setDefaultZhiYuanMain(id) }
   setDefaultZhiYuan(t: ZhiYuanMainModel) { return this.table.setDefaultZhiYuan(t) }
   changeZhiYuanBatch(batchName: string) { this.table.changeZhiYuanBatch(batchName) }
-  genZhiyuanKey() { return genZhiyuanKey() }
+  /** The name a save gives a new table: the one the unsaved table on screen shows. */
+  genZhiyuanKey() {
+    const t = this.zhiYuanMain.value
+    return t.id === null && t.zhiyuanKey ? t.zhiyuanKey : genZhiyuanKey()
+  }
   // The operations on the current table, for this screen and the table pages alike.
   saveZhiYuan(zhiyuanJson: string) { return this.operations.saveZhiYuan(zhiyuanJson) }
   deleteZhiYuan(group: ZhiYuanMainGroupModel) { return this.operations.deleteZhiYuan(group) }
@@ -283,7 +287,7 @@ export class RecruitSelectController extends Controller {
     this.schoolMajorList.value = []
     const user = await storedCandidate()
     if (!user) return MessageModel.ok('')
-    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode)}`))
+    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode, this.table.recommendBatch(user))}`))
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     const rows = EnrollmentPlanListModel.fromJson(verdict.body).rows ?? []
     for (const row of rows) bindRow(row, this.zhiYuanMain.value.zhiyuanGroupList, this.groupMode.value, true)

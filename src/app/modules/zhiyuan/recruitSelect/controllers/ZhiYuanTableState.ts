@@ -91,8 +91,11 @@ export class ZhiYuanTableState {
     if (!loaded) return this.limits.status.value === 'error' ? MessageModel.fail(this.limits.reason.value) : MessageModel.ok('')
     const rows = this.zhiYuanLimitList.value
     if (rows.length === 0) return MessageModel.ok('')
-    // Without a batch asked for, the table's batch, else the one of the user's profile.
-    const wanted = localBatchName || this.zhiYuanMain.value.localBatchName || user.localBatchName || ''
+    // Without a batch asked for, the table's batch, else the one of the user's profile; a
+    // table of another province (the profile changed since) says nothing of this one's batch.
+    const t = this.zhiYuanMain.value
+    const tableBatch = t.localProvinceName === user.localProvinceName ? t.localBatchName : null
+    const wanted = localBatchName || tableBatch || user.localBatchName || ''
     const chosen = (wanted !== '' && rows.find((r) => r.localBatchName === wanted)) || rows[0]
     this.zhiYuanLimit.value = chosen
     this.batchOptions.value = rows.map((r) => {
@@ -151,6 +154,8 @@ export class ZhiYuanTableState {
       for (const k of keys) (t as unknown as Record<string, unknown>)[k] = first[k]
       t.zhiyuanDetailList = [...(first.zhiyuanDetailList ?? [])]
       t.zhiyuanGroupList = [...(first.zhiyuanGroupList ?? [])]
+      // The analysis is of the wishes as they were: the server drops it when they change.
+      t.analysisResult = first.analysisResult
       this.reloadPending.value = false
       this.notifyTable()
     }
@@ -215,11 +220,17 @@ export class ZhiYuanTableState {
     return query(params)
   }
 
-  /** A new table without id or details: the current limit's frame with empty wishes. */
+  /**
+   * A new table without id or details: the current limit's frame with empty wishes. It keeps
+   * the name an unsaved table of the same province and batch already showed, so the name the
+   * user saw (or gave it) is the one its first save stores.
+   */
   private startEmptyTable(user: StoredCandidate): void {
     const limit = this.zhiYuanLimit.value
+    const before = this.zhiYuanMain.value
+    const sameFrame = before.id === null && before.localProvinceName === limit.localProvinceName && before.localBatchName === limit.localBatchName
     const t = new ZhiYuanMainModel()
-    t.zhiyuanKey = genZhiyuanKey()
+    t.zhiyuanKey = (sameFrame && before.zhiyuanKey) || genZhiyuanKey()
     t.capacityZhiyuan = limit.limitCount
     t.filledInZhiyuan = 0
     t.localBatchName = limit.localBatchName
