@@ -1,4 +1,4 @@
-import { ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { ScrollController } from '@/app/common/ScrollController'
@@ -91,6 +91,11 @@ export class RecruitSelectController extends Controller {
   readonly schoolMajorList = shallowRef<EnrollmentPlanModel[]>([])
   readonly schoolSubTabCounts = ref([0, 0, 0, 0])
   readonly majorSubTabCounts = ref([0, 0, 0, 0])
+  /** The tier tabs' counts of the mode on show; none while the counts failed to load, so that a failure never reads as 0. */
+  readonly shownSubTabCounts = computed<(number | null)[]>(() => {
+    if (this.counts.status.value === 'error') return [null, null, null, null]
+    return this.mainTabIndex.value === 0 ? this.schoolSubTabCounts.value : this.majorSubTabCounts.value
+  })
   readonly keyWord = ref('')
   private keyWordField?: TextFieldController
 
