@@ -115,13 +115,4 @@ export function renderMarkdown(text: string): string {
   return sanitizeHtml(markdown.render(text))
 }
 
-/** Only web links leave the app; anything else a link names is ignored. */
-export function isWebLink(href: string | null | undefined): href is string {
-  if (!href) return false
-  try {
-    const url = new URL(href, 'https://invalid.invalid/')
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== 'invalid.invalid'
-  } catch {
-    return false
-  }
-}
+export { isWebLink } from './webLink'

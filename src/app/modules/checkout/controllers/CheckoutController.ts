@@ -9,6 +9,7 @@ import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { CartServices, isEntry, type CartEntry } from '@/app/services/CartServices'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Storage } from '@/app/services/Storage'
 import { CartController } from '@/app/modules/cart/controllers/CartController'
@@ -51,6 +52,10 @@ export class CheckoutController extends Controller {
   override onInit(): void {
     void this.getCheckoutData()
     void this.getDefaultAddress()
+    onSessionChange(() => {
+      this.address.reset()
+      void this.getDefaultAddress()
+    })
   }
 
   async getCheckoutData(): Promise<void> {
@@ -73,8 +78,10 @@ export class CheckoutController extends Controller {
 
   async getDefaultAddress(): Promise<void> {
     await this.address.run(
-      async () => {
+      async (stale) => {
         const user = await shopUser()
+        // A session that changed meanwhile has started a load of its own.
+        if (stale()) return { ok: false, msg: '' }
         if (!user) return { ok: true, value: this.addressList.value }
         return readAddresses(await this.shopClient.get(signedQuery('api/oneAddressList', { uid: user.uid }, user)))
       },

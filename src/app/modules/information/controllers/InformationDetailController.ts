@@ -10,6 +10,7 @@ import { MessageModel } from '@/app/models/MessageModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { NewsTexts } from '../newsTexts'
 import { itemOf, wholeNumber } from './paging'
@@ -47,6 +48,12 @@ export class InformationDetailController extends Controller {
         this.loadedWhileSignedIn = false
       }
     })
+    // Whether the item is collected was the last account's word: it is asked again for whoever holds the session now.
+    onSessionChange(({ account }) => {
+      this.loadedWhileSignedIn = account !== null
+      this.information.value = InformationModel.fromJson({ ...this.information.value.toJson(), collectId: null })
+      void this.getInformation()
+    })
     void this.getInformation()
   }
 
@@ -57,9 +64,11 @@ export class InformationDetailController extends Controller {
       return
     }
     await this.item.run(
-      async () => {
-        // An expired login is signed out here, so the token read next is already gone.
+      async (stale) => {
+        // An expired login is signed out here, so the token read next is already gone; the end
+        // of the session has started a load of its own, and this one asks nothing more.
         await this.user.checkStatus()
+        if (stale()) return { ok: false, msg: '' }
         const token = await UserServices.getToken()
         return token
           ? itemOf(await this.client.post('mobile/RealTimeInfo/getInfoByUser', { data: { accessToken: token, id } }))

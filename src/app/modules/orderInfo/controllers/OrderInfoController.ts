@@ -2,6 +2,7 @@ import { Controller } from '@/app/core/Controller'
 import { Load } from '@/app/common/Load'
 import type { OrderInfoModel } from '@/app/models/shop/OrderInfoModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { loadOrders } from '@/app/modules/order/orderLoad'
 
 /** One order's detail; the screen shows the first order of the answer. */
@@ -16,6 +17,10 @@ export class OrderInfoController extends Controller {
 
   override onInit(): void {
     void this.getOrderInfo()
+    onSessionChange(() => {
+      this.orders.reset()
+      void this.getOrderInfo()
+    })
   }
 
   async getOrderInfo(): Promise<void> {

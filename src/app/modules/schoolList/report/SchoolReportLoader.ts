@@ -41,4 +41,9 @@ export class SchoolReportLoader implements SchoolReportHolder {
       return { ok: true, value: schoolOf(res?.data) }
     })
   }
+
+  /** Forgets the last report (written for the account that asked), and drops a fetch on its way. */
+  reset(): void {
+    this.report.reset()
+  }
 }

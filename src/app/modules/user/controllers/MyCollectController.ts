@@ -17,6 +17,7 @@ import { ZhuanYeDaQuanController } from '@/app/modules/zhiyuan/controllers/Zhuan
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { CollectTexts } from '../collectTexts'
@@ -40,6 +41,14 @@ export class MyCollectController extends Controller {
   private queue: Promise<void> = Promise.resolve()
   private removing = new Set<SchoolModel | VarnelSpecialModel>()
   private opening = false
+
+  override onInit(): void {
+    // The collections were the last account's: they go, and load for whoever holds the session now.
+    onSessionChange(() => {
+      for (const list of [this.schools, this.specials, this.informations]) list.reset()
+      void this.fetchData()
+    })
+  }
 
   /** The start: schools, then majors, then news. */
   async fetchData(): Promise<void> {

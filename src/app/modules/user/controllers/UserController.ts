@@ -5,7 +5,7 @@ import { registry } from '@/app/core/registry'
 import { debugLog, OS_PLATFORM, OS_VERSION } from '@/app/common/config'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
-import { SessionService } from '@/app/services/SessionService'
+import { onSessionChange, SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -48,6 +48,11 @@ export class UserController extends Controller {
 
   override onInit(): void {
     void this.getUserInfo()
+    // Another account signed in: its user at once, and no editing copy of the one before.
+    onSessionChange(({ account }) => {
+      this.tempUserInfo.value = new UserModel()
+      if (account !== null) void this.getUserInfo()
+    })
   }
 
   async getUserInfo({ updateFlag = false }: { updateFlag?: boolean } = {}): Promise<void> {
@@ -110,15 +115,16 @@ export class UserController extends Controller {
   }
 
   /**
-   * What every end of a session leaves: nothing stored, no token on this client, an empty
+   * What every end of a session leaves: nothing stored, no token on any client, an empty
    * user and editing copy (an editor opened later must not show the last user's profile).
    */
   private signedOut(): void {
-    SessionService.end(this.client)
     this.loginState.value = false
     this.userInfo.value = new UserModel()
     this.tempUserInfo.value = new UserModel()
     this.updateListeningState(false)
+    // Last, so that the controllers hearing of it find the user controller signed out already.
+    SessionService.end()
   }
 
   /** Reloads the user from the server; throws when no user record came back. */

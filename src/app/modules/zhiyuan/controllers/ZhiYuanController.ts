@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { readAnswer, readRows, type Reading } from '@/app/models/Answer'
@@ -59,6 +60,17 @@ export class ZhiYuanController extends Controller {
   readonly weiciPercentText = ref('')
   readonly hotInformation = new Load<InformationModel[]>(() => [])
   readonly hotInformationList = this.hotInformation.value
+
+  override onInit(): void {
+    // The counts and the score segment were the last account's profile: they go, and load for whoever holds the session now.
+    onSessionChange(() => {
+      this.recommend.reset()
+      this.fenDuanList.value = []
+      this.weiciPercentText.value = ''
+      void this.getVolunteerRecommendModel()
+      void this.getFenDuanList()
+    })
+  }
 
   /**
    * The counts for the stored profile. The latest load wins, so an older answer arriving late

@@ -3,6 +3,7 @@ import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Load } from '@/app/common/Load'
 import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
@@ -26,6 +27,10 @@ export class AddressListController extends Controller {
 
   override onInit(): void {
     void this.getAddressList()
+    onSessionChange(() => {
+      this.addresses.reset()
+      void this.getAddressList()
+    })
   }
 
   override onClose(): void {
@@ -34,8 +39,10 @@ export class AddressListController extends Controller {
 
   async getAddressList(): Promise<void> {
     await this.addresses.run(
-      async () => {
+      async (stale) => {
         const user = await shopUser()
+        // A session that changed meanwhile has started a load of its own.
+        if (stale()) return { ok: false, msg: '' }
         if (!user) return { ok: true, value: this.addressList.value }
         return readAddresses(await this.shopClient.get(signedQuery('api/addressList', { uid: user.uid }, user)))
       },

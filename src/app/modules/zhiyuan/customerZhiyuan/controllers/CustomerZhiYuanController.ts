@@ -11,6 +11,7 @@ import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel
 import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { storedCandidate } from '@/app/modules/zhiyuan/recruitSelect/controllers/storedCandidate'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -35,6 +36,11 @@ export class CustomerZhiYuanController extends Controller {
    */
   readonly specials = new Load<VarnelSpecialModel[]>(() => [])
   readonly specialModelList = this.specials.value
+
+  override onInit(): void {
+    // The table the plan applies to was the last account's profile; its record left the device with it.
+    onSessionChange(() => (this.zhiYuanMain.value = new ZhiYuanMainModel()))
+  }
 
   async getSpecialList(): Promise<void> {
     this.zhiYuanMain.value = storedTable(await Storage.getData(StorageKeys.customerZhiyuanMain)) ?? new ZhiYuanMainModel()

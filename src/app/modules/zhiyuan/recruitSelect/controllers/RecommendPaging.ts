@@ -47,6 +47,11 @@ export class RecommendPaging {
     for (const t of [...this.major, ...this.school]) t.reset()
   }
 
+  /** Empties every list for another account; a reset drops the pages on their way for the one before. */
+  forget(): void {
+    this.resetAll()
+  }
+
   /** Loads the next page of one tier list. */
   async loadNext(mode: Mode, tier: number): Promise<void> {
     const list = this.tiers(mode)[tier]

@@ -4,6 +4,7 @@ import { ScrollController, type ScrollPosition } from '@/app/common/ScrollContro
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
+import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { RecruitSelectController } from './RecruitSelectController'
@@ -40,6 +41,29 @@ beforeEach(async () => {
   registry.reset()
   nav.reset()
   await standIn.reset()
+})
+
+describe('the session changing hands', () => {
+  it("drops the table, its limits, the lists, counts and range of the account before, and a page still on its way", async () => {
+    const { c } = await make()
+    await c.range.initScore()
+    await c.getZhiYuanLimit('')
+    await c.getMatchZhiYuanMain(0)
+    await c.resetAndFetchNewData()
+    expect([c.zhiYuanLimitList.value.length, c.paging.school[0].list.value.length, c.schoolSubTabCounts.value[0]].every((n) => n > 0)).toBe(true)
+    c.pageInitialized.value = true
+    standIn.fault(SCHOOL_PAGE, { kind: 'slow', delayMs: 200 })
+    const late = c.updateRecommendSchoolModel(1)
+
+    SessionService.end()
+    await late
+
+    expect(c.zhiYuanMain.value.toJson()).toEqual(new RecruitSelectController().zhiYuanMain.value.toJson())
+    expect([c.zhiYuanLimitList.value, c.batchOptions.value, c.zhiYuanLimit.value.localBatchName]).toEqual([[], [], null])
+    expect([...c.paging.school, ...c.paging.major].map((t) => t.list.value.length)).toEqual([0, 0, 0, 0, 0, 0, 0, 0])
+    expect([c.schoolSubTabCounts.value, c.majorSubTabCounts.value]).toEqual([[0, 0, 0, 0], [0, 0, 0, 0]])
+    expect([c.minScore.value, c.maxScore.value, c.pageInitialized.value, c.sessionChanges.value]).toEqual(['', '', false, 1])
+  })
 })
 
 describe('start and reset', () => {

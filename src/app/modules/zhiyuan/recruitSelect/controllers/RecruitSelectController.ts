@@ -15,6 +15,7 @@ import type { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGrou
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import type { ChoiceMap } from '@/app/widget/filter/filterGroups'
 import type { FilterTarget } from '@/app/widget/filter/FilterTarget'
 import { bindGroup, bindRow } from './bindRows'
@@ -97,6 +98,8 @@ export class RecruitSelectController extends Controller {
     return this.mainTabIndex.value === 0 ? this.schoolSubTabCounts.value : this.majorSubTabCounts.value
   })
   readonly keyWord = ref('')
+  /** Counts the ends and changes of hands of the session, for the screen that is open meanwhile. */
+  readonly sessionChanges = ref(0)
   private keyWordField?: TextFieldController
 
   constructor() {
@@ -147,6 +150,7 @@ export class RecruitSelectController extends Controller {
   reloadIfPending() { return this.operations.reloadIfPending() }
 
   override onInit(): void {
+    onSessionChange(() => this.forgetAccount())
     this.takeKeyWord(nav.arguments)
     void this.range.initScore().then(() => this.scope?.run(() => this.hookUpFields()) ?? this.hookUpFields())
     void this.getAreaTreeList()
@@ -167,6 +171,22 @@ export class RecruitSelectController extends Controller {
       if (!major.hasListeners) major.addListener(() => this.onListScroll('major', i))
     }
     this.later(0, () => this.restoreScrollPosition(this.subTabIndex.value))
+  }
+
+  /**
+   * The table, its limits, the recommendations, their counts and the score range were the last
+   * account's: all go, with answers still on their way, and the next display starts afresh.
+   */
+  forgetAccount(): void {
+    this.table.reset()
+    this.paging.forget()
+    this.range.reset()
+    this.counts.reset()
+    this.schoolSubTabCounts.value = [0, 0, 0, 0]
+    this.majorSubTabCounts.value = [0, 0, 0, 0]
+    this.schoolMajorList.value = []
+    this.pageInitialized.value = false
+    this.sessionChanges.value++
   }
 
   /** The near-bottom test of the school lists' scroll trigger. */

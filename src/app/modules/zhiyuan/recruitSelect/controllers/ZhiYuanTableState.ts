@@ -45,6 +45,16 @@ export class ZhiYuanTableState {
 
   constructor(private readonly client: MicroservicesClient) {}
 
+  /** Back to no table and no limits, as before the first load (the session changed hands). */
+  reset(): void {
+    this.zhiYuanMain.value = new ZhiYuanMainModel()
+    this.zhiYuanLimit.value = new ZhiYuanLimitModel()
+    this.limits.reset()
+    this.batchOptions.value = []
+    this.groupMode.value = true
+    this.reloadPending.value = false
+  }
+
   /** Tells the table's readers that it changed in place. */
   notifyTable(): void {
     triggerRef(this.zhiYuanMain)
