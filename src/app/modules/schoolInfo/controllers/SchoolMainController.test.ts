@@ -63,7 +63,7 @@ describe('start-up', () => {
     expect(paths()).toEqual([`mobile/school/${PKU.id}`, `mobile/schoolInfo/${PKU.schoolId}`, 'mobile/collect/checkCollect'])
     expect(c.school.value.name).toBe('北京大学')
     expect(c.schoolInfo.value.schoolId).toBe(String(PKU.schoolId))
-    expect(c.infoStatus.value).toBe('done')
+    expect(c.info.status.value).toBe('done')
     expect(standIn.callsTo('checkCollect')[0].body).toEqual({ userId: '100001', schoolId: String(PKU.schoolId) })
   })
 
@@ -82,14 +82,14 @@ describe('start-up', () => {
   ])('sends nothing for %s and shows the empty page', async (_what, routeArgs) => {
     const c = await started(routeArgs)
     expect(standIn.calls).toHaveLength(0)
-    expect(c.infoStatus.value).toBe('done')
+    expect(c.info.status.value).toBe('done')
     expect(c.schoolInfo.value.schoolId).toBeNull()
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const, 'error', '院校信息加载失败'],
-    ['a body that is not JSON', { kind: 'notJson' } as const, 'error', '院校信息加载失败'],
-    ['a record with a field of the wrong type', { kind: 'wrongType', field: 'data.area', value: 800 } as const, 'error', '院校信息加载失败'],
+    ['no answer', { kind: 'http500' } as const, 'error', '网络服务异常'],
+    ['a body that is not JSON', { kind: 'notJson' } as const, 'error', '网络服务异常'],
+    ['a record with a field of the wrong type', { kind: 'wrongType', field: 'data.area', value: 800 } as const, 'error', '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '院校信息不存在' } as const, 'error', '院校信息不存在'],
     ['an accepted answer without data', { kind: 'wrongType', field: 'data', value: null } as const, 'done', ''],
   ])('keeps the information empty on %s and goes on', async (_what, fault, status, why) => {
@@ -97,8 +97,8 @@ describe('start-up', () => {
     standIn.fault(`mobile/schoolInfo/${PKU.schoolId}`, fault)
     const c = await started()
     expect(c.schoolInfo.value.schoolId).toBeNull()
-    expect(c.infoStatus.value).toBe(status)
-    expect(c.infoError.value).toBe(why)
+    expect(c.info.status.value).toBe(status)
+    expect(c.info.reason.value).toBe(why)
     expect(paths().at(-1)).toBe('mobile/collect/checkCollect')
   })
 })
@@ -188,7 +188,7 @@ describe('the session changing hands', () => {
     const c = await started(args(thu))
     await c.calculateProbability()
     await c.admission.initialize()
-    expect([c.isCollect.value, c.probability.value === '--', c.admission.status.value]).toEqual([true, false, 'done'])
+    expect([c.isCollect.value, c.probability.value === '--', c.admission.match.status.value]).toEqual([true, false, 'done'])
 
     SessionService.end()
     await vi.waitFor(() => expect(c.probability.value).toBe('--'))
@@ -261,7 +261,7 @@ describe('majors', () => {
     const c = make()
     await c.getSpecials()
     expect(c.specialTreeList.value.slice(0, 3).map((t) => t.level3Name)).toEqual(['计算机类', '电子信息类', '经济学类'])
-    expect(c.specialsStatus.value).toBe('done')
+    expect(c.specials.status.value).toBe('done')
     expect(decodeURIComponent(standIn.callsTo('special/list')[0].search)).toBe('schoolId=10001&pageSize=9999')
   })
 
@@ -269,7 +269,7 @@ describe('majors', () => {
     const sparse = SCHOOLS.find((s) => s.schoolId === SPARSE_SCHOOL_ID)!
     const c = make(args(sparse))
     await c.getSpecials()
-    expect([c.specialsStatus.value, c.specialTreeList.value]).toEqual(['done', []])
+    expect([c.specials.status.value, c.specialTreeList.value]).toEqual(['done', []])
   })
 
   it.each([
@@ -279,7 +279,7 @@ describe('majors', () => {
     standIn.fault('mobile/special/list', fault, 1)
     const c = make()
     await c.getSpecials()
-    expect([c.specialsStatus.value, c.specialTreeList.value]).toEqual(['error', []])
+    expect([c.specials.status.value, c.specialTreeList.value]).toEqual(['error', []])
     await c.getSpecials()
     expect(c.specialTreeList.value.length).toBeGreaterThan(2)
   })

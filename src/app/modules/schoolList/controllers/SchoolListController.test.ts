@@ -29,7 +29,7 @@ function make(): SchoolListController {
 
 /** Waits until the controller has no page on its way. */
 async function settled(c: SchoolListController): Promise<void> {
-  await vi.waitFor(() => expect(['done', 'error']).toContain(c.status.value), { timeout: 5000 })
+  await vi.waitFor(() => expect(['done', 'error']).toContain(c.paged.status.value), { timeout: 5000 })
 }
 
 function storeUser(profile: Record<string, string>) {
@@ -91,11 +91,11 @@ describe('SchoolListController paging', () => {
     standIn.fault(LIST, { kind: 'http500' }, 1)
     void c.getSchoolListData()
     await settled(c)
-    expect(c.status.value).toBe('error')
+    expect(c.paged.status.value).toBe('error')
     expect(c.schoolList.value).toHaveLength(10)
     void c.getSchoolListData()
     await settled(c)
-    expect(c.status.value).toBe('done')
+    expect(c.paged.status.value).toBe('done')
     expect(c.schoolList.value.map((s) => s.schoolId)).toEqual(filterSchools(() => undefined).slice(0, 20).map((s) => s.schoolId))
   })
 
@@ -106,7 +106,7 @@ describe('SchoolListController paging', () => {
     standIn.fault(LIST, fault)
     const c = make()
     await settled(c)
-    expect(c.status.value).toBe('error')
+    expect(c.paged.status.value).toBe('error')
     expect(c.schoolList.value).toEqual([])
     expect(c.hasMore.value).toBe(true)
   })
@@ -230,6 +230,6 @@ describe('HotSchoolController', () => {
     const c = new HotSchoolController()
     await c.getSchoolListData()
     expect(c.schoolList.value).toEqual([])
-    expect(c.isLoading).toBe(false)
+    expect(c.schools.status.value).toBe('error')
   })
 })

@@ -33,7 +33,7 @@ function make(): SchoolScoreController {
 }
 
 async function settled(c: SchoolScoreController): Promise<void> {
-  await vi.waitFor(() => expect(['done', 'error']).toContain(c.status.value), { timeout: 5000 })
+  await vi.waitFor(() => expect(['done', 'error']).toContain(c.paged.status.value), { timeout: 5000 })
 }
 
 const sent = (suffix: string) => standIn.callsTo(suffix).map((call) => decodeURIComponent(call.search))
@@ -101,7 +101,7 @@ describe('SchoolScoreController', () => {
     standIn.fault(LIST, { kind: 'notJson' }, 1)
     void c.getSchoolListData()
     await settled(c)
-    expect(c.status.value).toBe('error')
+    expect(c.paged.status.value).toBe('error')
     void c.getSchoolListData()
     await settled(c)
     expect(sent(LIST).slice(-2)).toEqual(Array(2).fill('pageNum=2&pageSize=15&localProvinceName=江苏&spInfo=物化生'))
@@ -122,15 +122,16 @@ describe('SchoolScoreController', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const],
-    ['an answer without rows', { kind: 'code500', msg: '服务繁忙' } as const],
-  ])('opens an empty sheet after %s', async (_what, fault) => {
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+    ['a refusal without rows', { kind: 'code500', msg: '服务繁忙' } as const, '服务繁忙'],
+  ])('opens no sheet after %s and says why', async (_what, fault, reason) => {
     await storeUser(JIANGSU)
     const c = make()
     await settled(c)
     standIn.fault(DETAILS, fault)
-    expect(await c.getSchoolMajorsListData('南京大学')).toBe(true)
+    expect(await c.getSchoolMajorsListData('南京大学')).toBe(false)
     expect(c.majorList.value).toEqual([])
+    expect(ui.error).toHaveBeenCalledWith(reason)
   })
 
   it('without a stored user sends no majors request and asks for a login', async () => {

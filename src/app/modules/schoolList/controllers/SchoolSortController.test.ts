@@ -21,7 +21,7 @@ function make(): SchoolSortController {
 }
 
 async function settled(c: SchoolSortController): Promise<void> {
-  await vi.waitFor(() => expect(['done', 'error']).toContain(c.status.value), { timeout: 5000 })
+  await vi.waitFor(() => expect(['done', 'error']).toContain(c.paged.status.value), { timeout: 5000 })
 }
 
 describe('the rankings and their lists', () => {
@@ -92,10 +92,10 @@ describe('SchoolSortController paging', () => {
     standIn.fault(LIST, fault, 1)
     const c = make()
     await settled(c)
-    expect([c.status.value, c.schoolList.value.length]).toEqual(['error', 0])
+    expect([c.paged.status.value, c.schoolList.value.length]).toEqual(['error', 0])
     void c.getSchoolListData()
     await settled(c)
-    expect([c.status.value, c.schoolList.value.length]).toEqual(['done', 10])
+    expect([c.paged.status.value, c.schoolList.value.length]).toEqual(['done', 10])
   })
 
   it('drops a late page of a query that a new choice replaced', async () => {

@@ -1,9 +1,9 @@
-import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import { endsSession, judge, NETWORK_ERROR, SESSION_EXPIRED } from '@/app/models/Answer'
+import { endsSession, judge, readAnswer, SESSION_EXPIRED } from '@/app/models/Answer'
+import { Load } from '@/app/common/Load'
 import { MessageModel } from '@/app/models/MessageModel'
 import { ZhiYuanMainListModel } from '@/app/models/zhiyuan/ZhiYuanMainListModel'
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
@@ -13,7 +13,6 @@ import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import type { ListStatus } from '@/app/widget/listStatus'
 import { defaultFirst, isSameProfile, TableListTexts as T } from '../volunteerTableList/tableCards'
 import { takeOverTable } from '../volunteerTableList/takeOverTable'
 import { UserController } from './UserController'
@@ -23,15 +22,11 @@ const P = '/mobile/VarnelUserZhiyuanMain/'
 /** The signed-in user's saved wish-list tables, and what a card's buttons do with one. */
 export class VolunteerTableListController extends Controller {
   readonly client = new MicroservicesClient()
-  readonly zhiYuanTableList = shallowRef<ZhiYuanMainModel[]>([])
-  readonly status = ref<ListStatus>('idle')
-  /** What the failed list says: the server's word, or that no answer came. */
-  readonly errorText = ref(NETWORK_ERROR)
+  readonly tables = new Load<ZhiYuanMainModel[]>(() => [])
+  readonly zhiYuanTableList = this.tables.value
   /** One page holds every table; the list never asks for more. */
   readonly pageNum = 1
   readonly pageSize = 9999
-  /** Only the newest load may fill the list. */
-  private generation = 0
   /** A card's sequence is running; a second tap on any card does nothing until it ends. */
   private busy = false
 
@@ -40,43 +35,26 @@ export class VolunteerTableListController extends Controller {
     // stays blank, never "no tables", and a failure that ended the session keeps saying why.
     onSessionChange(({ account }) => {
       if (account !== null) return void this.getZhiYuanTableList()
-      this.generation++
-      this.zhiYuanTableList.value = []
-      if (this.status.value !== 'error') this.status.value = 'idle'
+      if (this.tables.status.value !== 'error') this.tables.reset()
     })
   }
 
   async getZhiYuanTableList(): Promise<void> {
-    const mine = ++this.generation
-    this.zhiYuanTableList.value = []
-    const token = await UserServices.getToken()
-    if (!token) {
-      this.status.value = 'done'
-      return
-    }
-    this.status.value = 'loading'
-    const res = await this.client.get(`${P}list?${query({ accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize })}`)
-    if (mine !== this.generation) return
-    const verdict = judge(res)
-    if (!verdict.ok) {
-      this.errorText.value = verdict.msg
-      this.status.value = 'error'
-      if (!verdict.answered) return
-      ui.error(verdict.msg)
-      // The server has ended the session: sign out, as the status check does.
-      if (endsSession(verdict, SESSION_EXPIRED)) void registry.find(UserController).loginOut()
-      return
-    }
-    let rows: ZhiYuanMainModel[]
-    try {
-      rows = ZhiYuanMainListModel.fromJson(verdict.body).rows ?? []
-    } catch {
-      this.errorText.value = NETWORK_ERROR
-      this.status.value = 'error'
-      return
-    }
-    this.zhiYuanTableList.value = defaultFirst(rows)
-    this.status.value = 'done'
+    await this.tables.run(async (stale) => {
+      const token = await UserServices.getToken()
+      if (!token) return { ok: true, value: [] }
+      const res = await this.client.get(`${P}list?${query({ accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const verdict = judge(res)
+      if (!verdict.ok) {
+        if (verdict.answered && !stale()) {
+          ui.error(verdict.msg)
+          // The server has ended the session: sign out, as the status check does.
+          if (endsSession(verdict, SESSION_EXPIRED)) void registry.find(UserController).loginOut()
+        }
+        return verdict
+      }
+      return readAnswer(res, (body) => defaultFirst(ZhiYuanMainListModel.fromJson(body).rows ?? []))
+    })
   }
 
   async deleteZhiYuan(id: number): Promise<MessageModel> {

@@ -1,6 +1,7 @@
 import { ref, shallowRef, triggerRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
+import { batchPicker } from '@/app/modules/zhiyuan/controllers/batchPicker'
 import { useController } from '@/app/core/useController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import type { UserModel } from '@/app/models/UserModel'
@@ -43,7 +44,7 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
   const rankController = ref('')
   const sheet = shallowRef<PickerSheet | null>(null)
   const saveStatus = ref<SaveStatus>('idle')
-  let batchLoading = false
+  const pickBatches = batchPicker(zhiYuan, () => ui.warning(MESSAGES.pickAreaFirst, 2000))
   /** Only the newest rank query may fill the rank field. */
   let rankQuery = 0
   /** The latest rank matching that was started without being waited for. */
@@ -192,25 +193,9 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
     },
 
     async handleBatchPress(): Promise<void> {
-      const province = temp().localProvinceName
-      if (!province) {
-        ui.warning(MESSAGES.pickAreaFirst, 2000)
-        return
-      }
-      if (batchLoading) return
-      batchLoading = true
-      let read: Awaited<ReturnType<ZhiYuanController['pickerBatchNames']>>
-      try {
-        read = await zhiYuan.pickerBatchNames(province)
-      } finally {
-        batchLoading = false
-      }
-      // Batches that did not load are not an empty choice: say so and open nothing.
-      if (!read.ok) {
-        ui.error(read.msg)
-        return
-      }
-      openSheet(PICKER_TITLES.batch, read.value, (batch) => {
+      const batches = await pickBatches(temp().localProvinceName)
+      if (!batches) return
+      openSheet(PICKER_TITLES.batch, batches, (batch) => {
         temp().localBatchName = batch
         rebuild()
       })

@@ -1,4 +1,3 @@
-import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
@@ -6,22 +5,20 @@ import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { Load } from '@/app/common/Load'
 import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
 import { readAddresses } from '../../readAddresses'
 
 /** The user's delivery addresses: choose the default, delete, and open the forms. */
 export class AddressListController extends Controller {
-  readonly addressList = ref<AddressItemModel[]>([])
-  readonly status = ref<ListStatus>('idle')
-  /** Why the latest load failed. */
-  readonly errorText = ref('')
+  /** A reload keeps the rows shown until its answer replaces them. */
+  readonly addresses = new Load<AddressItemModel[]>(() => [])
+  readonly addressList = this.addresses.value
   readonly shopClient = new HttpsClient()
   private readonly checkoutController: CheckoutController | undefined
   /** Set once a new default is being sent; the list closes when it is taken, so one tap closes it once. */
   private choosing = false
-  private asked = 0
 
   constructor() {
     super()
@@ -31,7 +28,7 @@ export class AddressListController extends Controller {
   override onInit(): void {
     void this.getAddressList()
     onSessionChange(() => {
-      this.addressList.value = []
+      this.addresses.reset()
       void this.getAddressList()
     })
   }
@@ -41,20 +38,16 @@ export class AddressListController extends Controller {
   }
 
   async getAddressList(): Promise<void> {
-    const asked = ++this.asked
-    const user = await shopUser()
-    if (asked !== this.asked) return
-    if (!user) {
-      this.status.value = 'done'
-      return
-    }
-    this.status.value = 'loading'
-    const res = await this.shopClient.get(signedQuery('api/addressList', { uid: user.uid }, user))
-    if (asked !== this.asked) return
-    const read = readAddresses(res)
-    if (read.ok) this.addressList.value = read.value
-    else this.errorText.value = read.msg
-    this.status.value = read.ok ? 'done' : 'error'
+    await this.addresses.run(
+      async (stale) => {
+        const user = await shopUser()
+        // A session that changed meanwhile has started a load of its own.
+        if (stale()) return { ok: false, msg: '' }
+        if (!user) return { ok: true, value: this.addressList.value }
+        return readAddresses(await this.shopClient.get(signedQuery('api/addressList', { uid: user.uid }, user)))
+      },
+      { keep: true },
+    )
   }
 
   async deleteAddress(id: string): Promise<void> {

@@ -84,6 +84,15 @@ describe('start and reset', () => {
     expect(Object.fromEntries(asked()[0])).toMatchObject({ recommendModel: 'ALL', startScore: '572', endScore: '618', localBatchName: '本科批', pageNum: '1' })
   })
 
+  it('counts that failed to load show as none, not 0, until a reload brings them', async () => {
+    const { c } = await make()
+    standIn.fault('mobile/SchoolEnrollmentPlan/volunteerRecommend', { kind: 'code500', msg: '服务繁忙' }, 1)
+    await c.resetAndFetchNewData()
+    expect([c.counts.reason.value, c.shownSubTabCounts.value]).toEqual(['服务繁忙', [null, null, null, null]])
+    await c.resetAndFetchNewData()
+    expect(c.shownSubTabCounts.value.every((n) => typeof n === 'number' && n > 0)).toBe(true)
+  })
+
   it('asks for the profile batch until a limit is chosen, then for the limit batch', async () => {
     const { c, asked } = await make({ localBatchName: '专科批' })
     await c.resetAndFetchNewData()
@@ -140,7 +149,7 @@ describe('paging', () => {
     const total = c.schoolSubTabCounts.value[0]
     for (let i = 0; i < 30 && all.hasMore.value; i++) {
       atEnd(c.schoolScrollControllers[0])
-      await vi.waitFor(() => expect(all.loading.value).toBe(false))
+      await vi.waitFor(() => expect(all.busy).toBe(false))
     }
     expect(all.list.value).toHaveLength(total)
     expect(asked().map((q) => q.get('pageNum'))).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)))

@@ -86,17 +86,17 @@ describe('limits', () => {
     await state.getMatchZhiYuanMain(0)
     standIn.fault(LIMIT_PATH, fault, 1)
     const result = await state.getZhiYuanLimit('')
-    expect([result.success, result.msg, state.limitStatus.value, state.limitError.value]).toEqual([false, msg, 'error', msg])
+    expect([result.success, result.msg, state.limits.status.value, state.limits.reason.value]).toEqual([false, msg, 'error', msg])
     expect(state.zhiYuanMain.value.capacityZhiyuan).toBeNull()
     expect((await state.getZhiYuanLimit('')).success).toBe(true)
-    expect([state.limitStatus.value, state.zhiYuanMain.value.capacityZhiyuan]).toEqual(['done', 45])
+    expect([state.limits.status.value, state.zhiYuanMain.value.capacityZhiyuan]).toEqual(['done', 45])
   })
 
   it('an answer that does not read fails with an error and is kept as failed', async () => {
     const { state } = await signedIn()
     standIn.fault(LIMIT_PATH, { kind: 'wrongType', field: 'rows', value: 'x' }, 1)
     await expect(state.getZhiYuanLimit('')).rejects.toThrow()
-    expect([state.limitStatus.value, state.limitError.value, state.batchOptions.value]).toEqual(['error', '网络服务异常', []])
+    expect([state.limits.status.value, state.limits.reason.value, state.batchOptions.value]).toEqual(['error', '网络服务异常', []])
   })
 
   it('switching the batch selects it among the options', async () => {

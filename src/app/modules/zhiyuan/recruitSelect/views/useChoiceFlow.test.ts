@@ -26,7 +26,7 @@ function flow(wishes: (ZhiYuanMainGroupModel | null)[], plans: EnrollmentPlanMod
   })
   const saveZhiYuan = vi.fn(async (_json: string) => MessageModel.ok('志愿保存成功'))
   const c = {
-    table: { limitStatus: ref('done') }, zhiYuanMain: shallowRef(table), zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()), schoolMajorList: shallowRef(plans),
+    table: { limits: { status: ref('done') } }, zhiYuanMain: shallowRef(table), zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()), schoolMajorList: shallowRef(plans),
     genZhiyuanKey: () => '志愿202501010000', saveZhiYuan,
   } as unknown as RecruitSelectController
   const user = { userInfo: shallowRef(new UserModel()) } as unknown as UserController

@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef, triggerRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
+import { batchPicker } from '@/app/modules/zhiyuan/controllers/batchPicker'
 import { useController } from '@/app/core/useController'
 import { NETWORK_ERROR } from '@/app/models/Answer'
 import type { UserModel } from '@/app/models/UserModel'
@@ -55,7 +56,7 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
   const batchNames = shallowRef<string[]>([])
   /** The province whose layout the subject sheet shows, taken when it opened. */
   const subjectProvince = ref('')
-  let batchLoading = false
+  const pickBatches = batchPicker(zhiYuan, () => ui.warning(SimulationTexts.pickAreaFirst))
   /** Only the newest rank look-up may fill the rank field. */
   let rankQuery = 0
   let rankLookup: Promise<void> = Promise.resolve()
@@ -205,25 +206,9 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
     },
 
     async handleBatchPress(): Promise<void> {
-      const province = temp().localProvinceName
-      if (!province) {
-        ui.warning(SimulationTexts.pickAreaFirst)
-        return
-      }
-      if (batchLoading) return
-      batchLoading = true
-      let read: Awaited<ReturnType<ZhiYuanController['pickerBatchNames']>>
-      try {
-        read = await zhiYuan.pickerBatchNames(province)
-      } finally {
-        batchLoading = false
-      }
-      // Batches that did not load are not an empty choice: say so and open nothing.
-      if (!read.ok) {
-        ui.error(read.msg)
-        return
-      }
-      batchNames.value = read.value
+      const batches = await pickBatches(temp().localProvinceName)
+      if (!batches) return
+      batchNames.value = batches
       sheet.value = 'batch'
     },
 
