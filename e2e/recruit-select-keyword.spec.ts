@@ -28,7 +28,10 @@ test('each opening from a school page takes that school as the keyword, and one 
     await browseFrom(page, school)
     await expect(keyword(page)).toHaveAttribute('placeholder', school.name)
     await expect(tiles(page, 0).first()).toBeVisible()
-    await expect(tiles(page, 0).getByRole('heading', { level: 3 })).toHaveText(Array(await tiles(page, 0).count()).fill(school.name))
+    // Every tile is the school's, however many have come by the time they are counted.
+    await expect
+      .poll(async () => [...new Set(await tiles(page, 0).getByRole('heading', { level: 3 }).allTextContents())])
+      .toEqual([school.name])
     await backTwice(page)
   }
 
