@@ -83,7 +83,8 @@ export function scrollFrameRate(page, selector, ms = 3000, rows) {
           const t = Math.min(1, (now - start) / duration)
           el.scrollTop = t * (end ?? el.scrollHeight - el.clientHeight)
           if (t < 1) requestAnimationFrame(step)
-          else resolve({ fps: (frames * 1000) / (now - start), longestFrame: longest })
+          // Frame times are whole frames of the display: three frames are 50 ms, not 50.0000001.
+          else resolve({ fps: (frames * 1000) / (now - start), longestFrame: Math.round(longest * 10) / 10 })
         }
         requestAnimationFrame(step)
       }),
