@@ -9,6 +9,7 @@ import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { CartServices, isEntry, type CartEntry } from '@/app/services/CartServices'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Storage } from '@/app/services/Storage'
 import { CartController } from '@/app/modules/cart/controllers/CartController'
@@ -54,6 +55,10 @@ export class CheckoutController extends Controller {
   override onInit(): void {
     void this.getCheckoutData()
     void this.getDefaultAddress()
+    onSessionChange(() => {
+      this.addressList.value = []
+      void this.getDefaultAddress()
+    })
   }
 
   async getCheckoutData(): Promise<void> {
@@ -77,6 +82,7 @@ export class CheckoutController extends Controller {
   async getDefaultAddress(): Promise<void> {
     const asked = ++this.addressAsked
     const user = await shopUser()
+    if (asked !== this.addressAsked) return
     if (!user) {
       this.addressStatus.value = 'done'
       return

@@ -9,6 +9,7 @@ import { MessageModel } from '@/app/models/MessageModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { NewsTexts } from '../newsTexts'
@@ -49,6 +50,12 @@ export class InformationDetailController extends Controller {
         this.loadedWhileSignedIn = false
       }
     })
+    // Whether the item is collected was the last account's word: it is asked again for whoever holds the session now.
+    onSessionChange(({ account }) => {
+      this.loadedWhileSignedIn = account !== null
+      this.information.value = InformationModel.fromJson({ ...this.information.value.toJson(), collectId: null })
+      void this.getInformation()
+    })
     void this.getInformation()
   }
 
@@ -57,6 +64,8 @@ export class InformationDetailController extends Controller {
     if (this.status.value !== 'done') this.status.value = 'loading'
     // An expired login is signed out here, so the token read next is already gone.
     await this.user.checkStatus()
+    // A session ended meanwhile has started a load of its own.
+    if (seq !== this.loads) return
     const token = await UserServices.getToken()
     if (this.informationId === null) {
       this.status.value = 'done'

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import type { OrderInfoModel } from '@/app/models/shop/OrderInfoModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { applyOrders, loadOrders } from '../orderLoad'
 
@@ -14,6 +15,10 @@ export class OrderController extends Controller {
 
   override onInit(): void {
     void this.getOrderList()
+    onSessionChange(() => {
+      this.orderList.value = []
+      void this.getOrderList()
+    })
   }
 
   async getOrderList(): Promise<void> {

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import type { OrderInfoModel } from '@/app/models/shop/OrderInfoModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { applyOrders, loadOrders } from '@/app/modules/order/orderLoad'
 
@@ -18,6 +19,10 @@ export class OrderInfoController extends Controller {
 
   override onInit(): void {
     void this.getOrderInfo()
+    onSessionChange(() => {
+      this.orderList.value = []
+      void this.getOrderInfo()
+    })
   }
 
   async getOrderInfo(): Promise<void> {

@@ -116,6 +116,24 @@ export class AdmissionMatchState {
     return true
   }
 
+  /**
+   * Forgets the match of the account before (a session that ended or changed hands) and drops
+   * an answer still on its way; true when the tab had loaded, so it should load again.
+   */
+  reset(): boolean {
+    const loaded = this.status.value !== 'idle'
+    this.request++
+    this.shownPath = undefined
+    this.schoolMatch.value = new VarnelSchoolMatchModel()
+    this.matchAdvise.value = new SchoolMatchAdviseModel()
+    this.matchBatchList.value = []
+    this.matchBatch.value = new EnrollmentPlanMatchBatchModel()
+    this.selectedBatchName.value = ''
+    this.selectedSchoolCode.value = ''
+    this.status.value = 'idle'
+    return loaded
+  }
+
   /** A batch picked in its selector: its first code goes with it. */
   chooseBatch(batch: string): Promise<unknown> {
     const row = matchRowOf(this.matchBatchList.value, batch)

@@ -7,11 +7,13 @@ import { StorageKeys } from '@/app/common/StorageKeys'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
+import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { SPARSE_SCHOOL_ID } from '../../../../../server/data/schoolInfos'
 import { SCHOOLS } from '../../../../../server/data/schools'
 import { collectionsOf } from '../../../../../server/routes/collect'
+import { newAccount } from '../../../../../server/state'
 import { SchoolMainController } from './SchoolMainController'
 
 vi.mock('@/app/core/ui', () => import('@/testing/quietUi'))
@@ -179,9 +181,34 @@ describe('collecting', () => {
   })
 })
 
+describe('the session changing hands', () => {
+  it("drops the account's probability, heart and match, and asks again for the next one with its own token only", async () => {
+    const aToken = await storeSignedInSession(standIn)
+    const thu = SCHOOLS.find((s) => s.schoolId === 10003)!
+    const c = await started(args(thu))
+    await c.calculateProbability()
+    await c.admission.initialize()
+    expect([c.isCollect.value, c.probability.value === '--', c.admission.status.value]).toEqual([true, false, 'done'])
+
+    SessionService.end()
+    await vi.waitFor(() => expect(c.probability.value).toBe('--'))
+    expect([c.isCollect.value, c.admission.matchBatchList.value]).toEqual([false, []])
+
+    const b = newAccount('13900139000', '')
+    standIn.standIn.state.accounts.set(b.username, b)
+    standIn.calls.length = 0
+    const bToken = await storeSignedInSession(standIn, b.username)
+    await vi.waitFor(() => expect(standIn.callsTo('checkCollect')).toHaveLength(1))
+    expect(c.isCollect.value).toBe(false)
+    const tokens = new Set(standIn.calls.map((call) => call.authorization))
+    expect(tokens.has(aToken)).toBe(false)
+    expect(standIn.callsTo('checkCollect')[0].authorization).toBe(bToken)
+  })
+})
+
 describe('admission probability', () => {
   it.each([
-    ['a score above the school’s line', { localProvinceName: '北京', spInfo: '物化生', score: '670' }, '74', '较稳妥'],
+    ['a score above the school’s line', { localProvinceName: '北京', spInfo: '物化生', score: '670' }, '96', '可保底'],
     ['a score with blanks around it', { localProvinceName: '北京', spInfo: '物化生', score: ' 600 ' }, '1', '难录取'],
     ['a score with a decimal part', { localProvinceName: '北京', spInfo: '物化生', score: '585.5' }, '--', ''],
     ['a score of "0"', { localProvinceName: '北京', spInfo: '物化生', score: '0' }, '--', ''],

@@ -19,7 +19,7 @@ import { UserController } from '@/app/modules/user/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
-import { SessionService } from '@/app/services/SessionService'
+import { onSessionChange, SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -87,6 +87,19 @@ export class SchoolMainController extends Controller implements SchoolReportHold
 
   override onInit(): void {
     void this.initialize()
+    onSessionChange(() => this.followSession())
+  }
+
+  /**
+   * The probability, the heart, the report and the admission match were the last account's:
+   * they go, and load again for whoever holds the session now ("--" and an empty heart for a guest).
+   */
+  private followSession(): void {
+    this.report.reset()
+    this.isCollect.value = false
+    if (this.admission.reset()) void this.admission.initialize()
+    void this.calculateProbability()
+    void this.checkCollect()
   }
 
   /** The start: the school record, then the information record, then the collect check. */

@@ -6,6 +6,7 @@ import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { hasGaokaoProfile } from '@/app/models/UserModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { SchoolReportLoader, type SchoolReportHolder } from '../report/SchoolReportLoader'
 import { schoolListPath, type SchoolFilters } from '../schoolListQuery'
@@ -33,6 +34,12 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
 
   override onInit(): void {
     this.watchUser()
+    // The rows' plans and the report were the last account's: the list starts again for whoever holds the session now.
+    onSessionChange(({ account }) => {
+      this.report.reset()
+      this.lastLoginState = account !== null
+      this.initPage()
+    })
     super.onInit()
   }
 

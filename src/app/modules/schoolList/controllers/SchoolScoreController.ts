@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import type { PageModel } from '@/app/models/PageModel'
@@ -41,8 +41,6 @@ export class SchoolScoreController extends FilteredSchoolList {
 
   /** A band refused by its check is never sent, not even by a later page or filter. */
   private readonly acceptedBand = shallowRef<Band>({ min: '', max: '' })
-  /** Whether the list is narrowed by a band, so that an empty one is told as the band's. */
-  readonly bandGiven = computed(() => this.acceptedBand.value.min !== '' || this.acceptedBand.value.max !== '')
   private majorSeq = 0
 
   constructor() {

@@ -44,4 +44,10 @@ export class SchoolReportLoader implements SchoolReportHolder {
     if (seq !== this.seq || this.isClosed()) return
     this.schoolReport.value = schoolOf(res?.data)
   }
+
+  /** Forgets the last report (written for the account that asked), and drops a fetch on its way. */
+  reset(): void {
+    this.seq++
+    this.schoolReport.value = new SchoolModel()
+  }
 }

@@ -6,9 +6,11 @@ import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { ZhuanYeDaQuanController } from '@/app/modules/zhiyuan/controllers/ZhuanYeDaQuanController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
+import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { collectionsOf } from '../../../../../server/routes/collect'
+import { newAccount } from '../../../../../server/state'
 import { MyCollectController } from './MyCollectController'
 
 vi.mock('@/app/core/ui', () => ({ ui: { success: vi.fn(), error: vi.fn() } }))
@@ -43,6 +45,27 @@ beforeEach(async () => {
   registry.reset()
   nav.reset()
   await standIn.reset()
+})
+
+describe('the session changing hands', () => {
+  it("drops the account's collections at sign-out, and loads the next account's with its own token", async () => {
+    const aToken = await storeSignedInSession(standIn)
+    const c = await loaded()
+    expect([c.schoolList.value.length, c.specialList.value.length, c.informationList.value.length].every((n) => n > 0)).toBe(true)
+
+    SessionService.end()
+    await vi.waitFor(() => expect(c.status.value).toEqual({ school: 'idle', special: 'idle', information: 'idle' }))
+    expect([c.schoolList.value, c.specialList.value, c.informationList.value]).toEqual([[], [], []])
+
+    const b = newAccount('13900139000', '')
+    standIn.standIn.state.accounts.set(b.username, b)
+    standIn.calls.length = 0
+    const bToken = await storeSignedInSession(standIn, b.username)
+    await vi.waitFor(() => expect(c.status.value).toEqual({ school: 'done', special: 'done', information: 'done' }))
+    expect([c.schoolList.value, c.specialList.value, c.informationList.value]).toEqual([[], [], []])
+    expect(standIn.calls.map((call) => call.authorization)).toEqual([bToken, bToken, bToken])
+    expect(standIn.calls.some((call) => JSON.stringify(call).includes(aToken) || call.search.includes(SAMPLE_USER))).toBe(false)
+  })
 })
 
 describe('loading the collections', () => {

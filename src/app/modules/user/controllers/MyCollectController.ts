@@ -16,6 +16,7 @@ import { ZhuanYeDaQuanController } from '@/app/modules/zhiyuan/controllers/Zhuan
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { CollectTexts } from '../collectTexts'
@@ -44,6 +45,16 @@ export class MyCollectController extends Controller {
   private waiting = new Map<ListName, Promise<void>>()
   private removing = new Set<SchoolModel | VarnelSpecialModel>()
   private opening = false
+
+  override onInit(): void {
+    // The collections were the last account's: they go, and load for whoever holds the session now.
+    onSessionChange(() => {
+      this.schoolList.value = []
+      this.specialList.value = []
+      this.informationList.value = []
+      void this.fetchData()
+    })
+  }
 
   /** The start: schools, then majors, then news. */
   async fetchData(): Promise<void> {

@@ -10,6 +10,7 @@ import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import type { ListStatus } from '@/app/widget/listStatus'
@@ -33,6 +34,17 @@ export class VolunteerTableListController extends Controller {
   private generation = 0
   /** A card's sequence is running; a second tap on any card does nothing until it ends. */
   private busy = false
+
+  override onInit(): void {
+    // The tables were the last account's: they go, and load again for a new account. A guest's list
+    // stays blank, never "no tables", and a failure that ended the session keeps saying why.
+    onSessionChange(({ account }) => {
+      if (account !== null) return void this.getZhiYuanTableList()
+      this.generation++
+      this.zhiYuanTableList.value = []
+      if (this.status.value !== 'error') this.status.value = 'idle'
+    })
+  }
 
   async getZhiYuanTableList(): Promise<void> {
     const mine = ++this.generation

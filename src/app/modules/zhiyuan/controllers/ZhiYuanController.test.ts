@@ -40,6 +40,17 @@ describe('the candidate’s counts', () => {
     expect(Object.fromEntries(lastQuery(RECOMMEND))).toMatchObject(sent)
   })
 
+  it('a 专科批 profile counts its own batch, as the plan browser lists it', async () => {
+    await storeUser({ localProvinceName: '河南', spInfo: '物化生', score: '450', rank: '89000', localBatchName: '专科批' })
+    const c = new ZhiYuanController()
+    await c.getVolunteerRecommendModel()
+    expect(lastQuery(RECOMMEND).get('localBatchName')).toBe('专科批')
+    const asked = new URLSearchParams({ localProvinceName: '河南', spInfo: '物化生', score: '450', rankNumber: '0', pageNum: '1', pageSize: '10', localBatchName: '专科批' })
+    const zhuanke = await standIn.standIn.app.request(`/backend${RECOMMEND}?${asked}`)
+    const row = ((await zhuanke.json()) as { rows: Record<string, number>[] }).rows[0]
+    expect(counts(c)).toEqual([row.chongSchoolCount, row.wenSchoolCount, row.baoSchoolCount])
+  })
+
   it('no stored user leaves every count absent without asking', async () => {
     const c = new ZhiYuanController()
     await c.getVolunteerRecommendModel()

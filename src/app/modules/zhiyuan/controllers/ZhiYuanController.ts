@@ -2,6 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { readAnswer, readRows, type Reading } from '@/app/models/Answer'
@@ -31,6 +32,12 @@ function rawQuery(params: Record<string, string | number | null>): string {
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
 
+/** The profile's batch for a count query, so the tab counts what the plan browser lists; none without one. */
+const batchOf = (user: Record<string, unknown>): string => {
+  const batch = text(user.localBatchName)
+  return batch ? `&localBatchName=${encodeURIComponent(batch)}` : ''
+}
+
 /** The fallback when no segment holds the candidate's score. */
 const noSegment = () => OnePointLineModel.of({ score: '0', userScore: '0', userPlace: '0', weiciPercent: '0.00' })
 
@@ -59,6 +66,17 @@ export class ZhiYuanController extends Controller {
   private recommendAsked: { path: string; answer: Promise<HttpResponse | undefined> } | null = null
   private newsLoads = 0
 
+  override onInit(): void {
+    // The counts and the score segment were the last account's profile: they go, and load for whoever holds the session now.
+    onSessionChange(() => {
+      this.volunteerRecommendModel.value = new VolunteerRecommendModel()
+      this.fenDuanList.value = []
+      this.weiciPercentText.value = ''
+      void this.getVolunteerRecommendModel()
+      void this.getFenDuanList()
+    })
+  }
+
   /**
    * The counts for the stored profile. A count that did not load reads as none at all, so the
    * tab never shows the counts of the profile before a change; `recommendStatus` tells the tab
@@ -81,7 +99,7 @@ export class ZhiYuanController extends Controller {
       rankNumber: wholeNumber(text(user.rank)),
       pageNum: 1,
       pageSize: this.pageSize,
-    })}`
+    })}${batchOf(user)}`
     const got = readRows(await this.askRecommendation(path), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
     // Only the latest load speaks: an older answer arriving late would bring back an old profile.
     if (seq !== this.recommendLoads || this.closed) return

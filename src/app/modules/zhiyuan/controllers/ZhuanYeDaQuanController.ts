@@ -16,6 +16,7 @@ import { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
 import { UserController } from '@/app/modules/user/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -72,6 +73,17 @@ export class ZhuanYeDaQuanController extends Controller {
   private rightSeq = 0
   private reportSeq = 0
   private busy = new Set<string>()
+
+  override onInit(): void {
+    // The hearts and an open report were the last account's: they go, and the hearts follow whoever holds the session now.
+    onSessionChange(() => {
+      this.collectList.value = []
+      this.reportSeq++
+      this.currentSpecial.value = new VarnelSpecialModel()
+      this.openReport.value = null
+      void this.updateRightList()
+    })
+  }
 
   /** The load sequence: catalogue, categories, then the first category's majors. */
   async initializeTabController(): Promise<void> {

@@ -4,6 +4,7 @@ import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
@@ -29,6 +30,10 @@ export class AddressListController extends Controller {
 
   override onInit(): void {
     void this.getAddressList()
+    onSessionChange(() => {
+      this.addressList.value = []
+      void this.getAddressList()
+    })
   }
 
   override onClose(): void {
@@ -38,6 +43,7 @@ export class AddressListController extends Controller {
   async getAddressList(): Promise<void> {
     const asked = ++this.asked
     const user = await shopUser()
+    if (asked !== this.asked) return
     if (!user) {
       this.status.value = 'done'
       return

@@ -10,6 +10,7 @@ import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel
 import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { storedCandidate } from '@/app/modules/zhiyuan/recruitSelect/controllers/storedCandidate'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -29,6 +30,11 @@ export class CustomerZhiYuanController extends Controller {
   pageSize = 9999
   readonly zhiYuanMain = shallowRef(new ZhiYuanMainModel())
   readonly specialModelList = shallowRef<VarnelSpecialModel[]>([])
+
+  override onInit(): void {
+    // The table the plan applies to was the last account's profile; its record left the device with it.
+    onSessionChange(() => (this.zhiYuanMain.value = new ZhiYuanMainModel()))
+  }
 
   async getSpecialList(): Promise<void> {
     this.zhiYuanMain.value = storedTable(await Storage.getData(StorageKeys.customerZhiyuanMain)) ?? new ZhiYuanMainModel()

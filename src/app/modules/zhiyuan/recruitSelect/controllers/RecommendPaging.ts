@@ -37,6 +37,8 @@ export class RecommendPaging {
   requestIdle = true
   /** Counts resets, so that answers of a superseded query are known. */
   generation = 0
+  /** Counts the session's changes of hands: a page asked for the account before is never shown. */
+  private account = 0
   private askAgain = false
 
   constructor(private readonly deps: PagingDeps) {}
@@ -50,6 +52,12 @@ export class RecommendPaging {
     for (const t of [...this.major, ...this.school]) t.reset()
   }
 
+  /** Empties every list for another account, dropping the pages on their way for the one before. */
+  forget(): void {
+    this.account++
+    this.resetAll()
+  }
+
   /** Loads the next page of one tier list. */
   async loadNext(mode: Mode, tier: number): Promise<void> {
     const list = this.tiers(mode)[tier]
@@ -58,6 +66,7 @@ export class RecommendPaging {
     list.loading.value = true
     list.status.value = 'loading'
     let sent = false
+    const account = this.account
     try {
       const user = await storedCandidate()
       if (!user) {
@@ -75,7 +84,7 @@ export class RecommendPaging {
       this.requestIdle = false
       sent = true
       const res = await this.deps.client.get(`${PATHS[mode]}?${q}`)
-      if (generation !== this.generation) return
+      if (generation !== this.generation || account !== this.account) return
       if (!res || !isMap(res.data)) {
         list.status.value = 'error'
         return

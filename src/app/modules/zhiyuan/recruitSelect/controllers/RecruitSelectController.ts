@@ -14,6 +14,7 @@ import type { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGrou
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import type { ChoiceMap } from '@/app/widget/filter/filterGroups'
 import type { FilterTarget } from '@/app/widget/filter/FilterTarget'
 import { bindGroup, bindRow } from './bindRows'
@@ -89,6 +90,8 @@ export class RecruitSelectController extends Controller {
   readonly schoolSubTabCounts = ref([0, 0, 0, 0])
   readonly majorSubTabCounts = ref([0, 0, 0, 0])
   readonly keyWord = ref('')
+  /** Counts the ends and changes of hands of the session, for the screen that is open meanwhile. */
+  readonly sessionChanges = ref(0)
   private keyWordField?: TextFieldController
 
   constructor() {
@@ -121,7 +124,11 @@ export class RecruitSelectController extends Controller {
   setDefaultZhiYuanMain(id: number) { return this.table.setDefaultZhiYuanMain(id) }
   setDefaultZhiYuan(t: ZhiYuanMainModel) { return this.table.setDefaultZhiYuan(t) }
   changeZhiYuanBatch(batchName: string) { this.table.changeZhiYuanBatch(batchName) }
-  genZhiyuanKey() { return genZhiyuanKey() }
+  /** The name a save gives a new table: the one the unsaved table on screen shows. */
+  genZhiyuanKey() {
+    const t = this.zhiYuanMain.value
+    return t.id === null && t.zhiyuanKey ? t.zhiyuanKey : genZhiyuanKey()
+  }
   // The operations on the current table, for this screen and the table pages alike.
   saveZhiYuan(zhiyuanJson: string) { return this.operations.saveZhiYuan(zhiyuanJson) }
   deleteZhiYuan(group: ZhiYuanMainGroupModel) { return this.operations.deleteZhiYuan(group) }
@@ -135,6 +142,7 @@ export class RecruitSelectController extends Controller {
   reloadIfPending() { return this.operations.reloadIfPending() }
 
   override onInit(): void {
+    onSessionChange(() => this.forgetAccount())
     this.takeKeyWord(nav.arguments)
     void this.range.initScore().then(() => this.scope?.run(() => this.hookUpFields()) ?? this.hookUpFields())
     void this.getAreaTreeList()
@@ -155,6 +163,22 @@ export class RecruitSelectController extends Controller {
       if (!major.hasListeners) major.addListener(() => this.onListScroll('major', i))
     }
     this.later(0, () => this.restoreScrollPosition(this.subTabIndex.value))
+  }
+
+  /**
+   * The table, its limits, the recommendations, their counts and the score range were the last
+   * account's: all go, with answers still on their way, and the next display starts afresh.
+   */
+  forgetAccount(): void {
+    this.table.reset()
+    this.paging.forget()
+    this.range.reset()
+    this.volunteerRecommendModel.value = new VolunteerRecommendModel()
+    this.schoolSubTabCounts.value = [0, 0, 0, 0]
+    this.majorSubTabCounts.value = [0, 0, 0, 0]
+    this.schoolMajorList.value = []
+    this.pageInitialized.value = false
+    this.sessionChanges.value++
   }
 
   /** The near-bottom test of the school lists' scroll trigger. */
@@ -284,7 +308,7 @@ export class RecruitSelectController extends Controller {
     this.schoolMajorList.value = []
     const user = await storedCandidate()
     if (!user) return MessageModel.ok('')
-    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode)}`))
+    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode, this.table.recommendBatch(user))}`))
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     const rows = EnrollmentPlanListModel.fromJson(verdict.body).rows ?? []
     for (const row of rows) bindRow(row, this.zhiYuanMain.value.zhiyuanGroupList, this.groupMode.value, true)

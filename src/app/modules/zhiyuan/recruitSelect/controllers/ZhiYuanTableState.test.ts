@@ -14,7 +14,7 @@ const LIMIT_PATH = 'mobile/VarnelUserZhiyuanLimit/list'
 
 function savedTable(over: Partial<TableRecord> = {}): TableRecord {
   return {
-    id: 7, userId: SAMPLE_USER, zhiyuanKey: '志愿202406260930', localProvinceName: '北京', localBatchName: '本科批', isDefault: 'Y',
+    id: 7, userId: SAMPLE_USER, zhiyuanKey: '志愿202406260930', localProvinceName: '北京', spInfo: '物化生', localBatchName: '本科批', isDefault: 'Y',
     filledInZhiyuan: 2, capacityZhiyuan: 45,
     zhiyuanGroupList: [
       { zhiyuanMainId: '7', zhiyuanGroupNumber: 1, enrollSchoolCode: '10001', sgName: '第01组', adviseKeyWord: '冲' },

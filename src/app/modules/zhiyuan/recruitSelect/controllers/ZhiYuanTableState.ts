@@ -47,6 +47,18 @@ export class ZhiYuanTableState {
 
   constructor(private readonly client: MicroservicesClient) {}
 
+  /** Back to no table and no limits, as before the first load (the session changed hands). */
+  reset(): void {
+    this.zhiYuanMain.value = new ZhiYuanMainModel()
+    this.zhiYuanLimit.value = new ZhiYuanLimitModel()
+    this.zhiYuanLimitList.value = []
+    this.batchOptions.value = []
+    this.groupMode.value = true
+    this.limitStatus.value = 'idle'
+    this.limitError.value = ''
+    this.reloadPending.value = false
+  }
+
   /** Tells the table's readers that it changed in place. */
   notifyTable(): void {
     triggerRef(this.zhiYuanMain)
@@ -91,8 +103,11 @@ export class ZhiYuanTableState {
     }
     this.limitStatus.value = 'done'
     if (!rows || rows.length === 0) return MessageModel.ok('')
-    // Without a batch asked for, the table's batch, else the one of the user's profile.
-    const wanted = localBatchName || this.zhiYuanMain.value.localBatchName || user.localBatchName || ''
+    // Without a batch asked for, the table's batch, else the one of the user's profile; a
+    // table of another province (the profile changed since) says nothing of this one's batch.
+    const t = this.zhiYuanMain.value
+    const tableBatch = t.localProvinceName === user.localProvinceName ? t.localBatchName : null
+    const wanted = localBatchName || tableBatch || user.localBatchName || ''
     const chosen = (wanted !== '' && rows.find((r) => r.localBatchName === wanted)) || rows[0]
     this.zhiYuanLimitList.value = rows
     this.zhiYuanLimit.value = chosen
@@ -152,6 +167,8 @@ export class ZhiYuanTableState {
       for (const k of keys) (t as unknown as Record<string, unknown>)[k] = first[k]
       t.zhiyuanDetailList = [...(first.zhiyuanDetailList ?? [])]
       t.zhiyuanGroupList = [...(first.zhiyuanGroupList ?? [])]
+      // The analysis is of the wishes as they were: the server drops it when they change.
+      t.analysisResult = first.analysisResult
       this.reloadPending.value = false
       this.notifyTable()
     }
@@ -222,11 +239,17 @@ export class ZhiYuanTableState {
     return query(params)
   }
 
-  /** A new table without id or details: the current limit's frame with empty wishes. */
+  /**
+   * A new table without id or details: the current limit's frame with empty wishes. It keeps
+   * the name an unsaved table of the same province and batch already showed, so the name the
+   * user saw (or gave it) is the one its first save stores.
+   */
   private startEmptyTable(user: StoredCandidate): void {
     const limit = this.zhiYuanLimit.value
+    const before = this.zhiYuanMain.value
+    const sameFrame = before.id === null && before.localProvinceName === limit.localProvinceName && before.localBatchName === limit.localBatchName
     const t = new ZhiYuanMainModel()
-    t.zhiyuanKey = genZhiyuanKey()
+    t.zhiyuanKey = (sameFrame && before.zhiyuanKey) || genZhiyuanKey()
     t.capacityZhiyuan = limit.limitCount
     t.filledInZhiyuan = 0
     t.localBatchName = limit.localBatchName

@@ -35,14 +35,14 @@ function flow(wishes: (ZhiYuanMainGroupModel | null)[], plans: EnrollmentPlanMod
 }
 
 describe('saving a choice', () => {
-  it('refuses a taken slot and keeps the picker, saves a free one into its wish', async () => {
-    const warn = vi.spyOn(ui, 'warning')
+  it('sends the slot under the band, taken or free, and closes the picker and the sheet', async () => {
     const { f, saveZhiYuan } = flow([filledWish(), null])
     await f.showVolunteerSortDialog(plan())
     await f.saveSlot(0)
-    expect([saveZhiYuan.mock.calls.length, f.pickerOpen.value, warn.mock.calls[0][0]]).toEqual([0, true, '志愿1已填报，请选择空的志愿'])
+    expect([f.pickerOpen.value, f.sheetOpen.value]).toEqual([false, false])
+    await f.showVolunteerSortDialog(plan())
     await f.saveSlot(1)
-    expect(JSON.parse(saveZhiYuan.mock.calls[0][0]).zhiyuanDetailList[0].zhiyuanGroupNumber).toBe(2)
+    expect(saveZhiYuan.mock.calls.map(([json]) => JSON.parse(json).zhiyuanDetailList[0].zhiyuanGroupNumber)).toEqual([1, 2])
     expect([f.pickerOpen.value, f.sheetOpen.value]).toEqual([false, false])
   })
 

@@ -126,13 +126,9 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   async function saveSlot(index: number): Promise<void> {
     const plan = slotPlan.value
     if (busy || !plan) return
-    const slot = c.zhiYuanMain.value.zhiyuanItemList?.[index]
-    if (!slot) return
-    // A taken slot would overwrite a wish; the picker stays for another choice.
-    if (slot.disable === true) {
-      ui.warning(`${slot.name ?? `志愿${index + 1}`}已填报，请选择空的志愿`)
-      return
-    }
+    if (!c.zhiYuanMain.value.zhiyuanItemList?.[index]) return
+    // A taken slot, where the wheel stays when no free one lies that way, goes out too: the
+    // server keeps the wish it holds and says so.
     busy = true
     ui.showLoading('保存志愿中...')
     try {
