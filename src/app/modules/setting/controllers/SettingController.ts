@@ -6,7 +6,7 @@ import { ui } from '@/app/core/ui'
 import { CacheUtil } from '@/app/common/CacheUtil'
 import { NETWORK_ERROR } from '@/app/models/Answer'
 import { AppRoutes } from '@/app/routes/AppRoutes'
-import { UserController } from '@/app/modules/user/controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { CLEAR_HOLD_MS, CLEARED_NOTICE_MS, SettingTexts } from '../SettingTexts'
 
 type Status = 'loading' | 'done' | 'error'

@@ -1,7 +1,7 @@
 import type { Binding } from '@/app/core/Binding'
 import { registry } from '@/app/core/registry'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
-import { UserController } from '../controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 
 export class UserGaoKaoInfoBinding implements Binding {
   dependencies(): void {

@@ -2,7 +2,7 @@ import type { Binding } from '@/app/core/Binding'
 import { registry } from '@/app/core/registry'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
-import { UserController } from '../controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { VolunteerTableListController } from '../controllers/VolunteerTableListController'
 
 /**

@@ -10,7 +10,7 @@ import { UserServices } from '@/app/services/UserServices'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import type { Fault } from '../../../../../server/faults'
 import { tablesOf } from '../../../../../server/routes/zhiyuanTables'
-import { UserController } from './UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { VolunteerTableListController } from './VolunteerTableListController'
 
 vi.mock('@/app/core/ui', () => ({
