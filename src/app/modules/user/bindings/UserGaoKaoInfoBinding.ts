@@ -7,7 +7,7 @@ export class UserGaoKaoInfoBinding implements Binding {
   dependencies(): void {
     // The tab shell normally owns these two, and a registration never replaces theirs; they are
     // named here so that the editor also opens where the tabs are not underneath it. The volunteer
-    // controller comes first because the user controller looks it up when it is made.
+    // controller gives the batch picker its batches.
     registry.register(ZhiYuanController, () => new ZhiYuanController())
     registry.register(UserController, () => new UserController())
   }
