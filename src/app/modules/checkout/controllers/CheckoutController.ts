@@ -13,7 +13,7 @@ import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Storage } from '@/app/services/Storage'
 import { CartController } from '@/app/modules/cart/controllers/CartController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
-import { readAddresses } from '@/app/modules/address/readAddresses'
+import { readAddresses } from '@/app/models/shop/readAddresses'
 import type { ListStatus } from '@/app/widget/listStatus'
 
 export const CHECKOUT_TEXTS = {

@@ -8,7 +8,7 @@ import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import type { ListStatus } from '@/app/widget/listStatus'
 import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
-import { readAddresses } from '../../readAddresses'
+import { readAddresses } from '@/app/models/shop/readAddresses'
 
 /** The user's delivery addresses: choose the default, delete, and open the forms. */
 export class AddressListController extends Controller {
