@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
@@ -54,6 +54,14 @@ export class CheckoutController extends Controller {
   override onInit(): void {
     void this.getCheckoutData()
     void this.getDefaultAddress()
+    // The pages opened over the checkout are the address list and forms, where the user may have
+    // chosen, added or deleted addresses: back on top, the checkout asks for its default again.
+    watch(
+      () => nav.current?.id === this.page,
+      (onTop, was) => {
+        if (onTop && !was) void this.getDefaultAddress()
+      },
+    )
   }
 
   async getCheckoutData(): Promise<void> {

@@ -1,38 +1,30 @@
 import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
-import { registry } from '@/app/core/registry'
 import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
+import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { ListStatus } from '@/app/widget/listStatus'
-import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
 import { readAddresses } from '@/app/models/shop/readAddresses'
 
-/** The user's delivery addresses: choose the default, delete, and open the forms. */
+/**
+ * The user's delivery addresses: choose the default, delete, and open the forms. The page that
+ * opened the list (the checkout) asks for its default address again when the list returns.
+ */
 export class AddressListController extends Controller {
   readonly addressList = ref<AddressItemModel[]>([])
   readonly status = ref<ListStatus>('idle')
   /** Why the latest load failed. */
   readonly errorText = ref('')
   readonly shopClient = new HttpsClient()
-  private readonly checkoutController: CheckoutController | undefined
   /** Set once a new default is being sent; the list closes when it is taken, so one tap closes it once. */
   private choosing = false
   private asked = 0
 
-  constructor() {
-    super()
-    this.checkoutController = registry.isRegistered(CheckoutController) ? registry.find(CheckoutController) : undefined
-  }
-
   override onInit(): void {
     void this.getAddressList()
-  }
-
-  override onClose(): void {
-    void this.checkoutController?.getDefaultAddress()
   }
 
   async getAddressList(): Promise<void> {
@@ -49,6 +41,13 @@ export class AddressListController extends Controller {
     if (read.ok) this.addressList.value = read.value
     else this.errorText.value = read.msg
     this.status.value = read.ok ? 'done' : 'error'
+  }
+
+  /** Opens the new-address form, or the edit form for `item`, and reloads the list when it returns. */
+  async openForm(item?: AddressItemModel): Promise<void> {
+    if (item) await nav.toNamed(AppRoutes.addressEdit, { id: item.id ?? '', name: item.name ?? '', phone: item.phone ?? '', address: item.address ?? '' })
+    else await nav.toNamed(AppRoutes.addressAdd)
+    if (!this.closed) await this.getAddressList()
   }
 
   async deleteAddress(id: string): Promise<void> {
