@@ -10,7 +10,7 @@ describe('the back arrow', () => {
   it('is the one arrow of every bar: no view writes one of its own', () => {
     const own = Object.entries(views)
       .filter(([path]) => !path.endsWith('/widget/BackArrow.vue'))
-      .filter(([, source]) => /aria-label="返回"|name="arrow-left"/.test(source))
+      .filter(([, source]) => /aria-label="返回"|name="arrow-left"|\bleft-arrow\b/.test(source))
       .map(([path]) => path)
     expect(Object.keys(views).length).toBeGreaterThan(100)
     expect(own).toEqual([])
