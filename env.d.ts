@@ -3,6 +3,9 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_BASE_URL: string
   readonly VITE_SHOP_BASE_URL: string
   readonly VITE_STATIC_BASE_URL: string
+  /** The settings footer's two lines. */
+  readonly VITE_RIGHTS_NOTICE?: string
+  readonly VITE_FILING_NUMBER?: string
   /** Set by the bench build only: exposes the navigator to the screen benches. */
   readonly VITE_BENCH_HOOKS?: string
 }

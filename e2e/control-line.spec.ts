@@ -60,6 +60,8 @@ test.describe('provincial control lines', () => {
     const labels = await texts()
     for (const p of provinceLinePoints) expect(labels).toContain(`${p.score}.0`)
     expect(labels.filter((t) => t.endsWith('年'))).toEqual(['2020年', '2021年', '2022年', '2023年', '2024年'])
+    // The scores' axis is 100 to 600 whatever the lines, labelled at every hundred.
+    expect(labels.filter((t) => /^\d+$/.test(t))).toEqual(['100', '200', '300', '400', '500', '600'])
     // The years stand slanted under the axis.
     const year = chartTexts(page).filter({ hasText: '2020年' })
     expect(await year.getAttribute('transform')).toMatch(/matrix\((0\.9\d+),(-0\.3\d+)/)
@@ -73,11 +75,12 @@ test.describe('provincial control lines', () => {
     const top600 = provinceLinePoints.filter((p) => p.score > 600)
     expect(top600.length).toBeGreaterThan(0)
     const box = (await chart(page).locator('svg').boundingBox())!
-    for (const p of top600) {
+    for (const p of provinceLinePoints) {
       const label = chartTexts(page).filter({ hasText: new RegExp(`^${p.score}\\.0$`) }).first()
       await expect(label).toBeVisible()
       const b = (await label.boundingBox())!
       expect(b.y).toBeGreaterThanOrEqual(box.y)
+      expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height)
     }
     await expect(chartTexts(page).filter({ hasText: /^600$/ })).toHaveCount(1)
 

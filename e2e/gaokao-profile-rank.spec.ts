@@ -22,11 +22,21 @@ test.describe('the rank follows the score', () => {
     expect(queries.bodies.map((b) => (b as { score: string }).score)).toEqual(['580', '480'])
   })
 
-  test('a failing rank query fills 99999', async ({ page }) => {
+  test('a failing rank query shows no rank but the failure, and its retry fills the rank', async ({ page }) => {
     await openProfileEditor(page)
-    await fault(page, '/mobile/onePointLine/matchRank', { kind: 'code500', msg: '查询失败' })
+    // The look-up as the score is typed and the one of the save fail; the retry gets through.
+    await fault(page, '/mobile/onePointLine/matchRank', { kind: 'code500', msg: '查询失败' }, 2)
     const score = top(page).getByLabel('我的成绩：')
+    const rank = top(page).getByLabel('我的位次：')
     await score.fill('599')
-    await expect(top(page).getByLabel('我的位次：')).toHaveValue('99999')
+    const failure = top(page).getByTestId('rank-lookup-failed')
+    await expect(failure).toHaveText(/查询失败/)
+    await expect(rank).toHaveValue('')
+    await top(page).getByRole('button', { name: '保存信息' }).click()
+    await expect(page.locator('.van-toast').filter({ hasText: '查询失败' })).toBeVisible()
+    await failure.getByRole('button', { name: '重试' }).click()
+    await expect(rank).toHaveValue(/^\d+$/)
+    await expect(rank).not.toHaveValue('99999')
+    await expect(failure).toBeHidden()
   })
 })

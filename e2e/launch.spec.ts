@@ -114,3 +114,19 @@ test.describe('first launch', () => {
     }
   })
 })
+
+test.describe('the tab page that fails to load', () => {
+  test('the splash says so instead of waiting for ever, and 重新加载 opens the tabs', async ({ page }) => {
+    let failing = true
+    await page.route(/\/assets\/TabsView[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()))
+    await freshLaunch(page, { consented: true })
+    await page.getByRole('button', { name: /^跳过 \d S$/ }).click()
+    const failed = page.getByTestId('tabs-failed')
+    await expect(failed).toContainText('网络服务异常')
+    await expect(top(page)).toHaveAttribute('data-route', '/splash')
+    failing = false
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
+    expect((await stackOf(page)).names).toEqual(['/tabs'])
+  })
+})

@@ -39,14 +39,13 @@ test('without a sign-in the test page only asks to sign in first', async ({ page
   expect(bankRequests()).toBe(0)
 })
 
-test('on a slow line "开始测试" shows that it waits for the questions, then opens them', async ({ page }) => {
+test('on a slow line "开始测试" waits for the questions, disabled beside a spinner, then opens them', async ({ page }) => {
   await launchSettled(page)
   // The page asks for the bank as it opens; a start tapped meanwhile waits for that answer.
   await fault(page, BANK_PATH, { kind: 'slow', delayMs: 3000 }, 1)
   await mbti.open(page)
   await mbti.button(page, '开始测试').click()
-  const waiting = mbti.button(page, '加载中...')
-  await expect(waiting).toBeVisible()
-  await expect(waiting).toBeDisabled()
+  await expect(mbti.button(page, '开始测试')).toBeDisabled()
+  await expect(page.getByTestId('start-wait')).toBeVisible()
   await expect(mbti.progress(page)).toHaveText('1 / 48')
 })

@@ -47,7 +47,7 @@ test.describe('my collections: what each list says while loading, empty or faile
     await fault(page, 'mobile/school/collectList', { kind: 'http500' }, 1)
     await openRoute(page, '/my-collect')
     const failed = top(page).getByTestId('list-error')
-    await expect(failed.getByText('加载失败，请稍后重试')).toBeVisible()
+    await expect(failed.getByText('网络服务异常')).toBeVisible()
     await failed.getByRole('button', { name: '重新加载' }).click()
     await expect(top(page).getByText('还没有收藏院校')).toBeVisible()
     await expect(failed).toHaveCount(0)

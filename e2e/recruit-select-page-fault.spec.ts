@@ -33,7 +33,7 @@ test('a failed first page offers to load again', async ({ page }) => {
   await fault(page, PAGE_PATH, { kind: 'http500' }, 1)
   await top(page).getByRole('tab', { name: /^稳/ }).click()
   const failed = tierList(page, 2).getByTestId('list-error')
-  await expect(failed).toContainText('加载失败')
+  await expect(failed).toContainText('网络服务异常')
   await failed.getByRole('button', { name: '重新加载' }).click()
   await expect(tiles(page, 2)).toHaveCount(10)
 })

@@ -75,7 +75,7 @@ test.describe('the slot wheel on a table whose 志愿1 is taken', () => {
     expect(saves).toEqual([2])
   })
 
-  test('a later turn up onto 志愿1 stays there, and "确定" refuses the taken slot', async ({ page }) => {
+  test('a later turn up onto 志愿1 stays there, and "确定" sends it: the server keeps its wish and says so', async ({ page }) => {
     await pickerWithFirstTaken(page)
     const saves = savedSlots(page)
     await turnWheel(page, -1)
@@ -85,8 +85,8 @@ test.describe('the slot wheel on a table whose 志愿1 is taken', () => {
     await turnWheel(page, 1)
     await expect.poll(() => slotUnderBand(page)).toBe('志愿1')
     await picker(page).getByRole('button', { name: '确定' }).click()
-    await expect(toast(page, '志愿1已填报，请选择空的志愿')).toBeVisible()
-    await expect(picker(page)).toBeVisible()
-    expect(saves).toEqual([])
+    await expect(toast(page, '志愿1已被占用')).toBeVisible()
+    await expect(picker(page)).toBeHidden()
+    expect(saves).toEqual([1])
   })
 })

@@ -125,7 +125,7 @@ test.describe('the admission analysis', () => {
     expect(tokens.match).toEqual([undefined])
   })
 
-  test('a chosen batch asks for its first code and shows "暂无招录数据" until its answer', async ({ page }) => {
+  test('a chosen batch asks for its first code and waits for its answer', async ({ page }) => {
     await launchAsCandidate(page, CANDIDATE)
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
@@ -139,7 +139,8 @@ test.describe('the admission analysis', () => {
     await expect(page.locator('.van-picker-column__item')).toHaveText(['本科批', '专科批'])
     await page.locator('.van-picker-column__item', { hasText: '专科批' }).click()
     await page.getByRole('button', { name: '确认' }).click()
-    await expect(tab.getByText('暂无招录数据')).toBeVisible()
+    await expect(tab.getByTestId('list-loading')).toBeVisible()
+    await expect(tab.getByText('暂无招录数据')).toHaveCount(0)
     release()
     await expect(tab.getByTestId('batch-select')).toHaveText('专科批')
     await expect(tab.getByTestId('code-select')).toHaveText('1001')

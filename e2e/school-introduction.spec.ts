@@ -56,7 +56,7 @@ test.describe('the introduction page', () => {
     expect(elsewhere).toEqual([])
   })
 
-  test('keeps the body\'s headings, bold words and bullets, and holds it inside its box', async ({ page }) => {
+  test('draws every element of the body in one style, and holds it inside its box', async ({ page }) => {
     const pictures = await outsidePictures(page)
     await launchToTabs(page)
     await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, { kind: 'wrongType', field: 'data.contentDetail', value: BORROWED_BODY }, 1)
@@ -65,18 +65,17 @@ test.describe('the introduction page', () => {
     const back = top(page).getByRole('button', { name: '返回' })
     await expectContained(page, intro, back)
 
-    const style = (l: ReturnType<typeof intro.locator>) =>
-      l.evaluate((e) => {
+    // 15 px, light, black, line height 1.6, 18-unit margins above and below, 4-unit spaces at the sides.
+    const unit = 390 / 1080
+    const styles = await intro.locator('p, h3, strong, ul, li').evaluateAll((els) =>
+      els.map((e) => {
         const s = getComputedStyle(e)
-        return { size: parseFloat(s.fontSize), weight: Number(s.fontWeight), marker: getComputedStyle(e).listStyleType }
-      })
-    const text = await style(intro.locator('p').first())
-    const heading = await style(intro.getByRole('heading', { name: '院校概况' }))
-    expect(heading.size).toBeGreaterThan(text.size)
-    expect(heading.weight).toBeGreaterThanOrEqual(700)
-    expect((await style(intro.locator('strong'))).weight).toBeGreaterThanOrEqual(700)
-    expect(text.weight).toBeLessThan(400)
-    expect((await style(intro.locator('li').first())).marker).toBe('disc')
+        return [s.fontSize, s.fontWeight, s.color, s.lineHeight, s.marginTop, s.marginBottom, s.paddingLeft, s.paddingRight].join(' ')
+      }),
+    )
+    const px = (n: number) => `${Math.round(n * unit * 1000) / 1000}px`
+    const one = ['15px', '300', 'rgb(0, 0, 0)', '24px', px(18), px(18), px(4), px(4)].join(' ')
+    expect(new Set(styles.map((s) => s.replace(/(\d+\.\d{3})\d*px/g, '$1px')))).toEqual(new Set([one]))
 
     await expectPictureOnReach(intro, pictures)
     await back.click()

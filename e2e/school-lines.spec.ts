@@ -15,8 +15,8 @@ test.describe('the score-lines tab', () => {
     const first = province.getByRole('row').nth(1)
     await expect(first.getByRole('cell').nth(2)).toHaveText(/^『第\d\d组』\s*\S+$/)
     await expect(first.getByRole('cell').nth(3)).toHaveText(/^\d+ \/ \d+$/)
-    // The newest major of the last group has no line yet.
-    await expect(section(page, 'major-lines').getByRole('row').last().getByRole('cell').last()).toHaveText('-- / --')
+    // Every major has its own line of the year, the one the plan browser shows for it.
+    await expect(section(page, 'major-lines').getByRole('row').last().getByRole('cell').last()).toHaveText(/^\d+ \/ \d+$/)
     await expect(top(page).getByText('数据仅供参考，以教育考试院及高校公布数据为准')).toBeVisible()
   })
 

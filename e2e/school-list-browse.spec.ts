@@ -13,13 +13,16 @@ test('a 江苏 candidate browses the schools page by page to the end', async ({ 
   await expect(first.getByTestId('school-location')).toHaveText('北京·海淀区 | 公办 | 教育部')
   await expect(first.getByText('985', { exact: true })).toBeVisible()
 
-  const end = top(page).getByText('没有更多数据')
-  for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+  // The list ends with its last row, with no footer: it is at its end once scrolling brings no more.
+  let count = 0
+  for (let i = 0, still = 0; i < 40 && still < 4; i++) {
     await top(page).locator('.scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(150)
+    await page.waitForTimeout(200)
+    const now = await rows(page).count()
+    still = now === count ? still + 1 : 0
+    count = now
   }
-  await expect(end).toBeVisible()
-  const count = await rows(page).count()
+  await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
   expect(count).toBeGreaterThan(140)
   expect(queries.at(-1)).toBe(`pageNum=${Math.ceil(count / 10)}&pageSize=10&localProvinceName=江苏&spInfo=物化生`)
   await expect(rows(page).filter({ hasText: '南京航空航天大学' }).getByTestId('school-location')).toHaveText('江苏·南京市 | 公办 | 工信部')

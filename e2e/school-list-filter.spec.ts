@@ -147,8 +147,19 @@ test('without the area tree the city sheet offers 北京, 天津 and 河北, and
   await top(page).getByRole('button', { name: '位置' }).click()
   const sheet = page.getByTestId('city-sheet')
   await expect(sheet.getByRole('option')).toHaveText(['北京', '天津', '河北'])
+  // The strip of chosen provinces keeps its place and height while empty; the two buttons are 360 × 110 design units.
+  const unit = 390 / 1080
+  const strip = sheet.getByTestId('city-strip')
+  const emptyHeight = (await strip.boundingBox())!.height
+  // 110 units and its thin top line
+  expect(Math.abs(emptyHeight - 110 * unit - 1)).toBeLessThan(0.5)
+  for (const name of ['重置', '确认']) {
+    const b = (await sheet.getByRole('button', { name }).boundingBox())!
+    expect([b.width, b.height].map((v) => Math.round(v))).toEqual([Math.round(360 * unit), Math.round(110 * unit)])
+  }
   await sheet.getByRole('option', { name: '天津' }).click()
   await sheet.getByText('全选').click()
+  expect((await strip.boundingBox())!.height).toBeCloseTo(emptyHeight, 1)
   await sheet.getByRole('button', { name: '确认' }).click()
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&cities=天津市')
   await expect(top(page).getByTestId('city-badge')).toHaveText('+1/1')
@@ -161,7 +172,7 @@ for (const screen of [
   // The finder lists schools for a signed-in candidate's profile.
   { name: 'the score finder', row: 'score-row', open: (page: Page) => launchSignedIn(page).then(() => openRoute(page, '/school-score')) },
 ]) {
-  test(`on ${screen.name} the open filter panel pushes the list down, the first school's name whole below it`, async ({ page }) => {
+  test(`on ${screen.name} the open filter panel lies over the list, which stays where it was`, async ({ page }) => {
     await screen.open(page)
     const firstName = top(page).getByTestId(screen.row).first().locator('.name')
     await expect(firstName).toBeVisible()
@@ -171,12 +182,16 @@ for (const screen of [
     const panel = top(page).getByTestId('filter-panel')
     await expect(panel).toBeVisible()
     const panelBox = (await panel.boundingBox())!
-    // The whole list moves down by the panel's height, so nothing of it lies under the panel.
-    await expect.poll(async () => Math.round((await firstName.boundingBox())!.y - closedY)).toBe(Math.round(panelBox.height))
-    expect((await firstName.boundingBox())!.y).toBeGreaterThanOrEqual(panelBox.y + panelBox.height)
+    expect(Math.round((await firstName.boundingBox())!.y)).toBe(Math.round(closedY))
+    // The panel is the topmost thing where it lies.
+    const onTop = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="filter-panel"]'),
+      [panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2],
+    )
+    expect(onTop).toBe(true)
 
     await top(page).getByRole('button', { name: '筛选' }).click()
     await expect(panel).toBeHidden()
-    await expect.poll(async () => Math.round((await firstName.boundingBox())!.y)).toBe(Math.round(closedY))
+    expect(Math.round((await firstName.boundingBox())!.y)).toBe(Math.round(closedY))
   })
 }

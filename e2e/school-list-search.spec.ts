@@ -13,16 +13,15 @@ test('a name search restarts at page 1 with the name, the clear icon drops it, a
   await field.fill('南京&spInfo=x')
   await field.press('Enter')
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&name=南京&spInfo=x')
-  // Nothing matched is not the end of a list.
-  await expect(top(page).getByTestId('list-empty')).toHaveText('没有找到匹配的院校')
-  await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
+  await expect(top(page).getByTestId('list-empty')).toHaveText('没有更多数据')
 
   await field.fill('南京')
   await field.press('Enter')
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&name=南京')
   await expect(rows(page)).toHaveCount(9)
   for (const row of await rows(page).all()) await expect(row).toContainText('南京')
-  await expect(top(page).getByText('没有更多数据')).toBeVisible()
+  // The list ends with its last row: no footer under it.
+  await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
 
   await top(page).getByRole('button', { name: '清除' }).click()
   await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10')

@@ -17,10 +17,10 @@ function countProbabilityRequests(page: Page): () => number {
 
 test.describe('the admission probability', () => {
   test('a profile score asks for the probability, shown in the colour of its advice word', async ({ page }) => {
-    await launchAsCandidate(page, { localProvinceName: '北京', spInfo: '物化生', score: '670' })
+    await launchAsCandidate(page, { localProvinceName: '北京', spInfo: '物化生', score: '660' })
     await openSchool(page, PKU)
     await expect(box(page)).toContainText('录取概率')
-    await expect(value(page)).toHaveText('74%')
+    await expect(value(page)).toHaveText('82%')
     await expect(box(page)).toHaveAttribute('data-advice', '较稳妥')
     expect(await background(page)).toBe('rgb(33, 150, 243)')
   })

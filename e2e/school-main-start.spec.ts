@@ -40,7 +40,7 @@ test.describe('opening a school', () => {
   })
 
   const failures = [
-    { what: 'no answer', answer: { kind: 'http500' }, told: '院校信息加载失败' },
+    { what: 'no answer', answer: { kind: 'http500' }, told: '网络服务异常' },
     { what: 'a refusal', answer: { kind: 'code500', msg: '院校信息维护中' }, told: '院校信息维护中' },
   ]
   for (const { what, answer, told } of failures) {

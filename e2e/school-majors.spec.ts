@@ -45,10 +45,11 @@ test.describe('the 专业 tab', () => {
     await expect(top(page).getByTestId('list-loading')).toHaveCount(0)
   })
 
-  test('a failed load says "暂无专业数据" and a retry lists the majors', async ({ page }) => {
+  test('a failed load says why, not "暂无专业数据", and a retry lists the majors', async ({ page }) => {
     await fault(page, 'mobile/special/list', { kind: 'http500' }, 1)
     await openMajors(page, RUC)
-    await expect(top(page).getByText('暂无专业数据')).toBeVisible()
+    await expect(top(page).getByTestId('list-error')).toContainText('网络服务异常')
+    await expect(top(page).getByText('暂无专业数据')).toHaveCount(0)
     await top(page).getByRole('button', { name: '重新加载' }).click()
     await expect(chips(page)).toHaveCount(7)
   })

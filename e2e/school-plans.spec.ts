@@ -29,7 +29,7 @@ test.describe('the enrollment-plans tab', () => {
     await page.request.post('/__stand-in/faults', { data: { path: 'mobile/SchoolEnrollmentPlan/list', kind: 'notJson', times: 1 } })
     await openSchoolTab(page, '计划')
     const section = top(page).getByTestId('plan-section')
-    await expect(section.getByText('招生计划加载失败')).toBeVisible()
+    await expect(section.getByTestId('list-error')).toContainText('网络服务异常')
     await section.getByRole('button', { name: '重新加载' }).click()
     await expect(section.getByRole('row').nth(1).getByRole('cell').nth(2)).toHaveText(/^(\d+ 元\/年|\*)$/)
   })

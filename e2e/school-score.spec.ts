@@ -136,17 +136,16 @@ test.describe('the score-band finder', () => {
     expect(queries).toEqual(['mobile/school/listSafeLine?pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
   })
 
-  test('nothing in the band is told as such, not as the end of a list; a name without a match likewise', async ({ page }) => {
+  test('nothing in the band, and a name without a match, show "没有更多数据"', async ({ page }) => {
     await openFinder(page)
     await submit(page, 'min', '749')
-    await expect(top(page).getByTestId('list-empty')).toHaveText('该分数段内没有匹配的院校')
+    await expect(top(page).getByTestId('list-empty')).toHaveText('没有更多数据')
     await submit(page, 'min', '')
     await expect(rows(page).first()).toBeVisible()
     const name = top(page).getByRole('searchbox', { name: '输入院校名称' })
     await name.fill('不存在的学校')
     await name.press('Enter')
-    await expect(top(page).getByTestId('list-empty')).toHaveText('没有找到匹配的院校')
-    await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
+    await expect(top(page).getByTestId('list-empty')).toHaveText('没有更多数据')
   })
 
   test('held at the end while pages come, asks for each page only once the rows before it are all drawn', async ({ page }) => {

@@ -62,11 +62,11 @@ test('销量 sorts both ways from page 1 and the top; 筛选 opens the drawer wi
   expect(queries).toHaveLength(3)
 })
 
-test('a search without products shows the empty state, no tab row and no end text', async ({ page }) => {
+test('a search without products shows the end text alone, without the tab row', async ({ page }) => {
   await launchToTabs(page)
   await openRoute(page, '/product-list', { keywords: '没有这种东西' })
-  await expect(top(page).getByTestId('list-empty')).toHaveText('没有找到相关商品')
-  await expect(top(page).getByText('没有数据了哦，我是有底线的')).toHaveCount(0)
+  await expect(top(page).getByTestId('list-empty')).toHaveText('没有数据了哦，我是有底线的')
+  await expect(top(page).getByText('没有数据了哦，我是有底线的')).toHaveCount(1)
   await expect(top(page).getByRole('tab')).toHaveCount(0)
 })
 

@@ -42,7 +42,7 @@ test.describe('the simulation looks the rank up', () => {
     await openSimulation(page)
     await fault(page, 'mobile/onePointLine/matchRank', { kind: 'http500' })
     await score(page).fill('601')
-    await expect(page.locator('.van-toast').filter({ hasText: '网络服务异常' })).toBeVisible()
+    await expect(page.getByTestId('rank-lookup-failed')).toHaveText(/网络服务异常/)
     await expect(rank(page)).toHaveValue('')
   })
 })

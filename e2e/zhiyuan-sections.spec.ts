@@ -77,6 +77,18 @@ test.describe('the volunteer tab’s sections', () => {
     expect((await stackOf(page)).names).toEqual(['/tabs'])
   })
 
+  test('lists that come back empty show the hot schools\' title over an empty carousel and the must-read header alone', async ({ page }) => {
+    const empty = { code: 200, msg: '查询成功', rows: [], total: 0 }
+    await page.route(/\/mobile\/(school\/hotList|RealTimeInfo\/list)/, (r) => r.fulfill({ json: empty }))
+    await launchSignedIn(page)
+    await expect(tab(page).getByText('热门院校')).toBeVisible()
+    await expect(tab(page).getByTestId('hot-school-pages')).toBeVisible()
+    await expect(tab(page).getByText('报考必读')).toBeVisible()
+    await expect(tab(page).getByTestId('hot-school')).toHaveCount(0)
+    await expect(tab(page).getByTestId('must-read')).toHaveCount(0)
+    await expect(tab(page).getByTestId('list-empty')).toHaveCount(0)
+  })
+
   test('the gauge page draws its fixed numbers and the needle', async ({ page }) => {
     await launchSignedIn(page)
     await expectCountsShown(page)

@@ -46,8 +46,11 @@ export async function sampleCounts(page: Page, profile = { localProvinceName: '�
 export async function relaunchSignedIn(page: Page, setUp: () => Promise<unknown> = async () => undefined, { settled = true } = {}): Promise<void> {
   await freshLaunch(page, { consented: true })
   await signIn(page)
+  // The launch before the sign-in is left first: a request of its own still on its way must not
+  // meet the faults set up for the next one.
+  await page.goto('/__stand-in/blank')
   await setUp()
-  await page.reload()
+  await page.goto('/')
   await page.getByRole('button', { name: /跳过/ }).click()
   await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
   if (settled) await volunteerTabSettled(page)

@@ -23,3 +23,11 @@ export function regularBatchOf(province: string): string {
   const batches = batchesOf(province)
   return batches.find((b) => !b.includes('提前')) ?? batches[0] ?? '本科批'
 }
+
+/** What the service answers a batch the province does not hold. */
+export const NO_SUCH_BATCH = '该地区没有此批次'
+
+/** Whether a batch is one of the province's. */
+export function hasBatch(province: string, batch: string): boolean {
+  return batchesOf(province).includes(batch)
+}

@@ -23,10 +23,9 @@ export function groupsOf(school: SampleSchool, province: string, batch: string, 
   return planGroupsOf(province, batch, type).filter((g) => g.school === school)
 }
 
-/** Every other group of a school enrols under a second code (its joint programmes). */
-export function codeOf(school: SampleSchool, index: number): string {
-  const base = school.codeEnroll ?? String(school.schoolId)
-  return index % 2 === 0 ? base : `${base}1`
+/** A school enrols every group under its one code, the code the plan browser and the tables carry. */
+export function codeOf(school: SampleSchool): string {
+  return school.codeEnroll ?? String(school.schoolId)
 }
 
 export interface Combination {
@@ -88,7 +87,7 @@ export function admissionOf(school: SampleSchool, province: string, spInfo: stri
   if (!type) return undefined
   const open = (b: string) =>
     groupsOf(school, province, b, type)
-      .map((g, i) => ({ g, code: codeOf(school, i) }))
+      .map((g) => ({ g, code: codeOf(school) }))
       .filter(({ g }) => meetsRequirement(g.sgInfo, spInfo))
   const pairs = [...batchesOf(province), SPECIAL_BATCH].flatMap((b) => {
     const codes = [...new Set(open(b).map((o) => o.code))]

@@ -13,14 +13,16 @@ function seedOf(schoolId: number, province: string): number {
  * The plan row of a school that matches a candidate's province and subjects, as the school
  * list shows it under each row: the first group of the school's admission match, so the list
  * and the school's page show the same batch, group and line. As the service's rows do, some
- * leave out the group name, the subject line or the score line. Undefined when the school
- * admits none of the candidate's subjects there.
+ * leave out the group name, the subject line or the score line; a `complete` row (the hot
+ * schools') leaves out nothing. Undefined when the school admits none of the candidate's
+ * subjects there.
  */
-export function matchPlanOf(school: SampleSchool, province: string, spInfo: string): Record<string, unknown> | undefined {
+export function matchPlanOf(school: SampleSchool, province: string, spInfo: string, complete = false): Record<string, unknown> | undefined {
   const admission = admissionOf(school, province, spInfo)
   const g = admission?.groups[0]
   if (!admission || !g) return undefined
   const rand = seeded(seedOf(school.schoolId, province))
+  const leftOut = (share: number) => rand() < share && !complete
   const [line] = g.lines
   return {
     localBatchName: admission.asked.localBatchName,
@@ -28,10 +30,10 @@ export function matchPlanOf(school: SampleSchool, province: string, spInfo: stri
     schoolName: school.name,
     schoolId: String(school.schoolId),
     schoolCode: admission.asked.schoolCode,
-    sgName: rand() < 0.25 ? null : g.sgName || null,
+    sgName: leftOut(0.25) ? null : g.sgName || null,
     sgInfo: g.sgInfo,
-    spInfoShow: rand() < 0.1 ? null : g.sgInfo,
-    enrollYearScore: rand() < 0.15 ? null : String(line.minScore),
+    spInfoShow: leftOut(0.1) ? null : g.sgInfo,
+    enrollYearScore: leftOut(0.15) ? null : String(line.minScore),
     minSection: String(line.minSection),
     year: line.year,
     num: String(line.num),

@@ -68,12 +68,9 @@ function phi(x: number): number {
 
 const tables = new Map<string, Segment[]>()
 
-/**
- * The table of a province and group, from the top score down to 0. A `level` other than the
- * province's main one gives a table of its own.
- */
-export function segmentTable(province: string, group: SubjectGroup, year = 2024, level?: string): Segment[] {
-  const key = level ? `${province}|${group}|${year}|${level}` : `${province}|${group}|${year}`
+/** The table of a province and group, from the top score down to 0. */
+export function segmentTable(province: string, group: SubjectGroup, year = 2024): Segment[] {
+  const key = `${province}|${group}|${year}`
   const cached = tables.get(key)
   if (cached) return cached
   const rand = seeded(seedOf(key))

@@ -44,8 +44,8 @@ function known(province: string, year: string, group: string, level: string): gr
 /** The rows of one table, highest score first; undefined for a table that is not offered. */
 export function segmentRows(province: string, year: string, group: string, level: string): SegmentRow[] | undefined {
   if (!known(province, year, group, level)) return undefined
-  // The main level's table is the one that ranks a profile's score.
-  const table = segmentTable(province, group, Number(year), level === SEGMENT_LEVELS[0] ? undefined : level)
+  // A score has one rank in its province and subject group, whichever batch's table lists it.
+  const table = segmentTable(province, group, Number(year))
   const max = maxScoreOf(province)
   const rows: SegmentRow[] = []
   const push = (score: string, num: number, total: number) => {

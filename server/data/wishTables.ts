@@ -52,12 +52,29 @@ function withPlanFacts(who: Candidate, plans: () => PlanGroup[], m: Json): Json 
   }
 }
 
+/**
+ * Whether a table is one of this province, subject group and batch: a candidate's table is
+ * of the plans the candidate is offered, so a change of subject group, like one of province,
+ * gives another table, and no wish of one stands for a plan of the other. No subjects given
+ * match a table of any group.
+ */
+export function tableOfKind(t: TableRecord, province: string, spInfo: string, batch?: string): boolean {
+  if (str(t.localProvinceName) !== province) return false
+  if (batch && str(t.localBatchName) !== batch) return false
+  return !spInfo || subjectGroupOf(province, str(t.spInfo)) === subjectGroupOf(province, spInfo)
+}
+
 const candidateOfTable = (t: TableRecord): Candidate => ({
   localProvinceName: str(t.localProvinceName), spInfo: str(t.spInfo), score: str(t.score), rank: str(t.rank), localBatchName: str(t.localBatchName),
 })
 
-/** Numbers the slots again and brings the details and counts in line with the groups. */
+/**
+ * Numbers the slots again and brings the details and counts in line with the groups. Every
+ * change of the wishes comes through here, and an analysis describes the wishes it was made
+ * of, so it goes with them.
+ */
 export function settle(t: TableRecord): void {
+  t.analysisResult = null
   const who = candidateOfTable(t)
   let plans: PlanGroup[] | undefined
   const plansOnce = () => (plans ??= plansFor(who))

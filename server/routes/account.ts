@@ -1,4 +1,5 @@
 import { accountOf, SESSION_EXPIRED } from '../auth'
+import { hasBatch, NO_SUCH_BATCH } from '../data/provinces'
 import { backend, body, shop, text } from '../envelope'
 import { DEV_SMS_CODE, type StandInState } from '../state'
 import type { Services } from './types'
@@ -51,7 +52,10 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
     const data = await body(c)
     const account = accountOf(state, c, data)
     if (!account) return backend.fail(c, SESSION_EXPIRED)
-    if (!text(data.localProvinceName)) return backend.fail(c, '高考地区不能为空')
+    const province = text(data.localProvinceName)
+    if (!province) return backend.fail(c, '高考地区不能为空')
+    const batch = text(data.localBatchName)
+    if (batch && !hasBatch(province, batch)) return backend.fail(c, NO_SUCH_BATCH)
     for (const key of PROFILE_KEYS) {
       if (key in data) account[key] = data[key] === null || data[key] === undefined ? null : String(data[key])
     }

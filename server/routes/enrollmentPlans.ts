@@ -1,7 +1,9 @@
 import type { Context } from 'hono'
 import { backend, pageOf } from '../envelope'
 import { adviceOf, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup, type PlanMajor, type YearLine } from '../data/enrollmentPlans'
-import { regularBatchOf } from '../data/provinces'
+import { hasBatch, NO_SUCH_BATCH, regularBatchOf } from '../data/provinces'
+import { accountOf } from '../auth'
+import type { Account } from '../state'
 import { rankOf, subjectGroupOf } from '../data/scoreSegments'
 import type { Services } from './types'
 
@@ -14,8 +16,11 @@ interface Row {
   minSection: number
 }
 
-/** The candidate and the filters of a recommendation query; undefined when they can't be read. */
-function readQuery(c: Context) {
+/**
+ * The candidate and the filters of a recommendation query; undefined when they can't be read.
+ * `account` is the profile the service knows for the call's session, when there is one.
+ */
+function readQuery(c: Context, account?: Account) {
   const q = (k: string) => c.req.query(k) ?? ''
   const province = q('localProvinceName')
   const spInfo = q('spInfo')
@@ -37,9 +42,10 @@ function readQuery(c: Context) {
     start: q('startScore') === '' ? undefined : Number(q('startScore')),
     end: q('endScore') === '' ? undefined : Number(q('endScore')),
   }
-  // The school's-majors and the volunteer tab's queries carry no batch: the province's regular
-  // batch stands in for it, as on the school's own page.
-  const batch = q('localBatchName') || regularBatchOf(province)
+  // A query without a batch is for the batch of the profile the service knows, when the
+  // profile is of this province; else the province's regular batch, as on the school's own page.
+  const own = account?.localProvinceName === province ? account.localBatchName : null
+  const batch = q('localBatchName') || (own && hasBatch(province, own) ? own : regularBatchOf(province))
   return { province, spInfo, group, rank, batch, filters }
 }
 
@@ -140,15 +146,25 @@ function page(c: Context, rows: Row[]) {
 }
 
 /** Recommended school groups and majors for a candidate, by tier, with the filters applied. */
-export function enrollmentPlanRoutes({ backend: b }: Services): void {
+export function enrollmentPlanRoutes({ backend: b, state }: Services): void {
+  /** The query's candidate and filters; a batch the province does not hold is refused. */
+  const asked = (c: Context): { query?: Query; refused?: Response } => {
+    const batch = c.req.query('localBatchName') ?? ''
+    const province = c.req.query('localProvinceName') ?? ''
+    if (batch !== '' && !hasBatch(province, batch)) return { refused: backend.fail(c, NO_SUCH_BATCH) }
+    return { query: readQuery(c, accountOf(state, c)) }
+  }
+
   b.get('/mobile/SchoolEnrollmentPlan/recommendSchoolGroupList', (c) => {
-    const query = readQuery(c)
+    const { query, refused } = asked(c)
+    if (refused) return refused
     if (!query) return backend.rows(c, [])
     return page(c, inTier(schoolRows(query), c.req.query('recommendModel') ?? 'ALL'))
   })
 
   b.get('/mobile/SchoolEnrollmentPlan/recommendMajorList', (c) => {
-    const query = readQuery(c)
+    const { query, refused } = asked(c)
+    if (refused) return refused
     if (!query) return backend.rows(c, [])
     const model = c.req.query('recommendModel') ?? 'ALL'
     if (model === 'SCHOOL') {
@@ -161,7 +177,8 @@ export function enrollmentPlanRoutes({ backend: b }: Services): void {
   })
 
   b.get('/mobile/SchoolEnrollmentPlan/volunteerRecommend', (c) => {
-    const query = readQuery(c)
+    const { query, refused } = asked(c)
+    if (refused) return refused
     if (!query) return backend.rows(c, [])
     const schools = schoolRows(query)
     const majors = majorRows(query)

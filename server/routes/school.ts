@@ -32,11 +32,11 @@ export function filterSchools(q: (key: string) => string | undefined): SampleSch
 }
 
 /** The rows as the list sends them: with the plan that matches the candidate, when one is named. */
-function withPlans(c: Context, rows: readonly SampleSchool[]): Record<string, unknown>[] {
+function withPlans(c: Context, rows: readonly SampleSchool[], complete = false): Record<string, unknown>[] {
   const province = c.req.query('localProvinceName') ?? ''
   const spInfo = c.req.query('spInfo') ?? ''
   if (province === '' || spInfo === '') return rows.map((s) => ({ ...s }))
-  return rows.map((s) => ({ ...s, matchEnrollmentPlan: matchPlanOf(s, province, spInfo) ?? null }))
+  return rows.map((s) => ({ ...s, matchEnrollmentPlan: matchPlanOf(s, province, spInfo, complete) ?? null }))
 }
 
 /** Schools well known enough to head the volunteer tab. */
@@ -69,7 +69,8 @@ export function schoolRoutes({ backend: b, state }: Services): void {
   })
 
   b.get('/mobile/school/hotList', (c) => {
-    return backend.rows(c, withPlans(c, pageOf(HOT, c.req.query('pageNum'), c.req.query('pageSize'))), HOT.length)
+    // A hot school's 等效分 is its plan's score and rank, so its plan leaves out neither.
+    return backend.rows(c, withPlans(c, pageOf(HOT, c.req.query('pageNum'), c.req.query('pageSize')), true), HOT.length)
   })
 
   b.get('/mobile/school/report/:id', (c) => {

@@ -2,7 +2,7 @@ import type { Context } from 'hono'
 import { backend } from '../envelope'
 import { LINE_YEARS, type PlanGroup, type PlanMajor } from '../data/enrollmentPlans'
 import {
-  admissionOf, adviseOf, combinationsOf, groupsOf, median, PLAN_YEAR, schoolAdvice, scoreAtRank, yearIndex, type Combination,
+  admissionOf, adviseOf, combinationsOf, groupsOf, PLAN_YEAR, schoolAdvice, scoreAtRank, yearIndex, type Combination,
 } from '../data/schoolLines'
 import { schoolBySchoolId, type SampleSchool } from '../data/schools'
 import { rankOf } from '../data/scoreSegments'
@@ -26,15 +26,13 @@ function chosen(c: Context, school: SampleSchool, withBatch: boolean): Combinati
 
 function majorLineRows(school: SampleSchool, k: Combination, year: string) {
   const at = yearIndex(year)
-  const groups = groupsOf(school, k.province, k.batch, k.type)
-  return groups.flatMap((g, gi) =>
+  return groupsOf(school, k.province, k.batch, k.type).flatMap((g) =>
     g.majors.map((m, mi) => {
-      // The newest major of the last group has no line of that year yet.
-      const fresh = gi === groups.length - 1 && mi === g.majors.length - 1
+      // Each major with its own line of the year, the one the plan browser shows for it.
       const line = m.lines[at]
       return {
         id: g.key * 1000 + mi, ...head(school, k.province), year, localBatchName: k.batch, localTypeName: k.type,
-        min: fresh ? null : String(line.minScore), minSection: fresh ? null : String(line.minSection),
+        min: String(line.minScore), minSection: String(line.minSection),
         sgName: g.sgName || null, sgInfo: g.sgInfo, spInfo: null, spname: m.spname, specialId: m.spcode, zslxName: '普通类',
       }
     }),
@@ -52,25 +50,24 @@ function planRows(school: SampleSchool, k: Combination) {
 
 function majorLine(school: SampleSchool, g: PlanGroup, m: PlanMajor, at: number, province: string, batch: string) {
   const line = m.lines[at]
-  return { id: g.key * 1000 + at, ...head(school, province), year: line.year, min: String(line.minScore), minSection: String(line.minSection), localBatchName: batch, localTypeName: g.localTypeName, sgName: g.sgName || null, sgInfo: g.sgInfo, spname: m.spname }
+  return { id: (g.key * 1000 + g.majors.indexOf(m)) * 10 + at, ...head(school, province), year: line.year, min: String(line.minScore), minSection: String(line.minSection), localBatchName: batch, localTypeName: g.localTypeName, sgName: g.sgName || null, sgInfo: g.sgInfo, spname: m.spname }
 }
 
-/** A plan row of the match: the browser's chance for the major, in the school's advice words. */
+/**
+ * A plan row of the match: the browser's chance for the major, in the school's advice words, and
+ * the major's own past years, the lines the browser's sheet and major cards show for it.
+ */
 function matchPlan(school: SampleSchool, g: PlanGroup, m: PlanMajor, mi: number, rank: number, province: string, batch: string, code: string) {
   const { probability, word } = schoolAdvice(rank, m.lines[0].minSection)
-  // The last major of a group of three or more is new: its lines are borrowed from the group's.
-  const fresh = g.majors.length >= 3 && mi === g.majors.length - 1
-  const others = g.majors.filter((o) => o !== m)
-  const borrowed = (at: number) => ({ rank: String(median(others.map((o) => o.lines[at].minSection))), score: String(median(others.map((o) => o.lines[at].minScore))) })
   return {
     id: g.key * 1000 + mi, schoolId: String(school.schoolId), schoolName: school.name, schoolCode: code, localProvinceName: province, localBatchName: batch,
     localTypeName: g.localTypeName, year: PLAN_YEAR, sgName: g.sgName || null, sgInfo: g.sgInfo, spInfoShow: g.sgInfo,
     spNameBiaozhun: m.spname, spname: mi === 1 ? `${m.spname}（中外合作办学）` : m.spname, spcode: m.spcode,
     length: m.length, tuition: m.tuition, num: String(m.num), probability: String(probability), adviseKeyWord: word,
-    lastYearMajorLine: fresh ? null : majorLine(school, g, m, 0, province, batch),
-    lastTwoYearMajorLine: fresh ? null : majorLine(school, g, m, 1, province, batch),
-    lastYear: String(LINE_YEARS[0]), lastYearMedian: fresh ? borrowed(0).rank : null, lastYearMedianScore: fresh ? borrowed(0).score : null,
-    lastTwoYear: String(LINE_YEARS[1]), lastTwoYearMedian: fresh ? borrowed(1).rank : null, lastTwoYearMedianScore: fresh ? borrowed(1).score : null,
+    lastYearMajorLine: majorLine(school, g, m, 0, province, batch),
+    lastTwoYearMajorLine: majorLine(school, g, m, 1, province, batch),
+    lastYear: String(LINE_YEARS[0]), lastYearMedian: null, lastYearMedianScore: null,
+    lastTwoYear: String(LINE_YEARS[1]), lastTwoYearMedian: null, lastTwoYearMedianScore: null,
   }
 }
 

@@ -2,10 +2,11 @@ import type { Context } from 'hono'
 import { accountOf, SESSION_EXPIRED } from '../auth'
 import { fillsGroups } from '../data/enrollmentPlans'
 import { limitOf } from '../data/limits'
+import { hasBatch, NO_SUCH_BATCH, regularBatchOf } from '../data/provinces'
 import { rankOf } from '../data/scoreSegments'
 import { wantedMajors } from '../data/majorTree'
 import type { SampleSchool } from '../data/schools'
-import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, optimizeTable, settle, str, tableCsv, type Candidate, type Json, type PlanWish, type TableRecord } from '../data/wishTables'
+import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, optimizeTable, settle, str, tableCsv, tableOfKind, type Candidate, type Json, type PlanWish, type TableRecord } from '../data/wishTables'
 import { backend, body } from '../envelope'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
@@ -30,12 +31,12 @@ function candidateOf(src: Json, account: Account): Candidate {
   const [localProvinceName, spInfo, score] = [pick('localProvinceName'), pick('spInfo'), pick('score')]
   // A table shows its score with the score's rank, which a profile without one still has.
   const rank = pick('rank') || (Number(score) > 0 ? String(rankOf(localProvinceName, spInfo, Number(score)) ?? '') : '')
-  return { localProvinceName, spInfo, score, rank, localBatchName: pick('localBatchName') || '本科批' }
+  return { localProvinceName, spInfo, score, rank, localBatchName: pick('localBatchName') || regularBatchOf(localProvinceName) }
 }
 
-/** The user's default table of a province and batch. */
+/** The user's default table of a province, subject group and batch. */
 function currentOf(state: StandInState, account: Account, who: Candidate): TableRecord | undefined {
-  return tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && t.localProvinceName === who.localProvinceName && t.localBatchName === who.localBatchName)
+  return tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && tableOfKind(t, who.localProvinceName, who.spInfo, who.localBatchName))
 }
 
 /**
@@ -86,6 +87,7 @@ function save(c: Context, state: StandInState, account: Account, model: Json) {
   const details = (Array.isArray(model.zhiyuanDetailList) ? model.zhiyuanDetailList : []) as Json[]
   if (details.length === 0 || details.some((d) => !d || typeof d !== 'object' || !str(d.enrollSchoolCode))) return backend.fail(c, '请至少选择一个专业')
   const who = candidateOf(model, account)
+  if (foreignBatch(who)) return backend.fail(c, NO_SUCH_BATCH)
   const codes = new Set(details.map((d) => `${str(d.enrollSchoolCode)}|${str(d.sgName)}`))
   if (codes.size > 1) return backend.fail(c, '一次只能保存一个院校专业组')
   const t = currentOrNew(state, account, who, str(model.zhiyuanKey), Number(model.capacityZhiyuan) || 0)
@@ -197,6 +199,9 @@ async function signedIn(c: Context, state: StandInState) {
   return account ? { data, account } : undefined
 }
 
+/** A table of a batch its province does not hold is refused, as the service refuses it. */
+const foreignBatch = (who: Candidate) => who.localProvinceName !== '' && !hasBatch(who.localProvinceName, who.localBatchName)
+
 /** Saving, removing, ordering, clearing, filling, naming, downloading and analysing the user's tables. */
 export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
   b.post(`${P}saveZhiYuan`, async (c) => {
@@ -236,6 +241,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     if (!s) return backend.fail(c, SESSION_EXPIRED)
     const who = candidateOf(s.data, s.account)
     if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
+    if (foreignBatch(who)) return backend.fail(c, NO_SUCH_BATCH)
     return fillAnswer(c, currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0), who)
   })
 
@@ -257,6 +263,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     if (!lists) return backend.fail(c, '参数错误')
     const who = candidateOf(s.data, s.account)
     if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
+    if (foreignBatch(who)) return backend.fail(c, NO_SUCH_BATCH)
     return fillAnswer(c, currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0), who, planWishOf(lists))
   })
 
@@ -275,7 +282,7 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
   /** The table of `id`, or the default one of the profile's province. */
   const tableAsked = (c: Context, account: Account) => {
     const id = Number(c.req.query('id') ?? 0)
-    return id > 0 ? byId(state, account, id) : tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && t.localProvinceName === account.localProvinceName)
+    return id > 0 ? byId(state, account, id) : tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && tableOfKind(t, str(account.localProvinceName), str(account.spInfo)))
   }
 
   b.get(`${P}downLoadZhiyuan`, (c) => {
@@ -292,7 +299,11 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     if (!account) return backend.fail(c, SESSION_EXPIRED)
     const t = tableAsked(c, account)
     if (!t) return backend.fail(c, '志愿表不存在')
-    setTimeout(() => (t.analysisResult = analysisOf(t)), ANALYSIS_DELAY_MS).unref?.()
+    // A table changed while the model wrote gets no report of the wishes it no longer holds.
+    const asked = JSON.stringify(t.zhiyuanGroupList)
+    setTimeout(() => {
+      if (JSON.stringify(t.zhiyuanGroupList) === asked) t.analysisResult = analysisOf(t)
+    }, ANALYSIS_DELAY_MS).unref?.()
     return backend.ok(c, undefined, '分析已开始')
   })
 }

@@ -1,11 +1,12 @@
 import { accountOf, SESSION_EXPIRED } from '../auth'
-import { sampleTablesOf, type TableRecord } from '../data/wishTables'
+import { sampleTablesOf, str, tableOfKind, type TableRecord } from '../data/wishTables'
+import { hasBatch, NO_SUCH_BATCH } from '../data/provinces'
 import { backend, body, pageOf, text } from '../envelope'
 import { SAMPLE_USER_ID, type StandInState } from '../state'
 
-export type { TableRecord }
 import type { Services } from './types'
 
+export type { TableRecord }
 
 /** Every user's saved tables, by user id; the sample user starts with the sample tables. */
 export function tablesOf(state: StandInState, userId: string): TableRecord[] {
@@ -43,11 +44,13 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
     const id = Number(c.req.query('id') ?? 0)
     const province = c.req.query('localProvinceName') ?? ''
     const batch = c.req.query('localBatchName')
+    // A table named by its id is that table; without one, the batch must be the province's.
+    if (id <= 0 && batch && !hasBatch(province, batch)) return backend.fail(c, NO_SUCH_BATCH)
     const tables = tablesOf(state, account.userId)
     const found =
       id > 0
         ? tables.find((t) => t.id === id)
-        : tables.find((t) => t.isDefault === 'Y' && t.localProvinceName === province && (!batch || t.localBatchName === batch))
+        : tables.find((t) => t.isDefault === 'Y' && tableOfKind(t, province, c.req.query('spInfo') ?? '', batch))
     return backend.rows(c, found ? [found] : [])
   })
 
@@ -58,7 +61,8 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
     const tables = tablesOf(state, account.userId)
     const chosen = tables.find((t) => t.id === Number(data.id))
     if (!chosen) return backend.fail(c, '志愿表不存在')
-    for (const t of tables) if (t.localProvinceName === chosen.localProvinceName) t.isDefault = t === chosen ? 'Y' : 'N'
+    // One default table for each province, subject group and batch.
+    for (const t of tables) if (tableOfKind(t, str(chosen.localProvinceName), str(chosen.spInfo), str(chosen.localBatchName))) t.isDefault = t === chosen ? 'Y' : 'N'
     return backend.ok(c)
   })
 
@@ -68,7 +72,7 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
     if (!account) return backend.fail(c, SESSION_EXPIRED)
     const province = text(data.localProvinceName)
     if (!province) return backend.fail(c, '参数错误')
-    const tables = tablesOf(state, account.userId).filter((t) => t.localProvinceName === province)
+    const tables = tablesOf(state, account.userId).filter((t) => tableOfKind(t, province, text(data.spInfo) ?? '', text(data.localBatchName)))
     const chosen = tables.findLast((t) => t.localBatchName === text(data.localBatchName) && t.score === text(data.score))
     if (chosen) for (const t of tables) t.isDefault = t === chosen ? 'Y' : 'N'
     return backend.ok(c)

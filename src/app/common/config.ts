@@ -12,12 +12,12 @@ export const OS_PLATFORM = 'Tencent'
 export const OS_VERSION = '4.0.6'
 
 /**
- * The maker's lines at the foot of the settings screen. The filing number is a placeholder
- * until the app's record is issued.
+ * The maker's two lines at the foot of the settings screen, build-time settings beside the
+ * addresses: a release build names the rights holder and the app's filing number.
  */
 export const makerInfo = {
-  rightsNotice: '版权所有: Quendra 开发团队',
-  filingNumber: 'APP备案号: 京ICP备00000000号-1A',
+  rightsNotice: import.meta.env.VITE_RIGHTS_NOTICE ?? '',
+  filingNumber: import.meta.env.VITE_FILING_NUMBER ?? '',
 }
 
 /** Personal data goes to the debug log only in development builds. */

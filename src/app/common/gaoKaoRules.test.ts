@@ -112,10 +112,12 @@ describe('saving checks', () => {
     ['two of three', { selectedspInfo3In6: ['物', '化'] }, MESSAGES.threeRequired],
     ['no arts or science', { localProvinceName: '新疆', ...picks() }, MESSAGES.oneRequired],
     ['an empty score before an empty rank', { score: '', rank: '' }, MESSAGES.scoreEmpty],
-    ['a score past 750', { score: '751' }, MESSAGES.scoreInvalid],
-    ['a score with a fraction', { score: '580.5' }, MESSAGES.scoreInvalid],
-    ['a negative score', { score: '-5' }, MESSAGES.scoreInvalid],
-    ['a score of letters', { score: 'abc' }, MESSAGES.scoreInvalid],
+    ['a score past 750', { score: '751' }, '成绩须为0到750之间的整数'],
+    ['a score with a fraction', { score: '580.5' }, '成绩须为0到750之间的整数'],
+    ['a negative score', { score: '-5' }, '成绩须为0到750之间的整数'],
+    ['a score of letters', { score: 'abc' }, '成绩须为0到750之间的整数'],
+    ['a 上海 score past 660', { localProvinceName: '上海', score: '700' }, '成绩须为0到660之间的整数'],
+    ['a 海南 score past 900', { localProvinceName: '海南', score: '901' }, '成绩须为0到900之间的整数'],
     ['an empty rank', { rank: ' ' }, MESSAGES.rankEmpty],
     ['a rank of 0', { rank: '0' }, MESSAGES.rankInvalid],
     ['a rank of letters', { rank: '12k' }, MESSAGES.rankInvalid],
@@ -131,20 +133,24 @@ describe('saving checks', () => {
     ['leading zeros and spaces', { score: ' 0580', rank: '012000 ' }, '物化生', '580', '12000'],
     ['a score of 0 and a rank of 1', { score: '0', rank: '1' }, '物化生', '0', '1'],
     ['a province of no group', { localProvinceName: '台湾' }, '', '580', '12000'],
+    ['a 海南 score on its 900 scale', { localProvinceName: '海南', score: '800' }, '物化生', '800', '12000'],
   ])('passes %s', (_name, over, spInfo, score, rank) => {
     expect(checkProfile(draft(over))).toEqual({ ok: true, spInfo, score, rank })
   })
 
   it.each([
-    ['580', true],
-    ['750', true],
-    ['751', false],
-    ['58', false],
-    ['5800', false],
-    ['abc', false],
-    ['-58', false],
-    ['062', false],
-  ])('matches a rank for the score %s: %s', (text, matchable) => {
-    expect(isMatchableScore(text)).toBe(matchable)
+    ['580', '北京', true],
+    ['750', '河南', true],
+    ['751', '河南', false],
+    ['660', '上海', true],
+    ['700', '上海', false],
+    ['800', '海南', true],
+    ['58', '北京', false],
+    ['5800', '北京', false],
+    ['abc', '北京', false],
+    ['-58', '北京', false],
+    ['062', '北京', false],
+  ])('matches a rank for the score %s of %s: %s', (text, province, matchable) => {
+    expect(isMatchableScore(text, province)).toBe(matchable)
   })
 })

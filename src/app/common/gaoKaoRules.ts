@@ -59,7 +59,6 @@ export const MESSAGES = {
   threeRequired: '科目必须选择3个',
   oneRequired: '科目必须选择1个',
   scoreEmpty: '成绩不能为空',
-  scoreInvalid: '成绩须为0到750之间的整数',
   rankEmpty: '位次不能为空',
   rankInvalid: '位次须为不小于1的整数',
   rankTooLarge: '位次不能大于2000000',
@@ -69,8 +68,18 @@ export const MESSAGES = {
 export const MAX_SCORE = 750
 /** More candidates than sit the examination in any one province: no rank can be past it. */
 export const MAX_RANK = 2_000_000
-/** The rank the service gives when it has none for a score. */
-export const NO_RANK = 99999
+
+/** The full mark of a province's examination: 上海 and 海南 mark on scales of their own. */
+export function fullMarkOf(province: string | null | undefined): number {
+  if (province === '上海') return 660
+  if (province === '海南') return 900
+  return MAX_SCORE
+}
+
+/** What saving says of a score that is not a whole number up to the province's full mark. */
+export function scoreInvalid(province: string | null | undefined): string {
+  return `成绩须为0到${fullMarkOf(province)}之间的整数`
+}
 
 export function provinceGroupOf(province: string | null | undefined): ProvinceGroup | undefined {
   if (!province) return undefined
@@ -195,11 +204,11 @@ export function completeSubjectText(province: string | null, s: Selections): str
 }
 
 /**
- * A score that may be matched to a rank: three digits, within the paper's total. "062" is the
- * start of "0620" being typed, not a score of 62, so a leading zero is not matched.
+ * A score that may be matched to a rank: three digits, within the province's full mark. "062"
+ * is the start of "0620" being typed, not a score of 62, so a leading zero is not matched.
  */
-export function isMatchableScore(text: string): boolean {
-  return /^[1-9]\d{2}$/.test(text) && Number(text) <= MAX_SCORE
+export function isMatchableScore(text: string, province: string | null | undefined): boolean {
+  return /^[1-9]\d{2}$/.test(text) && Number(text) <= fullMarkOf(province)
 }
 
 export interface ProfileDraft extends Selections {
@@ -244,7 +253,7 @@ export function checkProfile(d: ProfileDraft): ProfileCheck {
   const score = d.score.trim()
   const rank = d.rank.trim()
   if (score === '') return fail(MESSAGES.scoreEmpty)
-  if (!WHOLE.test(score) || Number(score) > MAX_SCORE) return fail(MESSAGES.scoreInvalid)
+  if (!WHOLE.test(score) || Number(score) > fullMarkOf(d.localProvinceName)) return fail(scoreInvalid(d.localProvinceName))
   if (rank === '') return fail(MESSAGES.rankEmpty)
   if (!WHOLE.test(rank) || Number(rank) < 1 || !Number.isSafeInteger(Number(rank))) return fail(MESSAGES.rankInvalid)
   if (Number(rank) > MAX_RANK) return fail(MESSAGES.rankTooLarge)

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify needs a complete HTML parser; happy-dom drops parts of the markup it cleans.
 import { describe, expect, it } from 'vitest'
-import { isWebLink, renderMarkdown, sanitizeHtml } from './sanitize'
+import { isWebLink, renderMarkdown, sanitizeHtml, securePictureUrl } from './sanitize'
 
 /** A picture as the sanitiser leaves it: its address held back until the reader comes near. */
 const lazy = (src: string, before = '') =>
@@ -31,8 +31,27 @@ describe('server text sanitising', () => {
       `<a href="https://v.example/a.mp4" rel="noreferrer noopener">${lazy('https://v.example/p.jpg', ' alt="视频"')}</a>`,
     ],
     ['<video><source src="https://v.example/b.mp4"></video>', '<a href="https://v.example/b.mp4" rel="noreferrer noopener">观看视频</a>'],
+    // The app's browser reads a noscript as text it never shows; read as markup, an unclosed element
+    // in it would swallow the rest of the article.
+    ['<p>前</p><video src="https://v.example/a.mp4"></video><noscript><textarea></noscript><p>全文完</p>', '<p>前</p><a href="https://v.example/a.mp4" rel="noreferrer noopener">观看视频</a><p>全文完</p>'],
+    ['<p>前</p><noscript><!--</noscript><p>全文完</p>', '<p>前</p><p>全文完</p>'],
+    ['<p>前</p><NOSCRIPT data-x="1"><p>请开启</p></NOSCRIPT ><p>全文完</p>', '<p>前</p><p>全文完</p>'],
+    // Neither a dialog nor a popover draws over the app; their text stays in the article.
+    ['<dialog open><p>通知</p></dialog><div popover="manual">提示</div><button popovertarget="x">b</button>', '<p>通知</p><div>提示</div>b'],
   ])('%s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe)
+  })
+
+  it('leaves no link but <a>: an image map keeps its picture and loses its areas', () => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(
+      '<img src="https://pics.example/m.png" usemap="#m" alt="地图"><map name="m"><area shape="rect" coords="0,0,99,99" href="https://example.org/x">' +
+        '<area shape="default" href="/other"></map><a href="https://example.org/ok"><img src="https://pics.example/a.png" ismap></a>' +
+        '<form action="https://example.org/f"><button formaction="https://example.org/b">b</button></form><svg><a href="https://example.org/s">s</a></svg>',
+    )
+    const linking = [...box.querySelectorAll('*')].filter((el) => ['href', 'action', 'formaction', 'xlink:href', 'usemap', 'ismap'].some((a) => el.hasAttribute(a)))
+    expect(linking.map((el) => `${el.tagName}:${el.getAttribute('href')}`)).toEqual(['A:https://example.org/ok'])
+    expect(box.querySelector('img[alt="地图"]')?.getAttribute('data-lazy-src')).toBe('https://pics.example/m.png')
   })
 
   it('renders markdown with its raw HTML shown as text', () => {
@@ -45,6 +64,18 @@ describe('server text sanitising', () => {
 
   it('holds back a markdown picture like an HTML one', () => {
     expect(renderMarkdown('![图](http://pics.example/a.png)')).toBe(`<p>${lazy('https://pics.example/a.png', ' alt="图"')}</p>\n`)
+  })
+
+  it.each([
+    ['http://pics.example/a.png', 'https://pics.example/a.png'],
+    ['  //cdn.example/b.png', 'https://cdn.example/b.png'],
+    ['/backend/pic.png', '/backend/pic.png'],
+    ['ftp://pics.example/a.png', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [null, null],
+  ])('a picture at %s is asked for at %s', (src, safe) => {
+    expect(securePictureUrl(src)).toBe(safe)
   })
 
   it.each([

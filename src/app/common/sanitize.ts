@@ -21,7 +21,7 @@ const OWN = 'https://own.invalid'
  * address names the app's own host and stays, written out as the browser reads it (a "/\\host"
  * address names another host and is treated as one).
  */
-function securePictureUrl(src: string | null): string | null {
+export function securePictureUrl(src: string | null | undefined): string | null {
   if (!src) return null
   const text = src.trim()
   if (/^data:image\//i.test(text)) return text
@@ -56,10 +56,8 @@ purify.addHook('afterSanitizeAttributes', (node) => {
 })
 
 // A video never plays inside the page: it becomes its poster, and a link the reader can tap to
-// open it outside the app. A parsed document is inert: nothing in it loads or runs.
-function videosToLinks(html: string): string {
-  if (!/<video/i.test(html)) return html
-  const doc = new DOMParser().parseFromString(html, 'text/html')
+// open it outside the app. The document is the parsed server markup, inert: nothing in it loads or runs.
+function videosToLinks(doc: Document): void {
   for (const video of doc.querySelectorAll('video')) {
     const src = video.getAttribute('src') ?? video.querySelector('source[src]')?.getAttribute('src') ?? null
     const link = doc.createElement('a')
@@ -75,17 +73,39 @@ function videosToLinks(html: string): string {
     }
     video.replaceWith(link)
   }
-  return doc.body.innerHTML
+}
+
+// The app runs with scripting on, so a browser reads a <noscript> as plain text up to its first
+// end tag, and shows none of it. A parser with scripting off (DOMParser's, DOMPurify's) reads it
+// as markup instead, where an unclosed <textarea>, <title> or comment in it swallows the rest of
+// the article. Cut each one as the app's own browser would read it; what is left is still sanitised.
+const NOSCRIPT = /<noscript(?=[\s/>])[^>]*>[\s\S]*?(?:<\/noscript(?=[\s/>])[^>]*>|$)/gi
+
+function parse(html: string): HTMLElement {
+  const doc = new DOMParser().parseFromString(html.replace(NOSCRIPT, ''), 'text/html')
+  videosToLinks(doc)
+  return doc.body
 }
 
 /** Server HTML with scripts, handlers, frames, script URLs and the app's own classes taken out. */
 export function sanitizeHtml(html: string): string {
-  return purify.sanitize(videosToLinks(html), {
+  // Parsed once, and the parsed tree is what DOMPurify cleans: markup parsed, written out and
+  // parsed again need not come back the same.
+  const body = parse(html)
+  return purify.sanitize(body, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'audio', 'source', 'track', 'picture'],
+    // An image map's areas are links that the article's link handling never sees: a tap would take
+    // the app's own web view to the outside page. A dialog or popover would draw over the app.
+    FORBID_TAGS: [
+      'style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'audio', 'source', 'track', 'picture',
+      'map', 'area', 'dialog',
+    ],
     // The page's own classes and ids would let server markup borrow the app's overlays and toasts;
     // `background` and `srcset` would fetch from other hosts behind the lazy, https-only pictures.
-    FORBID_ATTR: ['style', 'class', 'id', 'background', 'srcset', 'sizes', 'ping', 'poster'],
+    FORBID_ATTR: [
+      'style', 'class', 'id', 'background', 'srcset', 'sizes', 'ping', 'poster',
+      'usemap', 'ismap', 'popover', 'popovertarget', 'popovertargetaction',
+    ],
     ALLOW_DATA_ATTR: false,
   }) as string
 }
@@ -95,13 +115,4 @@ export function renderMarkdown(text: string): string {
   return sanitizeHtml(markdown.render(text))
 }
 
-/** Only web links leave the app; anything else a link names is ignored. */
-export function isWebLink(href: string | null | undefined): href is string {
-  if (!href) return false
-  try {
-    const url = new URL(href, 'https://invalid.invalid/')
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== 'invalid.invalid'
-  } catch {
-    return false
-  }
-}
+export { isWebLink } from './webLink'

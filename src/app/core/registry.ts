@@ -29,6 +29,8 @@ export class Registry {
   put<T>(cls: ClassKey<T>, instance: T, owner: number | undefined = this.owner): T {
     const old = this.entries.get(cls)
     if (old?.instance && old.instance !== instance) close(old.instance)
+    // A controller made outside the registry gets its own scope too, so what its start sets up ends with it.
+    if (instance instanceof Controller && !instance.scope) instance.scope = effectScope(true)
     this.entries.set(cls, { instance, owner })
     init(instance)
     return instance

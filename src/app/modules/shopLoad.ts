@@ -1,4 +1,4 @@
-import { judgeShop } from '@/app/models/Answer'
+import { judgeShop, NETWORK_ERROR, type Reading } from '@/app/models/Answer'
 import type { Json } from '@/app/models/json'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import type { HttpsClient } from '@/app/services/HttpsClient'
@@ -26,4 +26,15 @@ export async function loadResult<T>(client: HttpsClient, path: string, read: (js
   const list = readShopList(await client.get(path), read)
   if (list.kind === 'bad') throw new Error(`${path}: ${list.msg}`)
   return list.kind === 'ok' ? list.result : undefined
+}
+
+/**
+ * A catalogue answer's `result` list, or what to tell the user: the shop's `message` for a
+ * refusal, "网络服务异常" when no answer came or it can't be read.
+ */
+export function shopRows<T>(res: HttpResponse | undefined, read: (json: Json) => { result: T[] | null }): Reading<T[]> {
+  const list = readShopList(res, read)
+  if (list.kind === 'ok') return { ok: true, value: list.result }
+  const refused = judgeShop(res)
+  return { ok: false, msg: !refused.ok && refused.answered ? refused.msg : NETWORK_ERROR }
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios'
 import { appConfig } from '../common/config'
 import type { HttpResponse } from './HttpResponse'
+import { AUTHORIZATION, SessionClients } from './SessionClients'
 import { attempt, makeTransport } from './transport'
 import { joinUrl } from './url'
 
@@ -26,7 +27,8 @@ function fileNameOf(disposition: string): string {
 
 /**
  * The backend client. Each controller or service makes its own; headers given to `post`
- * stay on this instance for all its later calls.
+ * stay on this instance for all its later calls. A kept session token is known to the
+ * session, which takes it off again when the session ends or another account signs in.
  */
 export class MicroservicesClient {
   readonly baseUrl = appConfig.backendBaseUrl
@@ -41,13 +43,13 @@ export class MicroservicesClient {
    */
   get(path: string, options: { headers?: Record<string, string>; keptHeaders?: boolean } = {}): Promise<HttpResponse | undefined> {
     const bare = options.keptHeaders === false
-    if (options.headers && !bare) Object.assign(this.headers, options.headers)
+    if (options.headers && !bare) this.keep(options.headers)
     const headers = bare ? { ...options.headers } : { ...this.headers }
     return attempt(() => this.transport.get(joinUrl(this.baseUrl, path), { headers }))
   }
 
   post(path: string, options: { data?: Record<string, unknown>; headers?: Record<string, string> } = {}): Promise<HttpResponse | undefined> {
-    if (options.headers) Object.assign(this.headers, options.headers)
+    if (options.headers) this.keep(options.headers)
     const headers = { ...this.headers }
     return attempt(() =>
       options.data === undefined
@@ -78,6 +80,16 @@ export class MicroservicesClient {
   /** Drops a header that earlier calls left on this instance (the token, on sign-out). */
   removeHeader(name: string): void {
     delete this.headers[name]
+  }
+
+  /** Gives a kept header a new value (a renewed token of the same account). */
+  setHeader(name: string, value: string): void {
+    this.headers[name] = value
+  }
+
+  private keep(headers: Record<string, string>): void {
+    Object.assign(this.headers, headers)
+    if (AUTHORIZATION in headers) SessionClients.enlist(this)
   }
 
   /** The headers this instance sends now. */

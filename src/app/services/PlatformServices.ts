@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
 import { Capacitor } from '@capacitor/core'
+import { isWebLink, telNumber } from '../common/webLink'
 
 /** Where the web form of the phone-call permission is kept: "denied" refuses, anything else grants. */
 export const WEB_PHONE_PERMISSION_KEY = 'quendra.permission.CALL_PHONE'
@@ -11,8 +12,18 @@ export const WEB_PHONE_PERMISSION_KEY = 'quendra.permission.CALL_PHONE'
  * phones, the browser's own ways on the web.
  */
 export const PlatformServices = {
-  /** Opens an address outside the app; false when the platform can't open it. */
+  /**
+   * Opens a web address outside the app, or hands a "tel:" address's number to the dialler;
+   * false for any other kind of address (a page script, a file, another app's scheme), whoever
+   * asks, and when the platform can't open it.
+   */
   async openUrl(url: string): Promise<boolean> {
+    const number = telNumber(url)
+    if (number !== null) {
+      await PlatformServices.dial(number)
+      return true
+    }
+    if (!isWebLink(url)) return false
     try {
       if (Capacitor.isNativePlatform()) {
         if (!(await AppLauncher.canOpenUrl({ url })).value) return false

@@ -1,10 +1,11 @@
 // @vitest-environment node
+import { effectScope } from 'vue'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { startStandIn, type RunningStandIn } from '@/testing/standIn'
 import type { Fault } from '../../../server/faults'
 import { MicroservicesClient } from './MicroservicesClient'
-import { SessionService } from './SessionService'
+import { onSessionChange, SessionService } from './SessionService'
 import { Storage } from './Storage'
 
 vi.mock('@/app/services/KeyValueStore', () => import('@/testing/memoryKeyValueStore'))
@@ -71,23 +72,92 @@ describe('signing in from a login answer', () => {
   })
 })
 
-describe('ending a session', () => {
-  it('leaves no stored token or user and no token header on the clients it is given', async () => {
-    await SessionService.store('t-1', { username: '13800138000' })
-    await Storage.setData(StorageKeys.areaTree, ['kept'])
-    const a = new MicroservicesClient()
-    const b = new MicroservicesClient()
-    await a.post('app/auth/checkStatus', { headers: { ...SessionService.authorized('t-1'), 'X-Trace': '1' } })
-    await b.get('mobile/common/osSwitch', { headers: SessionService.authorized('t-1') })
-    running.calls.length = 0
+describe('the session owner', () => {
+  const A = { userId: 1, username: '13800138000' }
+  const B = { userId: 2, username: '13900139000' }
 
-    SessionService.end(a, b)
+  /** Three clients given the token on each kind of call, one never given it. */
+  async function clientsGivenToken(token: string) {
+    const posted = new MicroservicesClient()
+    const got = new MicroservicesClient()
+    const direct = new MicroservicesClient()
+    const never = new MicroservicesClient()
+    await posted.post('app/auth/checkStatus', { headers: { ...SessionService.authorized(token), 'X-Trace': '1' } })
+    await got.get('mobile/common/osSwitch', { headers: SessionService.authorized(token) })
+    await direct.post('mobile/collect/list', { headers: { Authorization: token } })
+    await never.post('mobile/onePointLine/matchRank', { headers: { 'X-Trace': '2' } })
+    return { posted, got, direct, never }
+  }
+
+  /** The token each client sends on its next call. */
+  async function sentTokens(clients: MicroservicesClient[]) {
+    running.calls.length = 0
+    for (const c of clients) await c.get('mobile/common/osSwitch')
+    return running.calls.map((c) => c.authorization)
+  }
+
+  it('an ended session leaves no token on any client given it, nor the account records, and keeps the other headers', async () => {
+    await SessionService.store('t-1', A)
+    await Storage.setData(StorageKeys.zhiyuanTableInfo, { userId: 1, score: '620' })
+    await Storage.setData(StorageKeys.customerZhiyuanMain, { score: '620' })
+    await Storage.setData(StorageKeys.areaTree, ['kept'])
+    const { posted, got, direct, never } = await clientsGivenToken('t-1')
+
+    SessionService.end()
 
     expect(await stored()).toEqual({ token: undefined, user: undefined })
+    expect(await Storage.getData(StorageKeys.zhiyuanTableInfo)).toBeUndefined()
+    expect(await Storage.getData(StorageKeys.customerZhiyuanMain)).toBeUndefined()
     expect(await Storage.getData(StorageKeys.areaTree)).toEqual(['kept'])
-    expect(a.currentHeaders()).toEqual({ 'X-Trace': '1' })
-    await a.post('mobile/onePointLine/matchRank', { data: {} })
-    await b.get('mobile/common/osSwitch')
-    expect(running.calls.map((c) => c.authorization)).toEqual([undefined, undefined])
+    expect(posted.currentHeaders()).toEqual({ 'X-Trace': '1' })
+    expect(never.currentHeaders()).toEqual({ 'X-Trace': '2' })
+    expect(await sentTokens([posted, got, direct, never])).toEqual([undefined, undefined, undefined, undefined])
+  })
+
+  it("another account signing in takes the first account's token off every client, and the new one keeps its own", async () => {
+    await SessionService.store('t-a', A)
+    await Storage.setData(StorageKeys.zhiyuanTableInfo, { userId: 1 })
+    const { posted, got, direct } = await clientsGivenToken('t-a')
+    // The login of the second account fetches its user with the new token on its own client.
+    const login = new MicroservicesClient()
+    await login.post('app/auth/refresh', { headers: SessionService.authorized('t-b') })
+
+    await SessionService.store('t-b', B)
+
+    expect(await sentTokens([posted, got, direct, login])).toEqual([undefined, undefined, undefined, 't-b'])
+    expect(await Storage.getData(StorageKeys.zhiyuanTableInfo)).toBeUndefined()
+  })
+
+  it('a renewed token of the same account replaces the old one on the clients that kept it', async () => {
+    await SessionService.store('t-1', A)
+    await Storage.setData(StorageKeys.zhiyuanTableInfo, { userId: 1 })
+    const { posted, got, never } = await clientsGivenToken('t-1')
+
+    await SessionService.store('t-2', { ...A, userName: '高考加油' })
+
+    expect(await sentTokens([posted, got, never])).toEqual(['t-2', 't-2', undefined])
+    expect(await Storage.getData(StorageKeys.zhiyuanTableInfo)).toEqual({ userId: 1 })
+  })
+
+  it('tells its listeners of each change of hands, and a listener made in a closed scope hears no more', async () => {
+    const heard: (string | null)[] = []
+    const scope = effectScope()
+    scope.run(() => onSessionChange(({ account }) => heard.push(account)))
+    const always: (string | null)[] = []
+    const stop = onSessionChange(({ account }) => always.push(account))
+
+    await SessionService.store('t-a', A)
+    await SessionService.store('t-a2', A)
+    await SessionService.store('t-b', B)
+    // A renewed record that leaves out the id is still the same account.
+    await SessionService.store('t-b2', { username: '13900139000', userName: '乙' })
+    SessionService.end()
+    scope.stop()
+    await SessionService.store('t-a', A)
+    stop()
+    SessionService.end()
+
+    expect(heard).toEqual(['13800138000', '13900139000', null])
+    expect(always).toEqual(['13800138000', '13900139000', null, '13800138000'])
   })
 })

@@ -8,7 +8,11 @@ export interface ShopUser {
   salt: string
 }
 
-/** The first stored user, or none when nobody is signed in (no record, or one without an identifier). */
+/**
+ * The first stored user, or none when nobody is signed in for the shop: no record, or one
+ * without an identifier or a salt (a request signed with an empty salt would speak for the
+ * user without the user's secret).
+ */
 export async function shopUser(): Promise<ShopUser | undefined> {
   const [first] = await UserServices.getUserInfo()
   if (!first) return undefined
@@ -18,7 +22,7 @@ export async function shopUser(): Promise<ShopUser | undefined> {
   } catch {
     return undefined
   }
-  return user.id ? { uid: user.id, salt: user.salt ?? '' } : undefined
+  return user.id && user.salt ? { uid: user.id, salt: user.salt } : undefined
 }
 
 /** The parameters in their own order followed by `sign`, computed with the user's salt; the salt is not among them. */

@@ -7,7 +7,6 @@ export const SchoolMainTexts = {
   signInFirst: '请先登录',
   completeProfile: '请先完善您的高考信息',
   noSchool: '暂无院校信息',
-  schoolFailed: '院校信息加载失败',
   noMajors: '暂无专业数据',
   noPictures: '暂无校园风光图片',
   noContent: '<p>暂无内容</p>',

@@ -37,9 +37,9 @@ describe('schoolLocationLine', () => {
 })
 
 describe('schoolRowHeight', () => {
-  // One line of place for 北京·海淀区 | 公办 | 工信部, whatever the authority's full name.
+  // The authority counts as stored: "工业和信息化部" takes the place to a second line's height.
   it.each([
-    ['an authority the row shortens', { name: '北京航空航天大学', provinceName: '北京', cityName: '北京市', belong: '工业和信息化部' }, 250],
+    ['an authority the row shortens', { name: '北京航空航天大学', provinceName: '北京', cityName: '北京市', belong: '工业和信息化部' }, 300],
     ['the same place under 教育部', { name: '北京大学', provinceName: '北京', cityName: '北京市', belong: '教育部' }, 250],
     ['a place long even when shortened', { name: '某某大学', provinceName: '内蒙古', cityName: '呼和浩特市', natureName: '中外合作办学', belong: '教育部' }, 300],
   ])('%s', (_what, over, height) => {

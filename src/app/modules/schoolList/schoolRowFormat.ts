@@ -25,12 +25,9 @@ export function schoolLocationLine(s: SchoolModel): string {
   return locationLine({ ...s, belong: shortenBelong(s.belong) })
 }
 
-/**
- * The row's height in height-units, counting the authority as the row shows it: counted in
- * full, "工业和信息化部" would give a one-line place a second line and the row an empty band.
- */
+/** The row's height in height-units, from the name and the place with the authority as stored (not as shortened). */
 export function schoolRowHeight(s: SchoolModel): number {
-  return schoolCardHeight({ ...s, belong: shortenBelong(s.belong) })
+  return schoolCardHeight(s)
 }
 
 /** The plan strip's columns: 批次, 专业组 (only when the plan names one), 选科, 分数线. */

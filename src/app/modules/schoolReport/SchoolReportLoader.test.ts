@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close())
 beforeEach(() => standIn.reset())
 
-const loader = (closed = () => false) => new SchoolReportLoader(new MicroservicesClient(), closed)
+const loader = () => new SchoolReportLoader(new MicroservicesClient())
 
 describe('SchoolReportLoader', () => {
   it('fetches the report with the token, and the record with it', async () => {

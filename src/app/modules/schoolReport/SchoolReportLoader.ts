@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { Load } from '@/app/common/Load'
 import { isMap } from '@/app/models/json'
 import { SchoolModel } from '@/app/models/school/SchoolModel'
 import { SchoolResponseModel } from '@/app/models/school/SchoolResponseModel'
@@ -27,21 +27,23 @@ function schoolOf(body: unknown): SchoolModel {
  * is written for the signed-in user, so the fetch carries the token.
  */
 export class SchoolReportLoader implements SchoolReportHolder {
-  readonly schoolReport = shallowRef(new SchoolModel())
-  private seq = 0
+  /** Only the latest fetch speaks: an older answer arriving late would show another school. */
+  readonly report = new Load(() => new SchoolModel())
+  readonly schoolReport = this.report.value
 
-  constructor(
-    private readonly client: MicroservicesClient,
-    private readonly isClosed: () => boolean,
-  ) {}
+  constructor(private readonly client: MicroservicesClient) {}
 
   async getSchoolReport(id: string): Promise<void> {
-    const seq = ++this.seq
-    this.schoolReport.value = new SchoolModel()
-    const token = await UserServices.getToken()
-    const res = await this.client.get(`/mobile/school/report/${encodeURIComponent(id)}`, token ? { headers: SessionService.authorized(token) } : {})
-    // Only the latest fetch speaks: an older answer arriving late would show another school.
-    if (seq !== this.seq || this.isClosed()) return
-    this.schoolReport.value = schoolOf(res?.data)
+    // The dialog waits for the report by polling, so a failed fetch reads as no report yet.
+    await this.report.run(async () => {
+      const token = await UserServices.getToken()
+      const res = await this.client.get(`/mobile/school/report/${encodeURIComponent(id)}`, token ? { headers: SessionService.authorized(token) } : {})
+      return { ok: true, value: schoolOf(res?.data) }
+    })
+  }
+
+  /** Forgets the last report (written for the account that asked), and drops a fetch on its way. */
+  reset(): void {
+    this.report.reset()
   }
 }

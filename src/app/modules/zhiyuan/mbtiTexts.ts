@@ -11,7 +11,6 @@ export const MbtiTexts = {
   progress: '测试进度',
   signInFirst: '请先登录',
   loadFailed: '加载题目失败，请稍后重试',
-  loading: '加载中...',
   submitted: '测试结果提交成功',
   submitFailed: '测试结果提交失败',
   notSignedIn: '非法操作，请先登录',

@@ -218,20 +218,20 @@ describe('signing out', () => {
 describe('selectMatchRank', () => {
   it('returns the rank of the score', async () => {
     const c = await makeController()
-    expect(await c.selectMatchRank('河南', '物化生', '600')).toBe(rankOf('河南', '物化生', 600))
+    expect(await c.selectMatchRank('河南', '物化生', '600')).toEqual({ ok: true, value: rankOf('河南', '物化生', 600) })
     expect(running.callsTo('/mobile/onePointLine/matchRank')[0].body).toEqual({ localProvinceName: '河南', spInfo: '物化生', score: '600' })
   })
 
-  it.each<[string, Fault | undefined, string]>([
-    ['a refused query', undefined, ''],
-    ['code 500', { kind: 'code500' }, '600'],
-    ['HTTP 500', { kind: 'http500' }, '600'],
-    ['a body that is not JSON', { kind: 'notJson' }, '600'],
-    ['a rank that is not a number', { kind: 'wrongType', field: 'data', value: '一万' }, '600'],
-  ])('gives 99999 on %s', async (_name, f, score) => {
+  it.each<[string, Fault | undefined, string, string]>([
+    ['a refused query', undefined, '', '参数错误'],
+    ['code 500', { kind: 'code500', msg: '查询失败' }, '600', '查询失败'],
+    ['HTTP 500', { kind: 'http500' }, '600', '网络服务异常'],
+    ['a body that is not JSON', { kind: 'notJson' }, '600', '网络服务异常'],
+    ['a rank that is not a number', { kind: 'wrongType', field: 'data', value: '一万' }, '600', '网络服务异常'],
+  ])('gives no rank but the failure on %s', async (_name, f, score, msg) => {
     const c = await makeController()
     if (f) running.fault('mobile/onePointLine/matchRank', f)
-    expect(await c.selectMatchRank('河南', '物化生', score)).toBe(99999)
+    expect(await c.selectMatchRank('河南', '物化生', score)).toMatchObject({ ok: false, msg })
   })
 })
 
@@ -276,10 +276,22 @@ describe('profile updates', () => {
     await storeSignedInSession(running)
     const c = await makeController()
     await Storage.setData(StorageKeys.zhiyuanTableInfo, { localProvinceName: '河南', spInfo: '史政地', score: '580', localBatchName: '本科批' })
-    running.fault('mobile/onePointLine/matchRank', { kind: 'http500' })
     expect(await c.doZhiYuanTableAuthUpdate()).toEqual({ msg: '修改信息成功', success: true })
-    expect(running.callsTo('/app/auth/update')[0].body).toMatchObject({ localProvinceName: '河南', score: '580', rank: '99999' })
+    expect(running.callsTo('/app/auth/update')[0].body).toMatchObject({ localProvinceName: '河南', score: '580', rank: String(rankOf('河南', '史政地', 580)) })
     expect(c.userInfo.value.localBatchName).toBe('本科批')
+  })
+
+  it.each<[string, Fault, string]>([
+    ['no answer', { kind: 'http500' }, '网络服务异常'],
+    ['the server refuses', { kind: 'code500', msg: '暂无位次数据' }, '暂无位次数据'],
+  ])('doZhiYuanTableAuthUpdate takes nothing over when the rank look-up gets %s', async (_name, f, msg) => {
+    await storeSignedInSession(running)
+    const c = await makeController()
+    await Storage.setData(StorageKeys.zhiyuanTableInfo, { localProvinceName: '河南', spInfo: '史政地', score: '580', localBatchName: '本科批' })
+    running.fault('mobile/onePointLine/matchRank', f)
+    expect(await c.doZhiYuanTableAuthUpdate()).toEqual({ msg, success: false })
+    expect(running.callsTo('/app/auth/update')).toHaveLength(0)
+    expect(c.userInfo.value.localProvinceName).toBe('北京')
   })
 
   it('doZhiYuanTableAuthUpdate fails before any request when the table has no batch', async () => {

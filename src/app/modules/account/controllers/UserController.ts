@@ -4,7 +4,7 @@ import { Controller } from '@/app/core/Controller'
 import { debugLog, OS_PLATFORM, OS_VERSION } from '@/app/common/config'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
-import { SessionService } from '@/app/services/SessionService'
+import { onSessionChange, SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -14,8 +14,6 @@ import { MessageModel } from '@/app/models/MessageModel'
 import { UserModel } from '@/app/models/UserModel'
 import { OsSwitchResponseModel } from '@/app/models/zhiyuan/OsSwitchResponseModel'
 import { VarnelOsSwitchModel } from '@/app/models/zhiyuan/VarnelOsSwitchModel'
-
-const NO_MATCH_RANK = 99999
 
 /** Splits `spInfo` into the first-choice, second-choice and three-of-six lists. */
 export function splitSubjects(user: UserModel): void {
@@ -42,6 +40,11 @@ export class UserController extends Controller {
 
   override onInit(): void {
     void this.getUserInfo()
+    // Another account signed in: its user at once, and no editing copy of the one before.
+    onSessionChange(({ account }) => {
+      this.tempUserInfo.value = new UserModel()
+      if (account !== null) void this.getUserInfo()
+    })
   }
 
   async getUserInfo({ updateFlag = false }: { updateFlag?: boolean } = {}): Promise<void> {
@@ -104,15 +107,16 @@ export class UserController extends Controller {
   }
 
   /**
-   * What every end of a session leaves: nothing stored, no token on this client, an empty
+   * What every end of a session leaves: nothing stored, no token on any client, an empty
    * user and editing copy (an editor opened later must not show the last user's profile).
    */
   private signedOut(): void {
-    SessionService.end(this.client)
     this.loginState.value = false
     this.userInfo.value = new UserModel()
     this.tempUserInfo.value = new UserModel()
     this.updateListeningState(false)
+    // Last, so that the controllers hearing of it find the user controller signed out already.
+    SessionService.end()
   }
 
   /** Reloads the user from the server; throws when no user record came back. */
@@ -145,9 +149,13 @@ export class UserController extends Controller {
     return verdict.ok ? MessageModel.ok('修改信息成功') : MessageModel.fail(verdict.msg)
   }
 
-  async selectMatchRank(localProvinceName: string, spInfo: string, score: string): Promise<number> {
-    const match = await this.matchRank(localProvinceName, spInfo, score)
-    return match.ok ? match.value : NO_MATCH_RANK
+  /**
+   * The rank matching a score, or why there is none (no answer, the server's word, no integer).
+   * A look-up that failed gives no rank at all: a made-up one would be saved and planned with as
+   * though the candidate had it.
+   */
+  selectMatchRank(localProvinceName: string, spInfo: string, score: string): Promise<Reading<number>> {
+    return this.matchRank(localProvinceName, spInfo, score)
   }
 
   /** The rank matching a score, or why there is none (no answer, the server's word, no integer). */
@@ -173,8 +181,10 @@ export class UserController extends Controller {
       score: required(stored, 'score'),
       localBatchName: required(stored, 'localBatchName'),
     }
-    const rank = await this.selectMatchRank(table.localProvinceName, table.spInfo, table.score)
-    const res = await this.client.post('app/auth/update', { data: { ...table, rank: String(rank), accessToken: token } })
+    // Without the score's rank the table's profile is not taken over at all.
+    const rank = await this.matchRank(table.localProvinceName, table.spInfo, table.score)
+    if (!rank.ok) return MessageModel.fail(rank.msg)
+    const res = await this.client.post('app/auth/update', { data: { ...table, rank: String(rank.value), accessToken: token } })
     const verdict = judge(res)
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     await this.refreshUserInfo()

@@ -92,12 +92,12 @@ describe('the default address', () => {
     const notice = vi.spyOn(ui, 'snack')
     standIn.fault('api/oneAddressList', fault, 1)
     const c = await checkoutOf([line(FILE_BAG, 10, 2)])
-    expect([c.addressStatus.value, c.addressError.value, c.deliveryAddress]).toEqual(['error', reason, undefined])
+    expect([c.address.status.value, c.address.reason.value, c.deliveryAddress]).toEqual(['error', reason, undefined])
     await c.doCheckOut()
     expect(notice).toHaveBeenCalledWith('提示信息\n请选择收货地址')
     expect(orderCalls()).toHaveLength(0)
     await c.getDefaultAddress()
-    expect([c.addressStatus.value, c.deliveryAddress?.name]).toEqual(['done', '张三'])
+    expect([c.address.status.value, c.deliveryAddress?.name]).toEqual(['done', '张三'])
   })
 
   it('is asked for again when the checkout comes back on top, after the address pages above it', async () => {
@@ -105,7 +105,7 @@ describe('the default address', () => {
     registry.register(CheckoutController, () => new CheckoutController())
     try {
       const c = registry.find(CheckoutController)
-      await vi.waitFor(() => expect(c.addressStatus.value).toBe('done'))
+      await vi.waitFor(() => expect(c.address.status.value).toBe('done'))
       nav.stack.push({ id: 902 } as StackEntry)
       await addAddress()
       await nextTick()

@@ -9,12 +9,13 @@ import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { CartServices, isEntry, type CartEntry } from '@/app/services/CartServices'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Storage } from '@/app/services/Storage'
 import { CartController } from '@/app/modules/cart/controllers/CartController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
 import { readAddresses } from '@/app/models/shop/readAddresses'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { Load } from '@/app/common/Load'
 
 export const CHECKOUT_TEXTS = {
   noAddress: '请选择收货地址',
@@ -30,20 +31,17 @@ export function priceText(total: number): string {
 /** The order being confirmed: the handed-over lines, the default delivery address, the totals. */
 export class CheckoutController extends Controller {
   readonly checkoutList = ref<CartEntry[]>([])
-  readonly addressList = ref<AddressItemModel[]>([])
+  /** The default address; a failed reload keeps the one held, but the tile shows the failure until a load succeeds. */
+  readonly address = new Load<AddressItemModel[]>(() => [])
+  readonly addressList = this.address.value
   readonly allPrice = ref(0)
   readonly allNum = ref(0)
   /** Set from "去付款" until the order failed, and for good once it was placed: one confirmation, one order. */
   readonly ordering = ref(false)
-  /** Where the latest default-address request stands; a failed one shows why, not an empty tile. */
-  readonly addressStatus = ref<ListStatus>('idle')
-  readonly addressError = ref('')
   readonly shopClient = new HttpsClient()
   private readonly cartController: CartController | undefined
   /** The stack entry of this checkout's page: the page on top when the view first asks for the controller. */
   private readonly page = nav.current?.id
-  /** Only the newest default-address answer is shown, whatever order they arrive in. */
-  private addressAsked = 0
 
   /** `fromCart`: the lines were chosen in the cart, and leave it once they are ordered. */
   constructor(private readonly fromCart = false) {
@@ -54,6 +52,10 @@ export class CheckoutController extends Controller {
   override onInit(): void {
     void this.getCheckoutData()
     void this.getDefaultAddress()
+    onSessionChange(() => {
+      this.address.reset()
+      void this.getDefaultAddress()
+    })
     // The pages opened over the checkout are the address list and forms, where the user may have
     // chosen, added or deleted addresses: back on top, the checkout asks for its default again.
     watch(
@@ -83,25 +85,21 @@ export class CheckoutController extends Controller {
   }
 
   async getDefaultAddress(): Promise<void> {
-    const asked = ++this.addressAsked
-    const user = await shopUser()
-    if (!user) {
-      this.addressStatus.value = 'done'
-      return
-    }
-    this.addressStatus.value = 'loading'
-    const res = await this.shopClient.get(signedQuery('api/oneAddressList', { uid: user.uid }, user))
-    if (asked !== this.addressAsked) return
-    // A failed answer keeps the addresses held, but the tile shows the failure until a load succeeds.
-    const read = readAddresses(res)
-    if (read.ok) this.addressList.value = read.value
-    else this.addressError.value = read.msg
-    this.addressStatus.value = read.ok ? 'done' : 'error'
+    await this.address.run(
+      async (stale) => {
+        const user = await shopUser()
+        // A session that changed meanwhile has started a load of its own.
+        if (stale()) return { ok: false, msg: '' }
+        if (!user) return { ok: true, value: this.addressList.value }
+        return readAddresses(await this.shopClient.get(signedQuery('api/oneAddressList', { uid: user.uid }, user)))
+      },
+      { keep: true },
+    )
   }
 
   /** The address the order goes to: the one the tile shows, none while it shows a failure. */
   get deliveryAddress(): AddressItemModel | undefined {
-    return this.addressStatus.value === 'error' ? undefined : this.addressList.value[0]
+    return this.address.status.value === 'error' ? undefined : this.addressList.value[0]
   }
 
   async doCheckOut(): Promise<void> {

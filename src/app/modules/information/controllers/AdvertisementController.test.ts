@@ -27,7 +27,7 @@ describe('AdvertisementController.getAdvertisementList', () => {
     await c.getAdvertisementList()
     expect(standIn.callsTo(LIST).map((call) => call.search)).toEqual(['pageNum=1&pageSize=10'])
     expect(c.advertisementList.value.map((a) => a.id)).toEqual([801, 802, 803, 804])
-    expect([c.hasMore.value, c.listStatus.value]).toEqual([false, 'done'])
+    expect([c.hasMore.value, c.slides.status.value]).toEqual([false, 'done'])
   })
 
   it('after a failure asks nothing more until a retry', async () => {
@@ -35,7 +35,7 @@ describe('AdvertisementController.getAdvertisementList', () => {
     standIn.fault(LIST, { kind: 'http500' }, 1)
     await c.getAdvertisementList()
     await c.getAdvertisementList()
-    expect([c.advertisementList.value, c.listStatus.value, standIn.callsTo(LIST).length]).toEqual([[], 'error', 1])
+    expect([c.advertisementList.value, c.slides.status.value, standIn.callsTo(LIST).length]).toEqual([[], 'error', 1])
     await c.retryAdvertisementList()
     expect(c.advertisementList.value).toHaveLength(4)
   })
@@ -46,7 +46,7 @@ describe('AdvertisementController.getAdvertisement', () => {
     const c = new AdvertisementController()
     await c.getAdvertisement(802)
     expect(standIn.calls.map((call) => call.path)).toEqual(['/backend/mobile/VarnelAdvertisement/802'])
-    expect([c.advertisement.value.title, c.advertisement.value.readCount, c.status.value]).toEqual(['2024高考志愿填报指南', 25000, 'done'])
+    expect([c.advertisement.value.title, c.advertisement.value.readCount, c.shown.status.value]).toEqual(['2024高考志愿填报指南', 25000, 'done'])
   })
 
   it.each<[string, Fault, string]>([
@@ -61,16 +61,16 @@ describe('AdvertisementController.getAdvertisement', () => {
     const load = c.getAdvertisement(802)
     expect(c.advertisement.value.id).toBeNull()
     await load
-    expect([c.advertisement.value.id, c.status.value, c.errorText.value]).toEqual([null, 'error', text])
+    expect([c.advertisement.value.id, c.shown.status.value, c.shown.reason.value]).toEqual([null, 'error', text])
     await c.reload()
-    expect([c.advertisement.value.id, c.status.value]).toEqual([802, 'done'])
+    expect([c.advertisement.value.id, c.shown.status.value]).toEqual([802, 'done'])
   })
 
   it.each([[8.5], [Number.NaN], [2 ** 60]])('asks nothing for the id %s', async (id) => {
     const c = new AdvertisementController()
     await c.getAdvertisement(id)
     expect(standIn.calls).toEqual([])
-    expect([c.advertisement.value.id, c.status.value]).toEqual([null, 'done'])
+    expect([c.advertisement.value.id, c.shown.status.value]).toEqual([null, 'done'])
   })
 
   it('a banner tap loads the slide, then opens the detail once', async () => {

@@ -27,7 +27,7 @@ beforeEach(async () => {
 /** A reset, waited for until its first page has come back. */
 async function loaded(c: InformationController): Promise<InformationController> {
   c.resetAndFetchNewData()
-  await vi.waitFor(() => expect(c.status.value).not.toBe('loading'))
+  await vi.waitFor(() => expect(c.news.status.value).not.toBe('loading'))
   return c
 }
 
@@ -40,7 +40,7 @@ describe('InformationController paging', () => {
     const c = await loaded(new InformationController())
     expect(listCalls()).toEqual(['title=&tag=&pageNum=1&pageSize=10'])
     expect(c.informationList.value.map((n) => n.readCount).slice(0, 3)).toEqual([1250, 123456, 9999])
-    expect([c.pageNum, c.hasMore.value, c.status.value]).toEqual([2, true, 'done'])
+    expect([c.pageNum, c.hasMore.value, c.news.status.value]).toEqual([2, true, 'done'])
   })
 
   it('stops after page 3 of a tag holding 25 items', async () => {
@@ -60,7 +60,7 @@ describe('InformationController paging', () => {
   it('sends a title with "&", "#" and "=" whole', async () => {
     const c = await loaded(new InformationController())
     c.search('a&b=c#')
-    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await vi.waitFor(() => expect(c.news.status.value).toBe('done'))
     expect(new URLSearchParams(listCalls()[1]).get('title')).toBe('a&b=c#')
     expect(c.informationList.value.map((n) => n.title)).toEqual(['选科速记：a&b=c#组合的读法'])
     expect(c.hasMore.value).toBe(false)
@@ -70,9 +70,9 @@ describe('InformationController paging', () => {
     const c = await loaded(new InformationController())
     c.title.value = '分数线'
     c.selectTag('热点')
-    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await vi.waitFor(() => expect(c.news.status.value).toBe('done'))
     c.clearSearch()
-    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await vi.waitFor(() => expect(c.news.status.value).toBe('done'))
     expect(listCalls().slice(1)).toEqual([
       `title=${encodeURIComponent('分数线')}&tag=${encodeURIComponent('热点')}&pageNum=1&pageSize=10`,
       `title=&tag=${encodeURIComponent('热点')}&pageNum=1&pageSize=10`,
@@ -88,11 +88,11 @@ describe('InformationController paging', () => {
     const c = await loaded(new InformationController())
     standIn.fault(LIST, fault, 1)
     await nextPage(c)
-    expect([c.informationList.value.length, c.pageNum, c.hasMore.value, c.status.value]).toEqual([10, 2, true, 'error'])
+    expect([c.informationList.value.length, c.pageNum, c.hasMore.value, c.news.status.value]).toEqual([10, 2, true, 'error'])
     await nextPage(c)
     expect(listCalls()).toHaveLength(2)
     c.retry()
-    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await vi.waitFor(() => expect(c.news.status.value).toBe('done'))
     expect(c.informationList.value).toHaveLength(20)
     expect(listCalls()[2]).toBe('title=&tag=&pageNum=2&pageSize=10')
   })
@@ -102,7 +102,7 @@ describe('InformationController paging', () => {
     standIn.fault(LIST, { kind: 'slow', delayMs: 300 }, 1)
     c.resetAndFetchNewData()
     c.selectTag('专业资讯')
-    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await vi.waitFor(() => expect(c.news.status.value).toBe('done'))
     await new Promise((r) => setTimeout(r, 400))
     expect(c.informationList.value).toHaveLength(10)
     expect(c.informationList.value.every((n) => n.tag === '专业资讯')).toBe(true)
@@ -115,7 +115,7 @@ describe('InformationController paging', () => {
     await nextPage(c)
     expect(listCalls()[1]).toBe('title=&tag=&pageNum=2&pageSize=10')
     c.selectTag('热点')
-    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await vi.waitFor(() => expect(c.news.status.value).toBe('done'))
     await nextPage(c)
     expect(new URLSearchParams(listCalls()[3]).get('title')).toBe('分数线')
   })
@@ -130,7 +130,7 @@ describe('InformationController paging', () => {
     const c = new InformationController()
     c.title.value = '没有这样的标题'
     await loaded(c)
-    expect([c.informationList.value, c.hasMore.value, c.status.value]).toEqual([[], false, 'done'])
+    expect([c.informationList.value, c.hasMore.value, c.news.status.value]).toEqual([[], false, 'done'])
   })
 })
 
@@ -153,7 +153,7 @@ describe('the two controllers', () => {
   it('keep lists and filters of their own', async () => {
     const tab = await loaded(new InformationController())
     tab.search('分数线')
-    await vi.waitFor(() => expect(tab.status.value).toBe('done'))
+    await vi.waitFor(() => expect(tab.news.status.value).toBe('done'))
     const hot = await loaded(new HotInformationController())
     expect(hot.title.value).toBe('')
     expect(hot.informationList.value).toHaveLength(10)

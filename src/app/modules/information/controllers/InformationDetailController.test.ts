@@ -39,7 +39,7 @@ async function opened(informationId: unknown): Promise<InformationDetailControll
   registry.register(UserController, () => new UserController())
   await registry.find(UserController).getUserInfo()
   const c = registry.put(InformationDetailController, new InformationDetailController({ informationId }))
-  await vi.waitFor(() => expect(c.status.value).not.toBe('loading'))
+  await vi.waitFor(() => expect(c.item.status.value).not.toBe('loading'))
   return c
 }
 
@@ -83,7 +83,7 @@ describe('loading the item', () => {
     await storeSignedInSession(standIn)
     standIn.fault('mobile/RealTimeInfo/getInfoByUser', { kind: 'wrongType', field: 'code', value: 500 })
     const c = await opened(NOT_COLLECTED)
-    expect([c.information.value.id, c.status.value]).toEqual([null, 'error'])
+    expect([c.information.value.id, c.item.status.value]).toEqual([null, 'error'])
   })
 
   it.each<[string, Fault, string]>([
@@ -91,23 +91,25 @@ describe('loading the item', () => {
     ['a body that is not JSON', { kind: 'notJson' }, '网络服务异常'],
     ['a read count as text', { kind: 'wrongType', field: 'data.readCount', value: '1250' }, '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '资讯已下架' }, '资讯已下架'],
+    ['no item', { kind: 'wrongType', field: 'data', value: null }, '网络服务异常'],
+    ['an item that is no news item', { kind: 'wrongType', field: 'data', value: { wrong: true } }, '网络服务异常'],
   ])('a first load that fails on %s says so', async (_what, fault, text) => {
     standIn.fault(`mobile/RealTimeInfo/${NOT_COLLECTED}`, fault)
     const c = await opened(NOT_COLLECTED)
-    expect([c.status.value, c.errorText.value, c.information.value.id]).toEqual(['error', text, null])
+    expect([c.item.status.value, c.item.reason.value, c.information.value.id]).toEqual(['error', text, null])
   })
 
   it('a later load that fails keeps the item shown', async () => {
     const c = await opened(NOT_COLLECTED)
     standIn.fault(`mobile/RealTimeInfo/${NOT_COLLECTED}`, { kind: 'http500' })
     await c.getInformation()
-    expect([c.status.value, c.information.value.id]).toEqual(['done', NOT_COLLECTED])
+    expect([c.item.status.value, c.information.value.id]).toEqual(['error', NOT_COLLECTED])
   })
 
   it.each([['9301'], [9301.5], [undefined], [{ id: 9301 }]])('asks nothing for the id %j', async (id) => {
     const c = await opened(id)
     expect(standIn.calls).toEqual([])
-    expect([c.status.value, c.information.value.id]).toEqual(['done', null])
+    expect([c.item.status.value, c.information.value.id]).toEqual(['done', null])
   })
 
   it('loads again with the token once the user signs in on the way', async () => {

@@ -1,4 +1,5 @@
-import { ref, shallowRef, watch } from 'vue'
+import { watch } from 'vue'
+import { Load } from '@/app/common/Load'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
@@ -9,8 +10,8 @@ import { MessageModel } from '@/app/models/MessageModel'
 import { UserController } from '@/app/modules/account/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
-import type { ListStatus } from '@/app/widget/listStatus'
 import { NewsTexts } from '../newsTexts'
 import { itemOf, wholeNumber } from './paging'
 
@@ -24,13 +25,11 @@ export class InformationDetailController extends Controller {
   readonly user = registry.find(UserController)
   /** Only a whole number reaches a request path. */
   readonly informationId: number | null
-  readonly information = shallowRef(new InformationModel())
-  /** Where the first load stands; a failed later load keeps the item shown. */
-  readonly status = ref<ListStatus>('idle')
-  readonly errorText = ref('')
+  /** The item; a later load (after a sign-in or a collect) keeps it on screen while it comes. */
+  readonly item = new Load(() => new InformationModel())
+  readonly information = this.item.value
   /** The item was loaded with the user's token since the user last signed in. */
   private loadedWhileSignedIn = false
-  private loads = 0
   private busy = false
 
   constructor(args: unknown = nav.arguments) {
@@ -49,30 +48,34 @@ export class InformationDetailController extends Controller {
         this.loadedWhileSignedIn = false
       }
     })
+    // Whether the item is collected was the last account's word: it is asked again for whoever holds the session now.
+    onSessionChange(({ account }) => {
+      this.loadedWhileSignedIn = account !== null
+      this.information.value = InformationModel.fromJson({ ...this.information.value.toJson(), collectId: null })
+      void this.getInformation()
+    })
     void this.getInformation()
   }
 
   async getInformation(): Promise<void> {
-    const seq = ++this.loads
-    if (this.status.value !== 'done') this.status.value = 'loading'
-    // An expired login is signed out here, so the token read next is already gone.
-    await this.user.checkStatus()
-    const token = await UserServices.getToken()
-    if (this.informationId === null) {
-      this.status.value = 'done'
+    const id = this.informationId
+    if (id === null) {
+      this.item.settle(new InformationModel())
       return
     }
-    const got = token
-      ? itemOf(await this.client.post('mobile/RealTimeInfo/getInfoByUser', { data: { accessToken: token, id: this.informationId } }))
-      : itemOf(await this.client.get(`/mobile/RealTimeInfo/${this.informationId}`), true)
-    if (seq !== this.loads || this.closed) return
-    if ('item' in got) {
-      this.information.value = got.item
-      this.status.value = 'done'
-    } else if (this.status.value !== 'done') {
-      this.errorText.value = got.msg
-      this.status.value = 'error'
-    }
+    await this.item.run(
+      async (stale) => {
+        // An expired login is signed out here, so the token read next is already gone; the end
+        // of the session has started a load of its own, and this one asks nothing more.
+        await this.user.checkStatus()
+        if (stale()) return { ok: false, msg: '' }
+        const token = await UserServices.getToken()
+        return token
+          ? itemOf(await this.client.post('mobile/RealTimeInfo/getInfoByUser', { data: { accessToken: token, id } }))
+          : itemOf(await this.client.get(`/mobile/RealTimeInfo/${id}`), true)
+      },
+      { keep: this.item.status.value === 'done' },
+    )
   }
 
   doCollect(): Promise<MessageModel> {

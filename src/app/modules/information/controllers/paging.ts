@@ -1,4 +1,5 @@
-import { NETWORK_ERROR } from '@/app/models/Answer'
+import { NETWORK_ERROR, readRows, type Reading } from '@/app/models/Answer'
+import type { Page } from '@/app/common/PagedLoad'
 import { isMap } from '@/app/models/json'
 import { InformationListModel } from '@/app/models/information/InformationListModel'
 import type { InformationModel } from '@/app/models/information/InformationModel'
@@ -17,31 +18,36 @@ export function isLastPage(rowCount: number, pageNum: number, total: number | nu
   return total !== null && pageNum >= total / NEWS_PAGE_SIZE
 }
 
-/** The rows and total of a page answer; undefined when none came, it has no rows or can't be read. */
-export function pageOf(res: HttpResponse | undefined): { rows: InformationModel[]; total: number | null } | undefined {
-  if (!res || !isMap(res.data)) return undefined
-  try {
-    const page = InformationListModel.fromJson(res.data)
-    return page.rows ? { rows: page.rows, total: page.total } : undefined
-  } catch {
-    return undefined
-  }
+/**
+ * One page of a news answer, last as `isLastPage` says. Rows are taken whatever the `code`;
+ * without them a refusal gives the server's `msg`, no answer or an unreadable one the network text.
+ */
+export function newsPage(res: HttpResponse | undefined, pageNum: number): Reading<Page<InformationModel>> {
+  let total: number | null = null
+  const got = readRows(res, (body) => {
+    const page = InformationListModel.fromJson(body)
+    total = page.total
+    return page.rows
+  })
+  if (!got.ok) return got
+  return { ok: true, value: { rows: got.value, last: isLastPage(got.value.length, pageNum, total) } }
 }
 
 /**
- * The item of a single-item answer, or the text to show instead. The answers that must say
- * `code` 200 pass `anyCode` false; the news detail without a user takes an item whatever its code.
+ * The item of a single-item answer, or the text to show instead: an answer without an item
+ * (`data` null), or with one that has no id, is no item to show. The answers that must say `code` 200 pass `anyCode` false;
+ * the news detail without a user takes an item whatever its code.
  */
-export function itemOf(res: HttpResponse | undefined, anyCode = false): { item: InformationModel } | { msg: string } {
-  if (!res || !isMap(res.data)) return { msg: NETWORK_ERROR }
+export function itemOf(res: HttpResponse | undefined, anyCode = false): Reading<InformationModel> {
+  if (!res || !isMap(res.data)) return { ok: false, msg: NETWORK_ERROR }
   let answer: InformationResponseModel
   try {
     answer = InformationResponseModel.fromJson(res.data)
   } catch {
-    return { msg: NETWORK_ERROR }
+    return { ok: false, msg: NETWORK_ERROR }
   }
-  if (answer.data && (anyCode || answer.code === 200)) return { item: answer.data }
-  return { msg: answer.code !== 200 && answer.msg ? answer.msg : NETWORK_ERROR }
+  if (answer.data && answer.data.id !== null && (anyCode || answer.code === 200)) return { ok: true, value: answer.data }
+  return { ok: false, msg: answer.code !== 200 && answer.msg ? answer.msg : NETWORK_ERROR }
 }
 
 /** A whole-number id, or null: route arguments and taps never put anything else into a path. */

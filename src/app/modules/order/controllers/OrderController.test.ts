@@ -71,13 +71,13 @@ describe('the order list', () => {
     standIn.fault('api/orderList', fault)
     const c = new OrderController()
     await c.getOrderList()
-    expect([c.orderList.value, c.status.value, c.errorText.value]).toEqual([[], 'error', reason])
+    expect([c.orderList.value, c.orders.status.value, c.orders.reason.value]).toEqual([[], 'error', reason])
   })
 
   it('an empty answer is no orders', async () => {
     const c = new OrderController()
     await c.getOrderList()
-    expect([c.orderList.value, c.status.value]).toEqual([[], 'done'])
+    expect([c.orderList.value, c.orders.status.value]).toEqual([[], 'done'])
   })
 
   it('signed out asks nothing', async () => {
@@ -102,10 +102,10 @@ describe('the order detail', () => {
     await list.getOrderList()
     const found = new OrderInfoController(list.orderList.value[0].id ?? '')
     await found.getOrderInfo()
-    expect([found.orderList.value[0].orderItem?.[0].productPrice, found.status.value]).toEqual([10, 'done'])
+    expect([found.orderList.value[0].orderItem?.[0].productPrice, found.orders.status.value]).toEqual([10, 'done'])
     const missing = new OrderInfoController('nope')
     await missing.getOrderInfo()
-    expect([missing.orderList.value, missing.status.value, missing.errorText.value]).toEqual([[], 'error', '订单不存在'])
+    expect([missing.orderList.value, missing.orders.status.value, missing.orders.reason.value]).toEqual([[], 'error', '订单不存在'])
   })
 })
 

@@ -1,15 +1,14 @@
-import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
+import { Load } from '@/app/common/Load'
 import type { OrderInfoModel } from '@/app/models/shop/OrderInfoModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
-import type { ListStatus } from '@/app/widget/listStatus'
-import { applyOrders, loadOrders } from '@/app/modules/order/orderLoad'
+import { onSessionChange } from '@/app/services/SessionService'
+import { loadOrders } from '@/app/modules/order/orderLoad'
 
 /** One order's detail; the screen shows the first order of the answer. */
 export class OrderInfoController extends Controller {
-  readonly orderList = ref<OrderInfoModel[]>([])
-  readonly status = ref<ListStatus>('idle')
-  readonly errorText = ref('')
+  readonly orders = new Load<OrderInfoModel[]>(() => [])
+  readonly orderList = this.orders.value
   readonly shopClient = new HttpsClient()
 
   constructor(readonly id: string) {
@@ -18,10 +17,13 @@ export class OrderInfoController extends Controller {
 
   override onInit(): void {
     void this.getOrderInfo()
+    onSessionChange(() => {
+      this.orders.reset()
+      void this.getOrderInfo()
+    })
   }
 
   async getOrderInfo(): Promise<void> {
-    this.status.value = 'loading'
-    applyOrders(await loadOrders(this.shopClient, '/api/orderInfo', this.id), { list: this.orderList, status: this.status, errorText: this.errorText })
+    await this.orders.run(() => loadOrders(this.shopClient, '/api/orderInfo', this.id))
   }
 }

@@ -42,7 +42,7 @@ describe('loading the product', () => {
     expect(get).toHaveBeenCalledWith(`api/pcontent?id=${PHONE}%26id%3Dother`)
     const real = open()
     await real.c.getContentData()
-    expect([real.c.loaded, real.c.selectedAttr.value, real.c.loadStatus.value]).toEqual([true, '曜石黑,8GB+128GB', 'done'])
+    expect([real.c.loaded, real.c.selectedAttr.value, real.c.product.status.value]).toEqual([true, '曜石黑,8GB+128GB', 'done'])
     expect(real.c.pcontentAttr.value).toBe(real.c.pcontent.value.attr)
   })
 
@@ -56,15 +56,28 @@ describe('loading the product', () => {
     const error = vi.spyOn(ui, 'error')
     const { c } = open({ id })
     await c.getContentData()
-    expect([c.loaded, c.loadStatus.value]).toEqual([false, 'error'])
+    expect([c.loaded, c.product.status.value]).toEqual([false, 'error'])
     expect(error).toHaveBeenCalledWith(message)
+  })
+
+  it.each([
+    ['a refusal', { kind: 'code500', msg: '商品已下架' } as const, '商品已下架'],
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+  ])('after %s, the cart and buy buttons say why instead of doing nothing', async (_case, fault, reason) => {
+    standIn.fault('api/pcontent', fault)
+    const { c } = open()
+    await c.getContentData()
+    const error = vi.spyOn(ui, 'error')
+    c.openAttr(2)
+    c.openAttr(3)
+    expect([c.attrAction.value, error.mock.calls]).toEqual([0, [[reason], [reason]]])
   })
 
   it('opened without an id, asks for nothing and says so', async () => {
     const error = vi.spyOn(ui, 'error')
     const { c, get } = open({})
     await c.getContentData()
-    expect([c.loadStatus.value, get.mock.calls.length]).toEqual(['error', 0])
+    expect([c.product.status.value, get.mock.calls.length]).toEqual(['error', 0])
     expect(error).toHaveBeenCalledWith('未指定商品')
   })
 

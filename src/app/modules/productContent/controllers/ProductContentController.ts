@@ -2,6 +2,7 @@ import { ref, shallowRef, triggerRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
+import { Load } from '@/app/common/Load'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { judgeShop } from '@/app/models/Answer'
 import type { Json } from '@/app/models/json'
@@ -41,8 +42,8 @@ export class ProductContentController extends Controller {
   readonly shopClient = new HttpsClient()
   readonly opacity = ref(0)
   readonly showTabs = ref(false)
-  readonly pcontent = shallowRef(new PcontentItemModel())
-  readonly loadStatus = ref<'loading' | 'error' | 'done'>('loading')
+  readonly product = new Load(() => new PcontentItemModel())
+  readonly pcontent = this.product.value
   readonly tabsList = [
     { id: 1, title: '商品' },
     { id: 2, title: '详情' },
@@ -78,28 +79,23 @@ export class ProductContentController extends Controller {
   async getContentData(): Promise<void> {
     const args = nav.arguments
     const id = args && typeof args === 'object' ? (args as Record<string, unknown>).id : undefined
-    if (typeof id !== 'string' && typeof id !== 'number') {
+    const loaded = await this.product.run(async () => {
       // Nothing to ask for: say so rather than wait for ever.
-      this.loadStatus.value = 'error'
-      ui.error(PRODUCT_TEXTS.noProduct)
-      return
-    }
-    this.loadStatus.value = 'loading'
-    const res = await this.shopClient.get(`api/pcontent?${query({ id })}`)
+      if (typeof id !== 'string' && typeof id !== 'number') return { ok: false, msg: PRODUCT_TEXTS.noProduct }
+      const verdict = judgeShop(await this.shopClient.get(`api/pcontent?${query({ id })}`))
+      if (!verdict.ok) return verdict
+      const item = readItem(verdict.body)
+      return item ? { ok: true, value: item } : { ok: false, msg: PRODUCT_TEXTS.unreadable }
+    })
     if (this.closed) return
-    const verdict = judgeShop(res)
-    const item = verdict.ok ? readItem(verdict.body) : null
-    if (!item) {
-      this.loadStatus.value = 'error'
-      ui.error(verdict.ok ? PRODUCT_TEXTS.unreadable : verdict.msg)
+    if (!loaded) {
+      if (this.product.status.value === 'error') ui.error(this.product.reason.value)
       return
     }
-    this.pcontent.value = item
     // An item sent without attribute groups has none to choose from.
-    this.pcontentAttr.value = item.attr ?? []
+    this.pcontentAttr.value = this.pcontent.value.attr ?? []
     initAttr(this.pcontentAttr.value)
     this.setSelectedAttr()
-    this.loadStatus.value = 'done'
   }
 
   setSelectedAttr(): void {
@@ -165,9 +161,12 @@ export class ProductContentController extends Controller {
     }
   }
 
-  /** The sheet lists the product's groups, so it waits for the product. */
+  /** The sheet lists the product's groups, so it waits for the product; a product that failed to load says why. */
   openAttr(action: AttrAction): void {
-    if (!this.loaded) return
+    if (!this.loaded) {
+      if (this.product.status.value === 'error') ui.error(this.product.reason.value)
+      return
+    }
     this.attrAction.value = action
   }
 

@@ -24,7 +24,7 @@ function open(args: Record<string, string>) {
   return { c, asked }
 }
 
-const idle = (c: ProductListController) => vi.waitFor(() => expect(c.canLoad).toBe(true))
+const idle = (c: ProductListController) => vi.waitFor(() => expect(c.products.busy).toBe(false))
 const sales = (c: ProductListController) => c.plistList.value.map((p) => SHOP_PRODUCTS.find((s) => s._id === p.id)!.salecount)
 
 describe('loading pages', () => {
@@ -56,7 +56,7 @@ describe('loading pages', () => {
   it('a search without results ends at once', async () => {
     const { c } = open({ keywords: '不存在的商品' })
     await c.getPlistData()
-    expect([c.plistList.value.length, c.hasMore.value, c.status.value]).toEqual([0, false, 'done'])
+    expect([c.plistList.value.length, c.hasMore.value, c.products.status.value]).toEqual([0, false, 'done'])
   })
 
   it.each<[string, Fault]>([
@@ -68,7 +68,7 @@ describe('loading pages', () => {
     const { c, asked } = open({ keywords: '手机' })
     standIn.fault('api/plist', fault, 1)
     await c.getPlistData()
-    expect([c.plistList.value.length, c.page, c.status.value, c.canLoad]).toEqual([0, 1, 'error', true])
+    expect([c.plistList.value.length, c.page, c.products.status.value, c.products.busy]).toEqual([0, 1, 'error', false])
     await c.getPlistData()
     expect(c.plistList.value).toHaveLength(8)
     expect(asked()).toHaveLength(2)

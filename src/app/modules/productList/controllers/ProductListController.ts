@@ -1,4 +1,5 @@
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
+import { PagedLoad } from '@/app/common/PagedLoad'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { PlistModel } from '@/app/models/shop/PlistModel'
@@ -6,8 +7,7 @@ import type { PlistItemModel } from '@/app/models/shop/PlistItemModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import { query } from '@/app/services/url'
-import { readShopList } from '@/app/modules/shopLoad'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { shopRows } from '@/app/modules/shopLoad'
 import { initialSubHeaders, type SubHeader } from './subHeaders'
 
 function textArg(args: unknown, key: string): string | null {
@@ -21,22 +21,17 @@ export class ProductListController extends Controller {
   readonly keywords: string | null
   /** Wins over `keywords` when both are given. */
   readonly cid: string | null
-  page = 1
   readonly pageSize = 8
   sort = ''
-  /** Clear while a page request is out. */
-  canLoad = true
-  readonly hasMore = ref(true)
-  readonly plistList = shallowRef<PlistItemModel[]>([])
-  readonly status = ref<ListStatus>('idle')
+  readonly products = new PagedLoad<PlistItemModel>()
+  readonly hasMore = this.products.hasMore
+  readonly plistList = this.products.rows
   readonly subHeaderList = ref<SubHeader[]>(initialSubHeaders())
   readonly selectHeaderId = ref(1)
   readonly selectSort = ref(0)
   readonly drawerOpen = ref(false)
   /** Counts the requests to jump the list back to its top; the view follows it. */
   readonly scrollToTop = ref(0)
-  /** Moves on with every new sort, so an answer to an older one is recognised and dropped. */
-  private generation = 0
 
   constructor() {
     super()
@@ -48,29 +43,22 @@ export class ProductListController extends Controller {
     void this.getPlistData()
   }
 
-  private requestPath(): string {
-    const which = this.cid !== null ? { cid: this.cid } : { search: this.keywords ?? '' }
-    return `api/plist?${query({ ...which, page: this.page, pageSize: this.pageSize, sort: this.sort })}`
+  /** The next page to ask for. */
+  get page(): number {
+    return this.products.pageNum
   }
 
+  private requestPath(page: number): string {
+    const which = this.cid !== null ? { cid: this.cid } : { search: this.keywords ?? '' }
+    return `api/plist?${query({ ...which, page, pageSize: this.pageSize, sort: this.sort })}`
+  }
+
+  /** The next page; a new sort drops an answer to the one before. */
   async getPlistData(): Promise<void> {
-    if (!this.canLoad || !this.hasMore.value) return
-    this.canLoad = false
-    this.status.value = 'loading'
-    const generation = this.generation
-    const res = await this.shopClient.get(this.requestPath())
-    if (generation !== this.generation || this.closed) return
-    this.canLoad = true
-    const page = readShopList(res, PlistModel.fromJson)
-    if (page.kind !== 'ok') {
-      this.status.value = 'error'
-      return
-    }
-    const result = page.result
-    this.plistList.value = [...this.plistList.value, ...result]
-    this.page += 1
-    if (result.length < this.pageSize) this.hasMore.value = false
-    this.status.value = 'done'
+    await this.products.next(async (page) => {
+      const got = shopRows(await this.shopClient.get(this.requestPath(page)), PlistModel.fromJson)
+      return got.ok ? { ok: true, value: { rows: got.value, last: got.value.length < this.pageSize } } : got
+    })
   }
 
   subHeaderChange(id: number): void {
@@ -83,11 +71,7 @@ export class ProductListController extends Controller {
     this.sort = `${tab.fileds}_${tab.sort}`
     tab.sort *= -1
     this.selectSort.value = tab.sort
-    this.page = 1
-    this.plistList.value = []
-    this.hasMore.value = true
-    this.generation += 1
-    this.canLoad = true
+    this.products.reset()
     this.scrollToTop.value += 1
     void this.getPlistData()
   }

@@ -90,7 +90,7 @@ describe('the match request', () => {
     await s.initialize()
     expect(matchCalls()).toHaveLength(0)
     expect(s.matchBatchList.value).toEqual([])
-    expect(s.status.value).toBe('done')
+    expect(s.match.status.value).toBe('done')
   })
 })
 
@@ -146,17 +146,17 @@ describe('the answer', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const, 'error'],
-    ['a body that is not JSON', { kind: 'notJson' } as const, 'error'],
-    ['a field of the wrong type', { kind: 'wrongType', field: 'rows.0.year', value: 2025 } as const, 'error'],
-    ['no rows', { kind: 'code500', msg: '系统繁忙' } as const, 'done'],
-  ])('%s leaves the tab without data and skips the wish-list loads when unreadable', async (_what, fault, status) => {
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+    ['a body that is not JSON', { kind: 'notJson' } as const, '网络服务异常'],
+    ['a field of the wrong type', { kind: 'wrongType', field: 'rows.0.year', value: 2025 } as const, '网络服务异常'],
+    ['a refusal without rows', { kind: 'code500', msg: '系统繁忙' } as const, '系统繁忙'],
+  ])('%s fails the tab with its reason and skips the wish-list loads', async (_what, fault, reason) => {
     await signedInAs(CANDIDATE)
     standIn.fault('mobile/SchoolEnrollmentPlan/match', fault)
     const s = make()
     await s.initialize()
     expect(s.matchBatchList.value).toEqual([])
-    expect(s.status.value).toBe(status)
-    expect(standIn.callsTo('listCurrentZhiyuan')).toHaveLength(status === 'error' ? 0 : 1)
+    expect([s.match.status.value, s.match.reason.value]).toEqual(['error', reason])
+    expect(standIn.callsTo('listCurrentZhiyuan')).toHaveLength(0)
   })
 })

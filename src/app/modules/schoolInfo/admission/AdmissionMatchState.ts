@@ -1,6 +1,8 @@
 import { ref, shallowRef } from 'vue'
 import { registry } from '@/app/core/registry'
-import { isMap, type Json } from '@/app/models/json'
+import type { Json } from '@/app/models/json'
+import { readRows } from '@/app/models/Answer'
+import { Load } from '@/app/common/Load'
 import { EnrollmentPlanMatchBatchModel } from '@/app/models/zhiyuan/EnrollmentPlanMatchBatchModel'
 import { SchoolMatchAdviseModel } from '@/app/models/zhiyuan/SchoolMatchAdviseModel'
 import { SchoolMatchResponseModel } from '@/app/models/zhiyuan/SchoolMatchResponseModel'
@@ -9,7 +11,6 @@ import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/con
 import type { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import type { ListStatus } from '@/app/widget/listStatus'
 import { wholeNumber } from '../schoolMainRules'
 import { getSchoolCodesForBatch, matchRowOf, shownSelection } from './admissionRules'
 
@@ -47,9 +48,9 @@ export class AdmissionMatchState {
   readonly matchBatch = shallowRef(new EnrollmentPlanMatchBatchModel())
   readonly selectedBatchName = ref('')
   readonly selectedSchoolCode = ref('')
-  readonly status = ref<ListStatus>('idle')
+  /** The match's rows; without a row there is no match to show for the batch and code. */
+  readonly match = new Load<VarnelSchoolMatchModel[]>(() => [])
   private shownPath: string | null | undefined = undefined
-  private request = 0
   private sequence: Promise<void> = Promise.resolve()
 
   constructor(
@@ -79,31 +80,19 @@ export class AdmissionMatchState {
   async getLuQu({ force = false }: { force?: boolean } = {}): Promise<boolean> {
     const [user] = await UserServices.getUserInfo()
     const path = matchPath(user, this.schoolId(), this.matchBatch.value)
-    if (!force && path === this.shownPath && this.status.value !== 'error') return false
-    const mine = ++this.request
+    if (!force && path === this.shownPath && this.match.status.value !== 'error') return false
     this.shownPath = path
     this.schoolMatch.value = new VarnelSchoolMatchModel()
     this.matchBatchList.value = []
     this.matchAdvise.value = new SchoolMatchAdviseModel()
     if (path === null) {
-      this.status.value = 'done'
+      this.match.settle([])
       return true
     }
-    this.status.value = 'loading'
     // The match is asked unsigned, also when the page's client keeps the token of its collect calls.
-    const res = await this.client.get(path, { keptHeaders: false })
-    if (mine !== this.request) return false
-    let answer: SchoolMatchResponseModel | null
-    try {
-      answer = isMap(res?.data) ? SchoolMatchResponseModel.fromJson(res.data) : null
-    } catch {
-      answer = null
-    }
-    if (!answer) {
-      this.status.value = 'error'
-      return false
-    }
-    const row = answer.rows?.[0]
+    const loaded = await this.match.run(async () => readRows(await this.client.get(path, { keptHeaders: false }), (body) => SchoolMatchResponseModel.fromJson(body).rows))
+    if (!loaded) return false
+    const row = this.match.value.value[0]
     if (row) {
       this.schoolMatch.value = row
       if (row.matchBatchList) {
@@ -112,8 +101,24 @@ export class AdmissionMatchState {
         this.showSelectionOf(row)
       }
     }
-    this.status.value = 'done'
     return true
+  }
+
+  /**
+   * Forgets the match of the account before (a session that ended or changed hands) and drops
+   * an answer still on its way; true when the tab had loaded, so it should load again.
+   */
+  reset(): boolean {
+    const loaded = this.match.status.value !== 'idle'
+    this.match.reset()
+    this.shownPath = undefined
+    this.schoolMatch.value = new VarnelSchoolMatchModel()
+    this.matchAdvise.value = new SchoolMatchAdviseModel()
+    this.matchBatchList.value = []
+    this.matchBatch.value = new EnrollmentPlanMatchBatchModel()
+    this.selectedBatchName.value = ''
+    this.selectedSchoolCode.value = ''
+    return loaded
   }
 
   /** A batch picked in its selector: its first code goes with it. */

@@ -6,11 +6,13 @@ import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { UserController } from '@/app/modules/account/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
+import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { SPARSE_SCHOOL_ID } from '../../../../../server/data/schoolInfos'
 import { SCHOOLS } from '../../../../../server/data/schools'
 import { collectionsOf } from '../../../../../server/routes/collect'
+import { newAccount } from '../../../../../server/state'
 import { SchoolMainController } from './SchoolMainController'
 
 vi.mock('@/app/core/ui', () => import('@/testing/quietUi'))
@@ -59,7 +61,7 @@ describe('start-up', () => {
     expect(paths()).toEqual([`mobile/school/${PKU.id}`, `mobile/schoolInfo/${PKU.schoolId}`, 'mobile/collect/checkCollect'])
     expect(c.school.value.name).toBe('北京大学')
     expect(c.schoolInfo.value.schoolId).toBe(String(PKU.schoolId))
-    expect(c.infoStatus.value).toBe('done')
+    expect(c.info.status.value).toBe('done')
     expect(standIn.callsTo('checkCollect')[0].body).toEqual({ userId: '100001', schoolId: String(PKU.schoolId) })
   })
 
@@ -78,14 +80,14 @@ describe('start-up', () => {
   ])('sends nothing for %s and shows the empty page', async (_what, routeArgs) => {
     const c = await started(routeArgs)
     expect(standIn.calls).toHaveLength(0)
-    expect(c.infoStatus.value).toBe('done')
+    expect(c.info.status.value).toBe('done')
     expect(c.schoolInfo.value.schoolId).toBeNull()
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const, 'error', '院校信息加载失败'],
-    ['a body that is not JSON', { kind: 'notJson' } as const, 'error', '院校信息加载失败'],
-    ['a record with a field of the wrong type', { kind: 'wrongType', field: 'data.area', value: 800 } as const, 'error', '院校信息加载失败'],
+    ['no answer', { kind: 'http500' } as const, 'error', '网络服务异常'],
+    ['a body that is not JSON', { kind: 'notJson' } as const, 'error', '网络服务异常'],
+    ['a record with a field of the wrong type', { kind: 'wrongType', field: 'data.area', value: 800 } as const, 'error', '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '院校信息不存在' } as const, 'error', '院校信息不存在'],
     ['an accepted answer without data', { kind: 'wrongType', field: 'data', value: null } as const, 'done', ''],
   ])('keeps the information empty on %s and goes on', async (_what, fault, status, why) => {
@@ -93,8 +95,8 @@ describe('start-up', () => {
     standIn.fault(`mobile/schoolInfo/${PKU.schoolId}`, fault)
     const c = await started()
     expect(c.schoolInfo.value.schoolId).toBeNull()
-    expect(c.infoStatus.value).toBe(status)
-    expect(c.infoError.value).toBe(why)
+    expect(c.info.status.value).toBe(status)
+    expect(c.info.reason.value).toBe(why)
     expect(paths().at(-1)).toBe('mobile/collect/checkCollect')
   })
 })
@@ -177,9 +179,34 @@ describe('collecting', () => {
   })
 })
 
+describe('the session changing hands', () => {
+  it("drops the account's probability, heart and match, and asks again for the next one with its own token only", async () => {
+    const aToken = await storeSignedInSession(standIn)
+    const thu = SCHOOLS.find((s) => s.schoolId === 10003)!
+    const c = await started(args(thu))
+    await c.calculateProbability()
+    await c.admission.initialize()
+    expect([c.isCollect.value, c.probability.value === '--', c.admission.match.status.value]).toEqual([true, false, 'done'])
+
+    SessionService.end()
+    await vi.waitFor(() => expect(c.probability.value).toBe('--'))
+    expect([c.isCollect.value, c.admission.matchBatchList.value]).toEqual([false, []])
+
+    const b = newAccount('13900139000', '')
+    standIn.standIn.state.accounts.set(b.username, b)
+    standIn.calls.length = 0
+    const bToken = await storeSignedInSession(standIn, b.username)
+    await vi.waitFor(() => expect(standIn.callsTo('checkCollect')).toHaveLength(1))
+    expect(c.isCollect.value).toBe(false)
+    const tokens = new Set(standIn.calls.map((call) => call.authorization))
+    expect(tokens.has(aToken)).toBe(false)
+    expect(standIn.callsTo('checkCollect')[0].authorization).toBe(bToken)
+  })
+})
+
 describe('admission probability', () => {
   it.each([
-    ['a score above the school’s line', { localProvinceName: '北京', spInfo: '物化生', score: '670' }, '74', '较稳妥'],
+    ['a score above the school’s line', { localProvinceName: '北京', spInfo: '物化生', score: '670' }, '96', '可保底'],
     ['a score with blanks around it', { localProvinceName: '北京', spInfo: '物化生', score: ' 600 ' }, '1', '难录取'],
     ['a score with a decimal part', { localProvinceName: '北京', spInfo: '物化生', score: '585.5' }, '--', ''],
     ['a score of "0"', { localProvinceName: '北京', spInfo: '物化生', score: '0' }, '--', ''],
@@ -232,7 +259,7 @@ describe('majors', () => {
     const c = make()
     await c.getSpecials()
     expect(c.specialTreeList.value.slice(0, 3).map((t) => t.level3Name)).toEqual(['计算机类', '电子信息类', '经济学类'])
-    expect(c.specialsStatus.value).toBe('done')
+    expect(c.specials.status.value).toBe('done')
     expect(decodeURIComponent(standIn.callsTo('special/list')[0].search)).toBe('schoolId=10001&pageSize=9999')
   })
 
@@ -240,7 +267,7 @@ describe('majors', () => {
     const sparse = SCHOOLS.find((s) => s.schoolId === SPARSE_SCHOOL_ID)!
     const c = make(args(sparse))
     await c.getSpecials()
-    expect([c.specialsStatus.value, c.specialTreeList.value]).toEqual(['done', []])
+    expect([c.specials.status.value, c.specialTreeList.value]).toEqual(['done', []])
   })
 
   it.each([
@@ -250,7 +277,7 @@ describe('majors', () => {
     standIn.fault('mobile/special/list', fault, 1)
     const c = make()
     await c.getSpecials()
-    expect([c.specialsStatus.value, c.specialTreeList.value]).toEqual(['error', []])
+    expect([c.specials.status.value, c.specialTreeList.value]).toEqual(['error', []])
     await c.getSpecials()
     expect(c.specialTreeList.value.length).toBeGreaterThan(2)
   })

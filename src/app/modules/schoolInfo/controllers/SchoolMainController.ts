@@ -1,10 +1,11 @@
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
-import { judge, readAnswer } from '@/app/models/Answer'
+import { judge, readAnswer, readRows } from '@/app/models/Answer'
+import { Load } from '@/app/common/Load'
 import { isMap, type Json } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { AdmissionProbabilityModel } from '@/app/models/school/AdmissionProbabilityModel'
@@ -19,11 +20,10 @@ import { UserController } from '@/app/modules/account/controllers/UserController
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
-import { SessionService } from '@/app/services/SessionService'
+import { onSessionChange, SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import type { ListStatus } from '@/app/widget/listStatus'
 import { probabilityPath, recruitGate, wholeArg } from '../schoolMainRules'
 import { SchoolMainTexts } from '../SchoolMainTexts'
 import { AdmissionMatchState } from '../admission/AdmissionMatchState'
@@ -46,17 +46,23 @@ function parsed<T>(res: HttpResponse | undefined, fromJson: (j: Json) => T): T |
  */
 export class SchoolMainController extends Controller implements SchoolReportHolder {
   readonly client = new MicroservicesClient()
-  private readonly report = new SchoolReportLoader(this.client, () => this.closed)
+  private readonly report = new SchoolReportLoader(this.client)
   /** The last fetched school report of the header's report dialog. */
   readonly schoolReport = this.report.schoolReport
   getSchoolReport(id: string): Promise<void> {
     return this.report.getSchoolReport(id)
   }
 
-  readonly schoolInfo = shallowRef(new SchoolInfoModel())
-  readonly school = shallowRef(new SchoolModel())
+  /** The information record, which the page waits for. */
+  readonly info = new Load(() => new SchoolInfoModel())
+  readonly schoolInfo = this.info.value
+  /** The school record, for the introduction page. */
+  readonly record = new Load(() => new SchoolModel())
+  readonly school = this.record.value
   readonly isCollect = ref(false)
-  readonly specialTreeList = shallowRef<SpecialTreeModel[]>([])
+  /** The school's majors by category, for the majors tab. */
+  readonly specials = new Load<SpecialTreeModel[]>(() => [])
+  readonly specialTreeList = this.specials.value
   readonly probability = ref('')
   readonly probabilityAdvice = ref('')
   readonly pageNum = 1
@@ -65,12 +71,6 @@ export class SchoolMainController extends Controller implements SchoolReportHold
   readonly schoolId: number | null
   /** Keys the school record only. */
   readonly idMain: number | null
-  /** The information record's load, which the page waits for. */
-  readonly infoStatus = ref<ListStatus>('idle')
-  /** Why the information record failed: the server's refusal, or that no answer came. */
-  readonly infoError = ref('')
-  readonly schoolStatus = ref<ListStatus>('idle')
-  readonly specialsStatus = ref<ListStatus>('idle')
   /** The score-lines and plans tabs' picker sections. */
   readonly sections = schoolSections(this.client, () => this.schoolId)
   /** The admission tab's match. */
@@ -87,6 +87,19 @@ export class SchoolMainController extends Controller implements SchoolReportHold
 
   override onInit(): void {
     void this.initialize()
+    onSessionChange(() => this.followSession())
+  }
+
+  /**
+   * The probability, the heart, the report and the admission match were the last account's:
+   * they go, and load again for whoever holds the session now ("--" and an empty heart for a guest).
+   */
+  private followSession(): void {
+    this.report.reset()
+    this.isCollect.value = false
+    if (this.admission.reset()) void this.admission.initialize()
+    void this.calculateProbability()
+    void this.checkCollect()
   }
 
   /** The start: the school record, then the information record, then the collect check. */
@@ -100,8 +113,8 @@ export class SchoolMainController extends Controller implements SchoolReportHold
   private async initializeController(): Promise<void> {
     // Ids that are not whole numbers would only build requests for some other path.
     if (this.schoolId === null || this.idMain === null) {
-      this.infoStatus.value = 'done'
-      this.schoolStatus.value = 'done'
+      this.info.settle(new SchoolInfoModel())
+      this.record.settle(new SchoolModel())
       return
     }
     await this.getSchool()
@@ -110,24 +123,22 @@ export class SchoolMainController extends Controller implements SchoolReportHold
   }
 
   async getSchool(): Promise<void> {
-    if (this.idMain === null) return
-    this.school.value = new SchoolModel()
-    this.schoolStatus.value = 'loading'
-    const res = await this.client.get(`/mobile/school/${this.idMain}`)
-    const answer = parsed(res, SchoolResponseModel.fromJson)
-    if (answer?.data) this.school.value = answer.data
-    this.schoolStatus.value = answer ? 'done' : 'error'
+    const id = this.idMain
+    if (id === null) return
+    await this.record.run(async () => {
+      const answer = readAnswer(await this.client.get(`/mobile/school/${id}`), SchoolResponseModel.fromJson)
+      return answer.ok ? { ok: true, value: answer.value.data ?? new SchoolModel() } : answer
+    })
   }
 
   async getSchoolInfo(): Promise<void> {
-    if (this.schoolId === null) return
-    this.schoolInfo.value = new SchoolInfoModel()
-    this.infoStatus.value = 'loading'
-    const answer = readAnswer(await this.client.get(`/mobile/schoolInfo/${this.schoolId}`), SchoolInfoResponseModel.fromJson, SchoolMainTexts.schoolFailed)
+    const id = this.schoolId
+    if (id === null) return
     // A refusal is told with its reason, not shown as a school without information.
-    this.infoError.value = answer.ok ? '' : answer.msg
-    if (answer.ok && answer.value.data) this.schoolInfo.value = answer.value.data
-    this.infoStatus.value = answer.ok ? 'done' : 'error'
+    await this.info.run(async () => {
+      const answer = readAnswer(await this.client.get(`/mobile/schoolInfo/${id}`), SchoolInfoResponseModel.fromJson)
+      return answer.ok ? { ok: true, value: answer.value.data ?? new SchoolInfoModel() } : answer
+    })
   }
 
   /** The heart follows the server: a count above 0 is collected, an answer it can't read changes nothing. */
@@ -209,20 +220,13 @@ export class SchoolMainController extends Controller implements SchoolReportHold
 
   /** The school's majors by category, asked for when the majors tab is first shown or retried. */
   async getSpecials(): Promise<void> {
-    if (this.specialsStatus.value === 'loading') return
-    if (this.schoolId === null) {
-      this.specialsStatus.value = 'done'
+    const id = this.schoolId
+    if (id === null) {
+      this.specials.settle([])
       return
     }
-    this.specialsStatus.value = 'loading'
-    const res = await this.client.get(`/mobile/special/list?${query({ schoolId: this.schoolId, pageSize: this.pageSize })}`)
-    if (!res) {
-      this.specialsStatus.value = 'error'
-      return
-    }
-    const rows = parsed(res, SpecialListModel.fromJson)?.rows
-    if (rows) this.specialTreeList.value = [...this.specialTreeList.value, ...rows]
-    this.specialsStatus.value = rows ? 'done' : 'error'
+    const path = `/mobile/special/list?${query({ schoolId: id, pageSize: this.pageSize })}`
+    await this.specials.run(async () => readRows(await this.specials.shared(path, () => this.client.get(path)), (body) => SpecialListModel.fromJson(body).rows))
   }
 
   private async collectCall(path: string, success: string): Promise<MessageModel> {

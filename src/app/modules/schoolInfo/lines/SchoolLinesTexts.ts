@@ -11,10 +11,7 @@ export const SchoolLinesTexts = {
   placeholders: ['请选择省份', '请选择年份', '请选择选科', '请选择批次'],
   noLines: '暂无分数线数据',
   noPlans: '暂无招生计划',
-  linesFailed: '分数线加载失败',
-  plansFailed: '招生计划加载失败',
   noMatch: '暂无招录数据',
-  matchFailed: '招录数据加载失败',
   sameScoreNote: '该同位分，是将您的成绩按照位次换算成对应年份的分数，用来与目标院校历年分数线对比。',
   borrowedNote:
     '『 』标记的最低分取自同校相近专业投档分，是通过同院校相同招生年份、相同批次专业的投档分数线通过中位数计算得到。该位次/分数对于评估是否可投档目标院校具有参考意义。',

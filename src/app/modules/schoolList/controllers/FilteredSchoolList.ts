@@ -1,18 +1,17 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { isMap } from '@/app/models/json'
-import type { PageModel } from '@/app/models/PageModel'
+import type { Reading } from '@/app/models/Answer'
 import type { AreaTreeModel } from '@/app/models/school/AreaTreeModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
-import type { ListStatus } from '@/app/widget/listStatus'
 import type { ChoiceMap } from '@/app/widget/filter/filterGroups'
 import type { FilterTarget } from '@/app/widget/filter/FilterTarget'
 import type { SchoolFilters } from '../schoolListQuery'
-import { PagedRows } from './PagedRows'
+import { PagedLoad, type Page } from '@/app/common/PagedLoad'
 
 /** What the city selector offers until the area tree has loaded. */
 export function placeholderProvinceCities(): Map<string, string[]> {
@@ -34,10 +33,9 @@ export function keywordsOf(args: unknown): string | undefined {
  */
 export abstract class FilteredSchoolList extends Controller implements FilterTarget {
   readonly client = new MicroservicesClient()
-  protected readonly paged: PagedRows<SchoolModel>
-  readonly schoolList: ShallowRef<SchoolModel[]>
-  readonly hasMore: Ref<boolean>
-  readonly status: Ref<ListStatus>
+  readonly paged = new PagedLoad<SchoolModel>()
+  readonly schoolList = this.paged.rows
+  readonly hasMore = this.paged.hasMore
   readonly areaTreeList = shallowRef<AreaTreeModel[]>([])
   /** The name field as typed; what is sent is the name last searched. */
   readonly keywords = ref('')
@@ -52,12 +50,8 @@ export abstract class FilteredSchoolList extends Controller implements FilterTar
   readonly selectedProvinceLabels = shallowRef<string[]>([])
   private searchedKeywords = ''
 
-  constructor(pageSize: number) {
+  constructor(readonly pageSize: number) {
     super()
-    this.paged = new PagedRows<SchoolModel>(pageSize)
-    this.schoolList = this.paged.rows
-    this.hasMore = this.paged.hasMore
-    this.status = this.paged.status
   }
 
   /** The next page to ask for. */
@@ -65,11 +59,8 @@ export abstract class FilteredSchoolList extends Controller implements FilterTar
     return this.paged.pageNum
   }
 
-  /**
-   * Asks for one page with the committed filters; undefined when it failed, or when `stale()`
-   * turned true before it was sent.
-   */
-  protected abstract fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<PageModel<SchoolModel> | undefined>
+  /** Asks for one page with the committed filters, unless `stale()` turned true before it was sent. */
+  protected abstract fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<Reading<Page<SchoolModel>>>
 
   override onInit(): void {
     this.keywords.value = keywordsOf(nav.arguments) ?? ''
@@ -96,7 +87,7 @@ export abstract class FilteredSchoolList extends Controller implements FilterTar
   }
 
   /** Loads the next page, unless one is on its way or the list has ended. */
-  getSchoolListData(): Promise<void> {
+  async getSchoolListData(): Promise<void> {
     const filters: SchoolFilters = {
       keywords: this.searchedKeywords,
       cities: this.selectedCities.value,
@@ -105,7 +96,7 @@ export abstract class FilteredSchoolList extends Controller implements FilterTar
       types: this.selectedTypes.value,
       features: this.selectedFeatures.value,
     }
-    return this.paged.loadNext((pageNum, pageSize, stale) => this.fetchPage(pageNum, pageSize, filters, stale), () => this.closed)
+    await this.paged.next((pageNum, stale) => this.fetchPage(pageNum, this.pageSize, filters, stale))
   }
 
   /** The area tree, from storage once stored; the city selector's provinces follow it. */

@@ -23,8 +23,8 @@ describe('where the hot schools’ load stands', () => {
     if (fault) standIn.fault('mobile/school/hotList', fault)
     const c = new HotSchoolController()
     const loading = c.getSchoolListData()
-    expect(c.listStatus.value).toBe('loading')
+    expect(c.schools.status.value).toBe('loading')
     await loading
-    expect([c.listStatus.value, c.errorText.value]).toEqual([status, msg])
+    expect([c.schools.status.value, c.schools.reason.value]).toEqual([status, msg])
   })
 })

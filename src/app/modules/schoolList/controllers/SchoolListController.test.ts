@@ -27,7 +27,7 @@ function make(): SchoolListController {
 
 /** Waits until the controller has no page on its way. */
 async function settled(c: SchoolListController): Promise<void> {
-  for (let i = 0; i < 200 && c.status.value !== 'done' && c.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
+  for (let i = 0; i < 200 && c.paged.status.value !== 'done' && c.paged.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
   await new Promise((r) => setTimeout(r, 5))
 }
 
@@ -90,11 +90,11 @@ describe('SchoolListController paging', () => {
     standIn.fault(LIST, { kind: 'http500' }, 1)
     void c.getSchoolListData()
     await settled(c)
-    expect(c.status.value).toBe('error')
+    expect(c.paged.status.value).toBe('error')
     expect(c.schoolList.value).toHaveLength(10)
     void c.getSchoolListData()
     await settled(c)
-    expect(c.status.value).toBe('done')
+    expect(c.paged.status.value).toBe('done')
     expect(c.schoolList.value.map((s) => s.schoolId)).toEqual(filterSchools(() => undefined).slice(0, 20).map((s) => s.schoolId))
   })
 
@@ -105,7 +105,7 @@ describe('SchoolListController paging', () => {
     standIn.fault(LIST, fault)
     const c = make()
     await settled(c)
-    expect(c.status.value).toBe('error')
+    expect(c.paged.status.value).toBe('error')
     expect(c.schoolList.value).toEqual([])
     expect(c.hasMore.value).toBe(true)
   })
@@ -224,6 +224,6 @@ describe('HotSchoolController', () => {
     const c = new HotSchoolController()
     await c.getSchoolListData()
     expect(c.schoolList.value).toEqual([])
-    expect(c.isLoading).toBe(false)
+    expect(c.schools.status.value).toBe('error')
   })
 })

@@ -1,18 +1,21 @@
 import { ref, watch } from 'vue'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import type { PageModel } from '@/app/models/PageModel'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { hasGaokaoProfile } from '@/app/models/UserModel'
+import { onProfileChange } from '@/app/modules/account/profileChange'
 import { UserController } from '@/app/modules/account/controllers/UserController'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { SchoolReportLoader, type SchoolReportHolder } from '@/app/modules/schoolReport/SchoolReportLoader'
 import { schoolListPath, type SchoolFilters } from '../schoolListQuery'
 import { storedProfile } from '../storedProfile'
 import { SchoolListTexts } from '../SchoolListTexts'
 import { FilteredSchoolList, keywordsOf } from './FilteredSchoolList'
-import { readPageOf } from './PagedRows'
+import { NOT_ASKED, schoolPage } from './schoolPage'
+import type { Page } from '@/app/common/PagedLoad'
+import type { Reading } from '@/app/models/Answer'
 
 /**
  * The school directory: the schools loaded page by page for the stored profile, the name
@@ -20,7 +23,7 @@ import { readPageOf } from './PagedRows'
  */
 export class SchoolListController extends FilteredSchoolList implements SchoolReportHolder {
   readonly showPlanData = ref(false)
-  private readonly report = new SchoolReportLoader(this.client, () => this.closed)
+  private readonly report = new SchoolReportLoader(this.client)
   readonly schoolReport = this.report.schoolReport
 
   private lastLoginState = false
@@ -33,6 +36,12 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
 
   override onInit(): void {
     this.watchUser()
+    // The rows' plans and the report were the last account's: the list starts again for whoever holds the session now.
+    onSessionChange(({ account }) => {
+      this.report.reset()
+      this.lastLoginState = account !== null
+      this.initPage()
+    })
     super.onInit()
   }
 
@@ -62,12 +71,12 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
     return this.report.getSchoolReport(id)
   }
 
-  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<PageModel<SchoolModel> | undefined> {
+  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<Reading<Page<SchoolModel>>> {
     const profile = await storedProfile()
-    if (stale()) return undefined
+    if (stale()) return NOT_ASKED
     this.requestPath = schoolListPath(pageNum, pageSize, filters, profile)
     const res = await this.client.get(this.requestPath)
-    return readPageOf(res?.data, SchoolListModel.fromJson)
+    return schoolPage(res, SchoolListModel.fromJson, pageNum, pageSize)
   }
 
   /** The list follows the login: signing in or out, and a changed profile, start it again. */
@@ -79,15 +88,15 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
     this.loginKnown = UserServices.getUserLoginState().then((login) => {
       this.lastLoginState = login
     })
-    // A profile change made before the list existed is in its first page already; the flag
-    // must be down, or the next change would not be seen rising.
-    user.schoolListListening.value = false
-    watch(user.schoolListListening, (on) => {
-      if (!on) return
-      user.schoolListListening.value = false
-      this.lastLoginState = true
-      this.initPage()
-    })
+    // A profile change made before the list existed is in its first page already.
+    onProfileChange(
+      user.schoolListListening,
+      () => {
+        this.lastLoginState = true
+        this.initPage()
+      },
+      'drop',
+    )
     watch(user.loginState, () => {
       void this.loginKnown.then(() => {
         const login = user.loginState.value

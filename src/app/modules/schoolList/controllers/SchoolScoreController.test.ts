@@ -33,7 +33,7 @@ function make(): SchoolScoreController {
 }
 
 async function settled(c: SchoolScoreController): Promise<void> {
-  for (let i = 0; i < 200 && c.status.value !== 'done' && c.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
+  for (let i = 0; i < 200 && c.paged.status.value !== 'done' && c.paged.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
   await new Promise((r) => setTimeout(r, 5))
 }
 
@@ -102,7 +102,7 @@ describe('SchoolScoreController', () => {
     standIn.fault(LIST, { kind: 'notJson' }, 1)
     void c.getSchoolListData()
     await settled(c)
-    expect(c.status.value).toBe('error')
+    expect(c.paged.status.value).toBe('error')
     void c.getSchoolListData()
     await settled(c)
     expect(sent(LIST).slice(-2)).toEqual(Array(2).fill('pageNum=2&pageSize=15&localProvinceName=江苏&spInfo=物化生'))
@@ -123,15 +123,16 @@ describe('SchoolScoreController', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'http500' } as const],
-    ['an answer without rows', { kind: 'code500', msg: '服务繁忙' } as const],
-  ])('opens an empty sheet after %s', async (_what, fault) => {
+    ['no answer', { kind: 'http500' } as const, '网络服务异常'],
+    ['a refusal without rows', { kind: 'code500', msg: '服务繁忙' } as const, '服务繁忙'],
+  ])('opens no sheet after %s and says why', async (_what, fault, reason) => {
     await storeUser(JIANGSU)
     const c = make()
     await settled(c)
     standIn.fault(DETAILS, fault)
-    expect(await c.getSchoolMajorsListData('南京大学')).toBe(true)
+    expect(await c.getSchoolMajorsListData('南京大学')).toBe(false)
     expect(c.majorList.value).toEqual([])
+    expect(ui.error).toHaveBeenCalledWith(reason)
   })
 
   it('without a stored user sends no majors request and asks for a login', async () => {

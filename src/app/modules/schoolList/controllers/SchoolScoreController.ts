@@ -1,7 +1,6 @@
-import { computed, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
-import type { PageModel } from '@/app/models/PageModel'
 import { SchoolListModel } from '@/app/models/school/SchoolListModel'
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import { EnrollmentPlanListModel } from '@/app/models/zhiyuan/EnrollmentPlanListModel'
@@ -12,7 +11,10 @@ import type { SchoolFilters } from '../schoolListQuery'
 import { SchoolListTexts } from '../SchoolListTexts'
 import { bandRefusal, safeDetailsPath, safeLinePath, type Band, type StoredCandidate } from '../score/schoolScoreQuery'
 import { FilteredSchoolList } from './FilteredSchoolList'
-import { readPageOf } from './PagedRows'
+import { NOT_ASKED, schoolPage } from './schoolPage'
+import type { Page } from '@/app/common/PagedLoad'
+import { readRows, type Reading } from '@/app/models/Answer'
+import { Load } from '@/app/common/Load'
 
 /** The first stored user's province and subjects, or null when no user is stored. */
 async function storedCandidate(): Promise<StoredCandidate | null> {
@@ -28,7 +30,8 @@ async function storedCandidate(): Promise<StoredCandidate | null> {
  * majors.
  */
 export class SchoolScoreController extends FilteredSchoolList {
-  readonly majorList = shallowRef<EnrollmentPlanModel[]>([])
+  readonly majors = new Load<EnrollmentPlanModel[]>(() => [])
+  readonly majorList = this.majors.value
   /** The band fields as typed; what is sent is the band last accepted. */
   readonly minScore = ref('')
   readonly maxScore = ref('')
@@ -41,9 +44,6 @@ export class SchoolScoreController extends FilteredSchoolList {
 
   /** A band refused by its check is never sent, not even by a later page or filter. */
   private readonly acceptedBand = shallowRef<Band>({ min: '', max: '' })
-  /** Whether the list is narrowed by a band, so that an empty one is told as the band's. */
-  readonly bandGiven = computed(() => this.acceptedBand.value.min !== '' || this.acceptedBand.value.max !== '')
-  private majorSeq = 0
 
   constructor() {
     super(15)
@@ -64,15 +64,16 @@ export class SchoolScoreController extends FilteredSchoolList {
     this.resetAndFetchNewData()
   }
 
-  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<PageModel<SchoolModel> | undefined> {
+  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<Reading<Page<SchoolModel>>> {
     const band = this.acceptedBand.value
     const candidate = await storedCandidate()
-    if (stale()) return undefined
+    if (stale()) return NOT_ASKED
     this.profileIncomplete.value = candidate !== null && (candidate.localProvinceName === null || candidate.spInfo === null)
-    if (this.profileIncomplete.value) return undefined
+    // The screen asks for the profile instead of showing the list.
+    if (this.profileIncomplete.value) return { ok: true, value: { rows: [], last: true } }
     this.requestPath = safeLinePath(pageNum, pageSize, filters, band, candidate)
     const res = await this.client.get(this.requestPath)
-    return readPageOf(res?.data, SchoolListModel.fromJson)
+    return schoolPage(res, SchoolListModel.fromJson, pageNum, pageSize)
   }
 
   /** The profile editor, then the list again for the profile as it was left. */
@@ -83,23 +84,28 @@ export class SchoolScoreController extends FilteredSchoolList {
 
   /**
    * The matched majors of one school for the accepted band. Without a stored user nothing is
-   * sent and a login is asked for; false then, so no sheet opens.
+   * sent and a login is asked for; false then, so no sheet opens. A failed load says why and
+   * opens no sheet either; of two quick taps the later one's majors win, so a sheet never
+   * mixes two schools.
    */
   async getSchoolMajorsListData(schoolName: string): Promise<boolean> {
-    const seq = ++this.majorSeq
-    this.majorList.value = []
     const candidate = await storedCandidate()
     if (!candidate) {
+      this.majors.reset()
       ui.info(SchoolListTexts.signInFirst, 1500)
       void nav.toNamed(AppRoutes.codeLoginStepOne)
       return false
     }
-    this.requestPath = safeDetailsPath(schoolName, this.acceptedBand.value, candidate)
-    const res = await this.client.get(this.requestPath)
-    if (this.closed) return false
-    // Two quick taps: the later one's majors win, so a sheet never mixes two schools.
-    if (seq !== this.majorSeq) return false
-    this.majorList.value = readPageOf(res?.data, EnrollmentPlanListModel.fromJson)?.rows ?? []
-    return true
+    const path = safeDetailsPath(schoolName, this.acceptedBand.value, candidate)
+    this.requestPath = path
+    let latest = false
+    const shown = await this.majors.run(async (stale) => {
+      const got = readRows(await this.client.get(path), (body) => EnrollmentPlanListModel.fromJson(body).rows)
+      latest = !stale()
+      return got
+    })
+    if (this.closed || !latest) return false
+    if (!shown) ui.error(this.majors.reason.value)
+    return shown
   }
 }

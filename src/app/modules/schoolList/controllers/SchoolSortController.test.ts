@@ -21,7 +21,7 @@ function make(): SchoolSortController {
 }
 
 async function settled(c: SchoolSortController): Promise<void> {
-  for (let i = 0; i < 200 && c.status.value !== 'done' && c.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
+  for (let i = 0; i < 200 && c.paged.status.value !== 'done' && c.paged.status.value !== 'error'; i++) await new Promise((r) => setTimeout(r, 5))
   await new Promise((r) => setTimeout(r, 5))
 }
 
@@ -93,10 +93,10 @@ describe('SchoolSortController paging', () => {
     standIn.fault(LIST, fault, 1)
     const c = make()
     await settled(c)
-    expect([c.status.value, c.schoolList.value.length]).toEqual(['error', 0])
+    expect([c.paged.status.value, c.schoolList.value.length]).toEqual(['error', 0])
     void c.getSchoolListData()
     await settled(c)
-    expect([c.status.value, c.schoolList.value.length]).toEqual(['done', 10])
+    expect([c.paged.status.value, c.schoolList.value.length]).toEqual(['done', 10])
   })
 
   it('drops a late page of a query that a new choice replaced', async () => {

@@ -7,16 +7,17 @@ import type { SchoolSortModel } from '@/app/models/school/SchoolSortModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { part } from '../schoolListQuery'
-import { PagedRows, readPageOf } from './PagedRows'
+import { PagedLoad } from '@/app/common/PagedLoad'
+import { schoolPage } from './schoolPage'
 import { classificationsOf, RANKING_NAMES } from '../sort/rankings'
 
 /** "大学排名": one published ranking's list, page by page, narrowed by school name. */
 export class SchoolSortController extends Controller {
   readonly client = new MicroservicesClient()
-  private readonly paged = new PagedRows<SchoolSortModel>(10)
+  readonly paged = new PagedLoad<SchoolSortModel>()
+  readonly pageSize = 10
   readonly schoolList = this.paged.rows
   readonly hasMore = this.paged.hasMore
-  readonly status = this.paged.status
   readonly keywords = ref('')
   readonly rankingName = ref<string>(RANKING_NAMES[0])
   readonly rankingClassification = ref('综合排名')
@@ -69,15 +70,15 @@ export class SchoolSortController extends Controller {
     return this.paged.pageNum
   }
 
-  getSchoolListData(): Promise<void> {
-    return this.paged.loadNext(async (pageNum, pageSize) => {
+  async getSchoolListData(): Promise<void> {
+    await this.paged.next(async (pageNum) => {
       this.requestPath =
-        `mobile/VarnelSchoolSort/list?pageNum=${pageNum}&pageSize=${pageSize}` +
+        `mobile/VarnelSchoolSort/list?pageNum=${pageNum}&pageSize=${this.pageSize}` +
         part('rankingName', this.rankingName.value) +
         part('rankingClassification', this.rankingClassification.value) +
         part('schoolName', this.searchedKeywords)
       const res = await this.client.get(this.requestPath)
-      return readPageOf(res?.data, SchoolSortListModel.fromJson)
-    }, () => this.closed)
+      return schoolPage(res, SchoolSortListModel.fromJson, pageNum, this.pageSize)
+    })
   }
 }

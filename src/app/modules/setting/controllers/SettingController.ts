@@ -4,33 +4,30 @@ import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { CacheUtil } from '@/app/common/CacheUtil'
+import { Load } from '@/app/common/Load'
 import { NETWORK_ERROR } from '@/app/models/Answer'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { UserController } from '@/app/modules/account/controllers/UserController'
 import { CLEAR_HOLD_MS, CLEARED_NOTICE_MS, SettingTexts } from '../SettingTexts'
-
-type Status = 'loading' | 'done' | 'error'
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /** The settings screen: the cache size and clearing, and the account entries. */
 export class SettingController extends Controller {
   readonly userController = registry.find(UserController)
-  readonly cacheStatus = ref<Status>('loading')
-  readonly cacheSize = ref<string>()
+  /** The cache's size; only the latest measurement may show. */
+  readonly cache = new Load<string>(() => '')
   readonly clearing = ref(false)
   readonly loggingOff = ref(false)
-  /** Only the latest measurement may show; an older one that ends later is dropped. */
-  private measureRun = 0
 
   readonly cacheText = computed(() => {
-    switch (this.cacheStatus.value) {
-      case 'loading':
-        return SettingTexts.computing
+    switch (this.cache.status.value) {
+      case 'done':
+        return this.cache.value.value || SettingTexts.emptyCache
       case 'error':
         return SettingTexts.cacheError
       default:
-        return this.cacheSize.value || SettingTexts.emptyCache
+        return SettingTexts.computing
     }
   })
 
@@ -41,16 +38,8 @@ export class SettingController extends Controller {
   }
 
   async loadCacheSize(): Promise<void> {
-    const run = ++this.measureRun
-    this.cacheStatus.value = 'loading'
-    try {
-      const size = await CacheUtil.getAppCacheSize()
-      if (run !== this.measureRun) return
-      this.cacheSize.value = size
-      this.cacheStatus.value = 'done'
-    } catch {
-      if (run === this.measureRun) this.cacheStatus.value = 'error'
-    }
+    // A measurement that throws fails the load.
+    await this.cache.run(async () => ({ ok: true, value: await CacheUtil.getAppCacheSize() }))
   }
 
   /** Tap on "清除缓存", signed in or not. */

@@ -6,9 +6,11 @@ import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { ZhuanYeDaQuanController } from '@/app/modules/zhiyuan/controllers/ZhuanYeDaQuanController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
+import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { collectionsOf } from '../../../../../server/routes/collect'
+import { newAccount } from '../../../../../server/state'
 import { MyCollectController } from './MyCollectController'
 
 vi.mock('@/app/core/ui', () => ({ ui: { success: vi.fn(), error: vi.fn() } }))
@@ -45,6 +47,29 @@ beforeEach(async () => {
   await standIn.reset()
 })
 
+const statuses = (c: MyCollectController) => [c.schools, c.specials, c.informations].map((l) => l.status.value)
+
+describe('the session changing hands', () => {
+  it("drops the account's collections at sign-out, and loads the next account's with its own token", async () => {
+    const aToken = await storeSignedInSession(standIn)
+    const c = await loaded()
+    expect([c.schoolList.value.length, c.specialList.value.length, c.informationList.value.length].every((n) => n > 0)).toBe(true)
+
+    SessionService.end()
+    await vi.waitFor(() => expect(statuses(c)).toEqual(['idle', 'idle', 'idle']))
+    expect([c.schoolList.value, c.specialList.value, c.informationList.value]).toEqual([[], [], []])
+
+    const b = newAccount('13900139000', '')
+    standIn.standIn.state.accounts.set(b.username, b)
+    standIn.calls.length = 0
+    const bToken = await storeSignedInSession(standIn, b.username)
+    await vi.waitFor(() => expect(statuses(c)).toEqual(['done', 'done', 'done']))
+    expect([c.schoolList.value, c.specialList.value, c.informationList.value]).toEqual([[], [], []])
+    expect(standIn.calls.map((call) => call.authorization)).toEqual([bToken, bToken, bToken])
+    expect(standIn.calls.some((call) => JSON.stringify(call).includes(aToken) || call.search.includes(SAMPLE_USER))).toBe(false)
+  })
+})
+
 describe('loading the collections', () => {
   it('loads schools, majors and news of the signed-in user, in the server order', async () => {
     await storeSignedInSession(standIn)
@@ -52,14 +77,14 @@ describe('loading the collections', () => {
     expect(c.schoolList.value.map((s) => s.name)).toEqual(serverSide().schools.map((s) => s.name))
     expect(c.specialList.value.map((m) => m.spcode)).toEqual(['080901', '100201K', '030101K', '080902'])
     expect(c.informationList.value.map((n) => n.readCount)).toEqual([999, 1000, 12345])
-    expect(c.status.value).toEqual({ school: 'done', special: 'done', information: 'done' })
+    expect(statuses(c)).toEqual(['done', 'done', 'done'])
     expect(c.refreshKey.value).toMatch(/^[0-9a-f-]{36}$/)
   })
 
   it('asks nothing and lists nothing when signed out', async () => {
     const c = await loaded()
     expect([c.schoolList.value, c.specialList.value, c.informationList.value]).toEqual([[], [], []])
-    expect(c.status.value).toEqual({ school: 'idle', special: 'idle', information: 'idle' })
+    expect(statuses(c)).toEqual(['idle', 'idle', 'idle'])
   })
 
   it.each([
@@ -71,7 +96,7 @@ describe('loading the collections', () => {
     standIn.standIn.faults.set('mobile/school/collectList', fault)
     const c = await loaded()
     expect(c.schoolList.value).toEqual([])
-    expect(c.status.value.school).toBe('error')
+    expect(c.schools.status.value).toBe('error')
     expect(c.specialList.value).toHaveLength(4)
     expect(ui.error).not.toHaveBeenCalled()
   })
@@ -94,7 +119,7 @@ describe('loading the collections', () => {
     const schools = c.getSchoolListData()
     await Promise.all([news, schools])
     expect(c.schoolList.value).toHaveLength(5)
-    expect(c.loadIdle).toBe(true)
+    expect(statuses(c)).toEqual(['done', 'done', 'done'])
   })
 })
 

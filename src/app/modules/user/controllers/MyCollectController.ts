@@ -1,10 +1,11 @@
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
+import { Load } from '@/app/common/Load'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import { judge } from '@/app/models/Answer'
-import { isMap, type Json } from '@/app/models/json'
+import { judge, readRows } from '@/app/models/Answer'
+import type { Json } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { InformationListModel } from '@/app/models/information/InformationListModel'
 import type { InformationModel } from '@/app/models/information/InformationModel'
@@ -16,12 +17,10 @@ import { ZhuanYeDaQuanController } from '@/app/modules/zhiyuan/controllers/Zhuan
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { CollectTexts } from '../collectTexts'
-
-export type LoadStatus = 'idle' | 'loading' | 'done' | 'error'
-type ListName = 'school' | 'special' | 'information'
 
 /** The signed-in user's collected schools, majors and news. */
 export class MyCollectController extends Controller {
@@ -29,21 +28,27 @@ export class MyCollectController extends Controller {
   readonly pageNum = 1
   /** One page holds the whole collection. */
   readonly pageSize = 9999
-  /** False while one of the three lists is loading. */
-  loadIdle = true
-  readonly schoolList = shallowRef<SchoolModel[]>([])
-  readonly specialList = shallowRef<VarnelSpecialModel[]>([])
-  readonly informationList = shallowRef<InformationModel[]>([])
-  readonly status = shallowRef<Record<ListName, LoadStatus>>({ school: 'idle', special: 'idle', information: 'idle' })
+  readonly schools = new Load<SchoolModel[]>(() => [])
+  readonly specials = new Load<VarnelSpecialModel[]>(() => [])
+  readonly informations = new Load<InformationModel[]>(() => [])
+  readonly schoolList = this.schools.value
+  readonly specialList = this.specials.value
+  readonly informationList = this.informations.value
   /** A new value after each school or major load. */
   readonly refreshKey = ref('')
 
   /** Loads run one at a time, in the order asked for. */
   private queue: Promise<void> = Promise.resolve()
-  /** A load that is waiting for its turn; asking again joins it. */
-  private waiting = new Map<ListName, Promise<void>>()
   private removing = new Set<SchoolModel | VarnelSpecialModel>()
   private opening = false
+
+  override onInit(): void {
+    // The collections were the last account's: they go, and load for whoever holds the session now.
+    onSessionChange(() => {
+      for (const list of [this.schools, this.specials, this.informations]) list.reset()
+      void this.fetchData()
+    })
+  }
 
   /** The start: schools, then majors, then news. */
   async fetchData(): Promise<void> {
@@ -52,37 +57,32 @@ export class MyCollectController extends Controller {
     await this.getInformationListData()
   }
 
-  getSchoolListData(): Promise<void> {
-    return this.enqueue('school', async () => {
-      const rows = await this.loadByUser('school', 'mobile/school/collectList', (j) => SchoolListModel.fromJson(j).rows)
-      if (rows) this.schoolList.value = rows
-      this.refreshKey.value = crypto.randomUUID()
-    })
+  async getSchoolListData(): Promise<void> {
+    await this.inTurn(this.schools, (userId, token) =>
+      userId === '' ? null : this.client.get(`mobile/school/collectList?${query({ pageNum: this.pageNum, pageSize: this.pageSize, userId })}`, { headers: authorized(token) }),
+      (body) => SchoolListModel.fromJson(body).rows,
+    )
+    this.refreshKey.value = crypto.randomUUID()
   }
 
-  getSpecialListData(): Promise<void> {
-    return this.enqueue('special', async () => {
-      const rows = await this.loadByUser('special', '/mobile/varnelSpecial/collectList', (j) => VarnelSpecialListModel.fromJson(j).rows)
-      if (rows) this.specialList.value = rows
-      this.refreshKey.value = crypto.randomUUID()
-    })
+  async getSpecialListData(): Promise<void> {
+    await this.inTurn(this.specials, (userId, token) =>
+      userId === '' ? null : this.client.get(`/mobile/varnelSpecial/collectList?${query({ pageNum: this.pageNum, pageSize: this.pageSize, userId })}`, { headers: authorized(token) }),
+      (body) => VarnelSpecialListModel.fromJson(body).rows,
+    )
+    this.refreshKey.value = crypto.randomUUID()
   }
 
-  getInformationListData(): Promise<void> {
-    return this.enqueue('information', async () => {
-      const token = await UserServices.getToken()
-      if (!token) {
-        this.setStatus('information', 'idle')
-        return
-      }
-      this.informationList.value = []
-      const res = await this.client.post('mobile/RealTimeInfo/collectList', {
-        data: { accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize },
-        headers: { Authorization: token },
-      })
-      const rows = this.rowsOf('information', res, (j) => InformationListModel.fromJson(j).rows)
-      this.informationList.value = rows
-    })
+  async getInformationListData(): Promise<void> {
+    await this.inTurn(this.informations, (_userId, token) =>
+      token
+        ? this.client.post('mobile/RealTimeInfo/collectList', {
+            data: { accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize },
+            headers: { Authorization: token },
+          })
+        : null,
+      (body) => InformationListModel.fromJson(body).rows,
+    )
   }
 
   async doUnCollect(schoolId: string, schoolName: string): Promise<MessageModel> {
@@ -148,63 +148,39 @@ export class MyCollectController extends Controller {
     if (!this.closed) await reload()
   }
 
-  /** A school or major list of the stored user; undefined when no user is stored. */
-  private async loadByUser<T>(name: 'school' | 'special', path: string, parse: (j: Json) => T[] | null): Promise<T[] | undefined> {
-    const userId = await UserServices.getUserId()
-    if (!userId) {
-      this.setStatus(name, 'idle')
-      return undefined
-    }
-    if (name === 'school') this.schoolList.value = []
-    else this.specialList.value = []
-    const token = await UserServices.getToken()
-    const res = await this.client.get(`${path}?${query({ pageNum: this.pageNum, pageSize: this.pageSize, userId })}`, {
-      headers: token ? { Authorization: token } : undefined,
-    })
-    return this.rowsOf(name, res, parse)
-  }
-
-  /** The rows of an answer; none when no answer came or it could not be read. */
-  private rowsOf<T>(name: ListName, res: HttpResponse | undefined, parse: (j: Json) => T[] | null): T[] {
-    if (!res || !isMap(res.data)) {
-      this.setStatus(name, 'error')
-      return []
-    }
-    try {
-      const rows = parse(res.data) ?? []
-      this.setStatus(name, 'done')
-      return rows
-    } catch {
-      this.setStatus(name, 'error')
-      return []
-    }
-  }
-
-  private setStatus(name: ListName, value: LoadStatus) {
-    this.status.value = { ...this.status.value, [name]: value }
-  }
-
   /**
    * Lists load one after another on the one client. A reload asked for while another list is
-   * loading waits for it rather than being dropped, so a return from a school page during the
-   * start still refreshes the schools.
+   * loading waits for its turn rather than being dropped, so a return from a school page during
+   * the start still refreshes the schools; one superseded while it waits asks nothing. Signed
+   * out (`ask` gives null), nothing is asked and the list is as before its first load.
    */
-  private enqueue(name: ListName, run: () => Promise<void>): Promise<void> {
-    const already = this.waiting.get(name)
-    if (already) return already
-    const turn = this.queue.then(async () => {
-      this.waiting.delete(name)
-      if (this.closed) return
-      this.loadIdle = false
-      this.setStatus(name, 'loading')
-      try {
-        await run()
-      } finally {
-        this.loadIdle = true
-      }
-    })
-    this.waiting.set(name, turn)
-    this.queue = turn.catch(() => undefined)
-    return turn
+  private async inTurn<T>(
+    load: Load<T[]>,
+    ask: (userId: string, token: string | null) => Promise<HttpResponse | undefined> | null,
+    rowsOf: (body: Json) => T[] | null,
+  ): Promise<void> {
+    const before = this.queue
+    let done!: () => void
+    this.queue = new Promise<void>((resolve) => (done = resolve))
+    try {
+      await load.run(async (stale) => {
+        await before
+        if (stale() || this.closed) return { ok: false, msg: '' }
+        const userId = (await UserServices.getUserId()) ?? ''
+        const token = (await UserServices.getToken()) ?? null
+        const answer = ask(userId, token)
+        if (!answer) {
+          load.reset()
+          return { ok: false, msg: '' }
+        }
+        return readRows(await answer, rowsOf)
+      })
+    } finally {
+      done()
+    }
   }
+}
+
+function authorized(token: string | null): Record<string, string> | undefined {
+  return token ? { Authorization: token } : undefined
 }

@@ -45,14 +45,14 @@ describe('loading the saved tables', () => {
     await c.getZhiYuanTableList()
     expect(standIn.callsTo(LIST)[0].search).toMatch(/&pageNum=1&pageSize=9999$/)
     expect(c.zhiYuanTableList.value.map((t) => [t.id, t.isDefault])).toEqual([[2, 'Y'], [4, 'Y'], [1, 'N'], [3, 'N'], [5, 'N']])
-    expect(c.status.value).toBe('done')
+    expect(c.tables.status.value).toBe('done')
   })
 
   it('sends nothing without a token and shows the empty list', async () => {
     const c = await make()
     await c.getZhiYuanTableList()
     expect(standIn.callsTo(LIST)).toHaveLength(0)
-    expect([c.zhiYuanTableList.value, c.status.value]).toEqual([[], 'done'])
+    expect([c.zhiYuanTableList.value, c.tables.status.value]).toEqual([[], 'done'])
   })
 
   it.each<[string, Fault, string, boolean]>([
@@ -64,7 +64,7 @@ describe('loading the saved tables', () => {
     standIn.fault(LIST, fault)
     const c = await make()
     await c.getZhiYuanTableList()
-    expect([c.zhiYuanTableList.value, c.status.value, c.errorText.value]).toEqual([[], 'error', text])
+    expect([c.zhiYuanTableList.value, c.tables.status.value, c.tables.reason.value]).toEqual([[], 'error', text])
     expect(vi.mocked(ui.error).mock.calls).toEqual(shown ? [[text]] : [])
     expect(registry.find(UserController).loginState.value).toBe(true)
   })

@@ -1,18 +1,18 @@
-import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import { endsSession, judge, NETWORK_ERROR, SESSION_EXPIRED } from '@/app/models/Answer'
+import { endsSession, judge, readAnswer, SESSION_EXPIRED } from '@/app/models/Answer'
+import { Load } from '@/app/common/Load'
 import { MessageModel } from '@/app/models/MessageModel'
 import { ZhiYuanMainListModel } from '@/app/models/zhiyuan/ZhiYuanMainListModel'
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import type { ListStatus } from '@/app/widget/listStatus'
 import { defaultFirst, isSameProfile, TableListTexts as T } from '@/app/modules/zhiyuan/volunteerTable/tableCards'
 import { takeOverTable } from '@/app/modules/zhiyuan/volunteerTable/takeOverTable'
 import { UserController } from '@/app/modules/account/controllers/UserController'
@@ -22,49 +22,39 @@ const P = '/mobile/VarnelUserZhiyuanMain/'
 /** The signed-in user's saved wish-list tables, and what a card's buttons do with one. */
 export class VolunteerTableListController extends Controller {
   readonly client = new MicroservicesClient()
-  readonly zhiYuanTableList = shallowRef<ZhiYuanMainModel[]>([])
-  readonly status = ref<ListStatus>('idle')
-  /** What the failed list says: the server's word, or that no answer came. */
-  readonly errorText = ref(NETWORK_ERROR)
+  readonly tables = new Load<ZhiYuanMainModel[]>(() => [])
+  readonly zhiYuanTableList = this.tables.value
   /** One page holds every table; the list never asks for more. */
   readonly pageNum = 1
   readonly pageSize = 9999
-  /** Only the newest load may fill the list. */
-  private generation = 0
   /** A card's sequence is running; a second tap on any card does nothing until it ends. */
   private busy = false
 
+  override onInit(): void {
+    // The tables were the last account's: they go, and load again for a new account. A guest's list
+    // stays blank, never "no tables", and a failure that ended the session keeps saying why.
+    onSessionChange(({ account }) => {
+      if (account !== null) return void this.getZhiYuanTableList()
+      if (this.tables.status.value !== 'error') this.tables.reset()
+    })
+  }
+
   async getZhiYuanTableList(): Promise<void> {
-    const mine = ++this.generation
-    this.zhiYuanTableList.value = []
-    const token = await UserServices.getToken()
-    if (!token) {
-      this.status.value = 'done'
-      return
-    }
-    this.status.value = 'loading'
-    const res = await this.client.get(`${P}list?${query({ accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize })}`)
-    if (mine !== this.generation) return
-    const verdict = judge(res)
-    if (!verdict.ok) {
-      this.errorText.value = verdict.msg
-      this.status.value = 'error'
-      if (!verdict.answered) return
-      ui.error(verdict.msg)
-      // The server has ended the session: sign out, as the status check does.
-      if (endsSession(verdict, SESSION_EXPIRED)) void registry.find(UserController).loginOut()
-      return
-    }
-    let rows: ZhiYuanMainModel[]
-    try {
-      rows = ZhiYuanMainListModel.fromJson(verdict.body).rows ?? []
-    } catch {
-      this.errorText.value = NETWORK_ERROR
-      this.status.value = 'error'
-      return
-    }
-    this.zhiYuanTableList.value = defaultFirst(rows)
-    this.status.value = 'done'
+    await this.tables.run(async (stale) => {
+      const token = await UserServices.getToken()
+      if (!token) return { ok: true, value: [] }
+      const res = await this.client.get(`${P}list?${query({ accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const verdict = judge(res)
+      if (!verdict.ok) {
+        if (verdict.answered && !stale()) {
+          ui.error(verdict.msg)
+          // The server has ended the session: sign out, as the status check does.
+          if (endsSession(verdict, SESSION_EXPIRED)) void registry.find(UserController).loginOut()
+        }
+        return verdict
+      }
+      return readAnswer(res, (body) => defaultFirst(ZhiYuanMainListModel.fromJson(body).rows ?? []))
+    })
   }
 
   async deleteZhiYuan(id: number): Promise<MessageModel> {

@@ -117,13 +117,37 @@ describe('matching the rank', () => {
     ['code 500', { kind: 'code500', msg: '查询失败' }],
     ['HTTP 500', { kind: 'http500' }],
     ['a body that is not JSON', { kind: 'notJson' }],
-  ])('fills 99999 when the query fails with %s', async (_name, f) => {
+  ])('shows no rank but the failure, with a retry, when the query fails with %s', async (_name, f) => {
     const { page } = await openEditor()
     fault(RANK, f)
     page.setScore('590')
     await page.rankUpdate
     standIn.faults.clear()
-    expect([page.rankController.value, page.temp.rank]).toEqual(['99999', '99999'])
+    expect([page.rankController.value, page.temp.rank]).toEqual(['', '3551'])
+    expect(page.rankError.value).toBe(f.kind === 'code500' ? '查询失败' : '网络服务异常')
+    page.retryRank()
+    await page.rankUpdate
+    expect([page.rankController.value, page.rankError.value]).toEqual([String(rankOf('北京', '物化生', 590)), ''])
+  })
+
+  it('keeps a rank the user typed when a look-up fails', async () => {
+    const { page } = await openEditor()
+    page.rankController.value = '4200'
+    fault(RANK, { kind: 'http500' })
+    page.setScore('590')
+    await page.rankUpdate
+    standIn.faults.clear()
+    expect([page.rankController.value, page.rankError.value]).toEqual(['4200', '网络服务异常'])
+  })
+
+  it.each([
+    ['海南', '物化生', '800', true],
+    ['上海', '物化生', '700', false],
+  ])('bounds a %s score by its full mark: %s', async (province, spInfo, score, asks) => {
+    const { page } = await openEditor({ localProvinceName: province, spInfo })
+    page.setScore(score)
+    await page.rankUpdate
+    expect(sent(RANK).map((r) => r.body.score)).toEqual(asks ? [score] : [])
   })
 
   it('leaves the rank alone for a second choice, and matches it again for a first choice', async () => {
@@ -289,6 +313,36 @@ describe('saving', () => {
     page.rankController.value = '150000'
     await page.handleSaveInfo()
     expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([['61', '150000']])
+  })
+
+  it('looks a failed rank up again when saving, and saves nothing while it still fails', async () => {
+    vi.spyOn(nav, 'back').mockImplementation(() => {})
+    const { page } = await openEditor()
+    fault(RANK, { kind: 'code500', msg: '位次查询繁忙' })
+    page.setScore('602')
+    await page.rankUpdate
+    await page.handleSaveInfo()
+    expect(ui.error).toHaveBeenCalledWith('位次查询繁忙')
+    expect(sent(UPDATE)).toHaveLength(0)
+    standIn.faults.clear()
+    await page.handleSaveInfo()
+    expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([['602', String(rankOf('北京', '物化生', 602))]])
+  })
+
+  it('looks the rank up again for another province whose subjects were completed without a look-up', async () => {
+    vi.spyOn(nav, 'back').mockImplementation(() => {})
+    const zhejiang = String(rankOf('浙江', '物化技', 600))
+    const { page } = await openEditor({ localProvinceName: '浙江', spInfo: '物化技', score: '600', rank: zhejiang, localBatchName: '普通类一段' })
+    page.handleAreaPress()
+    pick(page, '江苏')
+    await page.rankUpdate
+    expect(sent(RANK)).toHaveLength(0)
+    page.setSubjects('selectedspInfo2In4', ['化', '生'])
+    await page.handleBatchPress()
+    pick(page, '本科批')
+    await page.handleSaveInfo()
+    expect(sent(UPDATE).map((r) => [r.body.localProvinceName, r.body.spInfo, r.body.rank])).toEqual([['江苏', '物化生', String(rankOf('江苏', '物化生', 600))]])
+    expect(zhejiang).not.toBe(String(rankOf('江苏', '物化生', 600)))
   })
 
   it('stays silently when the reload after a good save fails', async () => {

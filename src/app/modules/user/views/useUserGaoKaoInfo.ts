@@ -1,6 +1,7 @@
 import { ref, shallowRef, triggerRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
+import { batchPicker } from '@/app/modules/zhiyuan/controllers/batchPicker'
 import { useController } from '@/app/core/useController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import type { UserModel } from '@/app/models/UserModel'
@@ -43,17 +44,19 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
   const rankController = ref('')
   const sheet = shallowRef<PickerSheet | null>(null)
   const saveStatus = ref<SaveStatus>('idle')
-  let batchLoading = false
+  const pickBatches = batchPicker(zhiYuan, () => ui.warning(MESSAGES.pickAreaFirst, 2000))
   /** Only the newest rank query may fill the rank field. */
   let rankQuery = 0
   /** The latest rank matching that was started without being waited for. */
   let rankUpdate: Promise<void> = Promise.resolve()
+  /** Why the last rank look-up gave no rank ("" while none failed); the page offers a retry. */
+  const rankError = ref('')
   /**
-   * The rank the field was last given for a score (the stored pair, or a match). While the
-   * field still holds it, it is that score's rank and no other's; a rank typed over it is the
-   * user's own.
+   * The rank the field was last given for a score of a province and subjects (the stored
+   * profile, or a match). While the field still holds it, it is that score's rank and no
+   * other's; a rank typed over it is the user's own.
    */
-  let matched = { score: '', rank: '' }
+  let matched = { province: '', spInfo: '', score: '', rank: '' }
 
   /** The editing copy; read through the ref so that a rebuild reaches every reader. */
   const temp = (): UserModel => user.tempUserInfo.value
@@ -89,29 +92,52 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
     if (spInfo === undefined) return
     u.spInfo = spInfo
     const score = scoreController.value
-    if (!province || !isMatchableScore(score)) return
-    const rank = await user.selectMatchRank(province, spInfo, score)
+    if (!province || !isMatchableScore(score, province)) return
+    const match = await user.selectMatchRank(province, spInfo, score)
     // A newer query, or a score typed on since, owns the rank field now.
     if (query !== rankQuery || scoreController.value !== score) return
-    rankController.value = String(rank)
-    matched = { score, rank: rankController.value }
+    if (!match.ok) {
+      // No rank is shown for a failed look-up: a looked-up rank of the score before goes,
+      // a rank the user typed stays.
+      if (rankController.value === matched.rank) rankController.value = ''
+      rankError.value = match.msg
+      return
+    }
+    rankError.value = ''
+    rankController.value = String(match.value)
+    matched = { province, spInfo, score, rank: rankController.value }
     u.score = score
     u.rank = rankController.value
   }
 
+  /** Whether the field's rank is one looked up for another score, province or subjects. */
+  function staleRank(province: string, spInfo: string, score: string, rank: string): boolean {
+    if (rank !== matched.rank) return false
+    return Number(matched.score) !== Number(score) || matched.province !== province || matched.spInfo !== spInfo
+  }
+
   /**
    * The rank to save with `score`: the field's, unless it is the rank matched for another
-   * score, which is then matched again for this one; undefined (and said) when that fails.
+   * score, province or subject choice, which is then matched again for this profile;
+   * undefined (and said) when that fails.
    */
   async function rankFor(province: string, spInfo: string, score: string, rank: string): Promise<string | undefined> {
-    if (rank !== matched.rank || Number(matched.score) === Number(score)) return rank
+    if (!staleRank(province, spInfo, score, rank)) return rank
+    return matchNow(province, spInfo, score)
+  }
+
+  /** Looks the rank up while saving; a failure is said and gives undefined. */
+  async function matchNow(province: string, spInfo: string, score: string): Promise<string | undefined> {
+    rankQuery++
     const match = await user.matchRank(province, spInfo, score)
     if (!match.ok) {
+      rankError.value = match.msg
       ui.error(match.msg)
       return undefined
     }
+    rankError.value = ''
     rankController.value = String(match.value)
-    matched = { score, rank: rankController.value }
+    matched = { province, spInfo, score, rank: rankController.value }
     return rankController.value
   }
 
@@ -133,6 +159,7 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
     rankController,
     sheet,
     saveStatus,
+    rankError,
     get temp(): UserModel {
       return temp()
     },
@@ -152,7 +179,13 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       user.resetTempUserInfo()
       scoreController.value = temp().score ?? ''
       rankController.value = temp().rank ?? ''
-      matched = { score: scoreController.value, rank: rankController.value }
+      matched = { province: temp().localProvinceName ?? '', spInfo: temp().spInfo ?? '', score: scoreController.value, rank: rankController.value }
+      rankError.value = ''
+    },
+
+    /** Asks for the rank again after a look-up that failed. */
+    retryRank(): void {
+      startRankUpdate()
     },
 
     handleAreaPress(): void {
@@ -160,25 +193,9 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
     },
 
     async handleBatchPress(): Promise<void> {
-      const province = temp().localProvinceName
-      if (!province) {
-        ui.warning(MESSAGES.pickAreaFirst, 2000)
-        return
-      }
-      if (batchLoading) return
-      batchLoading = true
-      let read: Awaited<ReturnType<ZhiYuanController['pickerBatchNames']>>
-      try {
-        read = await zhiYuan.pickerBatchNames(province)
-      } finally {
-        batchLoading = false
-      }
-      // Batches that did not load are not an empty choice: say so and open nothing.
-      if (!read.ok) {
-        ui.error(read.msg)
-        return
-      }
-      openSheet(PICKER_TITLES.batch, read.value, (batch) => {
+      const batches = await pickBatches(temp().localProvinceName)
+      if (!batches) return
+      openSheet(PICKER_TITLES.batch, batches, (batch) => {
         temp().localBatchName = batch
         rebuild()
       })
@@ -203,12 +220,22 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
 
     setScore(text: string): void {
       scoreController.value = text
-      if (isMatchableScore(text)) startRankUpdate()
+      if (isMatchableScore(text, temp().localProvinceName)) startRankUpdate()
     },
 
     async handleSaveInfo(): Promise<void> {
       if (saveStatus.value === 'saving') return
       const u = temp()
+      // A rank whose look-up failed is looked up once more; still none, and nothing is saved.
+      const lookupSpInfo = completeSubjectText(u.localProvinceName, u)
+      if (rankError.value !== '' && rankController.value.trim() === '' && u.localProvinceName && lookupSpInfo !== undefined && isMatchableScore(scoreController.value, u.localProvinceName)) {
+        saveStatus.value = 'saving'
+        try {
+          if ((await matchNow(u.localProvinceName, lookupSpInfo, scoreController.value)) === undefined) return
+        } finally {
+          saveStatus.value = 'idle'
+        }
+      }
       const check = checkProfile({
         localProvinceName: u.localProvinceName,
         localBatchName: u.localBatchName,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MBTI_BANKS as BANK_ROWS } from '../../../../../server/data/mbti'
+import { registry } from '@/app/core/registry'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { MBTI_BANKS, progressKey } from '../mbtiTexts'
@@ -70,8 +71,8 @@ describe('loading a bank', () => {
   })
 
   it('a start tapped while the first load travels waits for it instead of asking again', async () => {
-    const c = new MbtiTestController()
-    c.onInit()
+    // Started as its route starts it: in the registry, which closes it with the test.
+    const c = registry.put(MbtiTestController, new MbtiTestController())
     await c.initQuestion(MBTI_BANKS.standard)
     expect([c.totalQuestions.value, bankCalls().length]).toEqual([48, 1])
   })

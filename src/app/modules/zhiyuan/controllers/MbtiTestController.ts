@@ -8,6 +8,7 @@ import type { MbtiQuestionModel } from '@/app/models/zhiyuan/MbtiQuestionModel'
 import { MbtiResultListModel } from '@/app/models/zhiyuan/MbtiResultListModel'
 import { MbtiResultModel } from '@/app/models/zhiyuan/MbtiResultModel'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -32,6 +33,13 @@ export class MbtiTestController extends Controller {
 
   override onInit(): void {
     void this._loadStoredQuestions()
+    // The answers on screen and the result were the last account's: the bank starts from the progress of whoever holds the session now.
+    onSessionChange(() => {
+      this.loading = undefined
+      this.clearQuestions()
+      this.userResult.value = new MbtiResultModel()
+      void this._loadStoredQuestions()
+    })
   }
 
   /**

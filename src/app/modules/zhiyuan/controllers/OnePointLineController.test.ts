@@ -34,7 +34,7 @@ describe('OnePointLineController: choices and rows', () => {
     expect(c.selectedRange.value).toBe('600-750')
     expect(c.shownLines.value[0].score).toMatch(/^\d+-750$/)
     expect(c.shownLines.value.every((r) => Number(r.score!.split('-')[0]) >= 600)).toBe(true)
-    expect(c.status.value).toBe('done')
+    expect(c.table.status.value).toBe('done')
   })
 
   it.each([
@@ -54,11 +54,11 @@ describe('OnePointLineController: choices and rows', () => {
     const loading = c.generateDropDowns(c.yearMap.value.get('2023')!)
     expect(c.allLines.value).toEqual([])
     expect(c.shownLines.value).toEqual([])
-    expect(c.status.value).toBe('loading')
+    expect(c.table.status.value).toBe('loading')
     await loading
     expect(chosen(c)).toEqual(['北京', '2023', '综合', '本科批'])
     expect([c.allLines.value, c.bucket1Lines.value, c.bucket4Lines.value]).toEqual([[], [], []])
-    expect(c.status.value).toBe('done')
+    expect(c.table.status.value).toBe('done')
   })
 
   it('drops the answer of a choice the user has already left', async () => {
@@ -82,10 +82,10 @@ describe('OnePointLineController: choices and rows', () => {
     standIn.fault(ROWS, fault, 1)
     await c.generateDropDowns(c.provinceMap.value.get('河南')!)
     expect(chosen(c)[0]).toBe('河南')
-    expect([c.status.value, c.errorMsg.value]).toEqual(['error', msg])
+    expect([c.table.status.value, c.table.reason.value]).toEqual(['error', msg])
     expect(c.allLines.value).toEqual([])
     await c.retry()
-    expect(c.status.value).toBe('done')
+    expect(c.table.status.value).toBe('done')
     expect(c.allLines.value.length).toBeGreaterThan(100)
   })
 
@@ -95,7 +95,7 @@ describe('OnePointLineController: choices and rows', () => {
   ])('a first load with %s fails the page, and a retry starts it again', async (_what, fault, msg) => {
     standIn.fault(DIC, fault, 1)
     const c = await loaded()
-    expect([c.status.value, c.errorMsg.value]).toEqual(['error', msg])
+    expect([c.table.status.value, c.table.reason.value]).toEqual(['error', msg])
     expect(chosen(c)).toEqual(['', '', '', ''])
     expect(standIn.callsTo(ROWS)).toHaveLength(0)
     await c.retry()
@@ -110,7 +110,7 @@ describe('OnePointLineController: choices and rows', () => {
     standIn.fault(DIC, fault)
     const c = await loaded()
     expect(c.provinces.value).toEqual([])
-    expect(c.status.value).toBe('done')
+    expect(c.table.status.value).toBe('done')
     expect(standIn.callsTo(ROWS)).toHaveLength(0)
   })
 
@@ -142,7 +142,7 @@ describe('OnePointLineController: look-up', () => {
     expect(c.selectedLine.value).toMatchObject({ score: '600', num: row.num, rankRange: row.rankRange })
     expect(c.tongWeiFenLines.value.map((r) => r.year)).toEqual(['2023', '2022'])
     expect(c.tongWeiFenLines.value.every((r) => r.rank && r.rankRange)).toBe(true)
-    expect(c.tongWeiFenStatus.value).toBe('done')
+    expect(c.tongWeiFen.status.value).toBe('done')
   })
 
   it('finds the band row that holds a score', async () => {
@@ -179,6 +179,6 @@ describe('OnePointLineController: look-up', () => {
     standIn.fault(TONG_WEI_FEN, fault)
     await lookUp(c, '600')
     expect(c.selectedLine.value.score).toBe('600')
-    expect([c.tongWeiFenStatus.value, c.tongWeiFenError.value]).toEqual(['error', msg])
+    expect([c.tongWeiFen.status.value, c.tongWeiFen.reason.value]).toEqual(['error', msg])
   })
 })

@@ -1,13 +1,13 @@
 import { computed, ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
-import { readAnswer } from '@/app/models/Answer'
+import { NETWORK_ERROR, readAnswer, type Reading } from '@/app/models/Answer'
 import { OnePointLineListModel } from '@/app/models/lines/OnePointLineListModel'
 import { OnePointLineModel } from '@/app/models/lines/OnePointLineModel'
 import { OnePointLinePageListModel } from '@/app/models/lines/OnePointLinePageListModel'
 import { OnePointLinePageModel } from '@/app/models/lines/OnePointLinePageModel'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { query } from '@/app/services/url'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { Load } from '@/app/common/Load'
 import { chooseEntry, type CascadeChoice } from './choiceCascade'
 import { bucketLines, bucketRangesOf, findLine } from './segmentBuckets'
 
@@ -27,7 +27,6 @@ export class OnePointLineController extends Controller {
 
   readonly scoreText = ref('')
   readonly selectedLine = shallowRef(new OnePointLineModel())
-  readonly tongWeiFenLines = shallowRef<OnePointLineModel[]>([])
   readonly dicModel = shallowRef(new OnePointLinePageModel())
   dropdownList: string[] = []
 
@@ -54,7 +53,9 @@ export class OnePointLineController extends Controller {
   readonly subjectIndex = ref(-1)
   readonly levelIndex = ref(-1)
 
-  readonly allLines = shallowRef<OnePointLineModel[]>([])
+  /** The choices and the chosen table's rows, and why they failed. */
+  readonly table = new Load<OnePointLineModel[]>(() => [])
+  readonly allLines = this.table.value
   readonly bucket1Lines = shallowRef<OnePointLineModel[]>([])
   readonly bucket2Lines = shallowRef<OnePointLineModel[]>([])
   readonly bucket3Lines = shallowRef<OnePointLineModel[]>([])
@@ -65,12 +66,9 @@ export class OnePointLineController extends Controller {
   readonly bucket4Range = ref('')
   readonly selectedRange = ref('')
 
-  /** Where the choices and the chosen table's rows stand, and why they failed. */
-  readonly status = ref<ListStatus>('idle')
-  readonly errorMsg = ref('')
-  /** Where the equivalent scores of the last look-up stand, and why they failed. */
-  readonly tongWeiFenStatus = ref<ListStatus>('idle')
-  readonly tongWeiFenError = ref('')
+  /** The equivalent scores of the last look-up, and why they failed. */
+  readonly tongWeiFen = new Load<OnePointLineModel[]>(() => [])
+  readonly tongWeiFenLines = this.tongWeiFen.value
 
   /** The rows of the bucket on show: the first of buckets 1 to 3 whose range is chosen, else bucket 4. */
   readonly shownLines = computed(() => {
@@ -80,32 +78,22 @@ export class OnePointLineController extends Controller {
     return (i >= 0 ? buckets[i] : this.bucket4Lines).value
   })
 
-  /** Only the answer to the latest request of each kind is applied. */
-  private rowsRequest = 0
-  private tongWeiFenRequest = 0
 
   /** The first load: the tables on offer, then the rows of the first one. */
   async getOnePointLinePage(): Promise<void> {
-    const request = ++this.rowsRequest
-    this.status.value = 'loading'
-    const res = await this.client.get(`/mobile/onePointLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
-    if (request !== this.rowsRequest) return
-    const page = readAnswer(res, OnePointLinePageListModel.fromJson)
-    if (!page.ok) return this.fail(page.msg)
-    const dic = page.value.rows?.[0]
-    if (!dic) {
-      this.status.value = 'done'
-      return
-    }
-    this.dicModel.value = dic
-    this.dropdownList = dic.dropdownList ?? []
-    const choice = chooseEntry(this.dropdownList, '', DEPTH)
-    if (!choice) {
-      this.status.value = 'done'
-      return
-    }
-    this.apply(choice)
-    await this.loadRows()
+    await this.showRows(async () => {
+      const res = await this.client.get(`/mobile/onePointLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const page = readAnswer(res, OnePointLinePageListModel.fromJson)
+      if (!page.ok) return page
+      const dic = page.value.rows?.[0]
+      if (!dic) return { ok: true, value: [] }
+      this.dicModel.value = dic
+      this.dropdownList = dic.dropdownList ?? []
+      const choice = chooseEntry(this.dropdownList, '', DEPTH)
+      if (!choice) return { ok: true, value: [] }
+      this.apply(choice)
+      return this.readRows()
+    })
   }
 
   /** A new choice by a province, year, subject or level key, then its rows. */
@@ -114,12 +102,12 @@ export class OnePointLineController extends Controller {
     const choice = chooseEntry(this.dropdownList, key, DEPTH)
     if (!choice) return
     this.apply(choice)
-    await this.loadRows()
+    await this.showRows(() => this.readRows())
   }
 
   /** Loads the chosen table again, or the whole page when the choices never came. */
   retry(): Promise<void> {
-    return this.selectedEntry.value === '' ? this.getOnePointLinePage() : this.loadRows()
+    return this.selectedEntry.value === '' ? this.getOnePointLinePage() : this.showRows(() => this.readRows())
   }
 
   /** Sorts `allLines` into the buckets of the chosen province and shows the first bucket. */
@@ -131,9 +119,7 @@ export class OnePointLineController extends Controller {
 
   /** Selects the row that holds `scoreText`; the equivalent scores of an earlier look-up go. */
   async matchScore(): Promise<void> {
-    this.tongWeiFenRequest++
-    this.tongWeiFenLines.value = []
-    this.tongWeiFenStatus.value = 'done'
+    this.tongWeiFen.settle([])
     if (this.allLines.value.length === 0) return
     const found = findLine(this.allLines.value, this.scoreText.value)
     if (found) this.selectedLine.value = found
@@ -143,20 +129,11 @@ export class OnePointLineController extends Controller {
   async getTongWeiFen(): Promise<void> {
     const rankNumber = this.selectedLine.value.total
     if (rankNumber == null) return
-    const request = ++this.tongWeiFenRequest
-    this.tongWeiFenStatus.value = 'loading'
-    const res = await this.client.get(
-      `/mobile/onePointLine/tongWeiFen?${query({ ...this.tableQuery(), rankNumber, pageNum: this.pageNum, pageSize: this.pageSize })}`,
-    )
-    if (request !== this.tongWeiFenRequest) return
-    const page = readAnswer(res, OnePointLineListModel.fromJson)
-    if (!page.ok) {
-      this.tongWeiFenError.value = page.msg
-      this.tongWeiFenStatus.value = 'error'
-      return
-    }
-    this.tongWeiFenLines.value = page.value.rows ?? []
-    this.tongWeiFenStatus.value = 'done'
+    const path = `/mobile/onePointLine/tongWeiFen?${query({ ...this.tableQuery(), rankNumber, pageNum: this.pageNum, pageSize: this.pageSize })}`
+    await this.tongWeiFen.run(async () => {
+      const page = readAnswer(await this.client.get(path), OnePointLineListModel.fromJson)
+      return page.ok ? { ok: true, value: page.value.rows ?? [] } : page
+    })
   }
 
   clearScore(): void {
@@ -183,26 +160,25 @@ export class OnePointLineController extends Controller {
     this.selectedRange.value = ranges[0]
   }
 
-  private fail(msg: string): void {
-    this.errorMsg.value = msg
-    this.status.value = 'error'
-  }
-
   private tableQuery() {
     return { localProvinceName: this.province.value, year: this.year.value, subjectName: this.subject.value, levelName: this.level.value }
   }
 
-  private async loadRows(): Promise<void> {
-    const request = ++this.rowsRequest
-    this.status.value = 'loading'
-    const res = await this.client.get(
-      `/mobile/onePointLine/fenDuanList?${query({ ...this.tableQuery(), pageNum: this.pageNum, pageSize: this.pageSize })}`,
-    )
-    if (request !== this.rowsRequest) return
+  /** Loads the table's rows as `read` gets them and sorts them into the buckets; the latest load wins. */
+  private async showRows(read: () => Promise<Reading<OnePointLineModel[]>>): Promise<void> {
+    if (await this.table.run(read)) this.genFenDuans()
+  }
+
+  /**
+   * The chosen table's rows. Rows none of which has a score can't be placed in any bucket: such
+   * an answer is unreadable, not an empty table.
+   */
+  private async readRows(): Promise<Reading<OnePointLineModel[]>> {
+    const res = await this.client.get(`/mobile/onePointLine/fenDuanList?${query({ ...this.tableQuery(), pageNum: this.pageNum, pageSize: this.pageSize })}`)
     const page = readAnswer(res, OnePointLineListModel.fromJson)
-    if (!page.ok) return this.fail(page.msg)
-    this.allLines.value = page.value.rows ?? []
-    this.genFenDuans()
-    this.status.value = 'done'
+    if (!page.ok) return page
+    const rows = page.value.rows ?? []
+    if (rows.length > 0 && rows.every((r) => r.score == null)) return { ok: false, msg: NETWORK_ERROR }
+    return { ok: true, value: rows }
   }
 }

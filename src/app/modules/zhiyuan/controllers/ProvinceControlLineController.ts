@@ -1,18 +1,21 @@
 import { computed, ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
-import { readAnswer } from '@/app/models/Answer'
+import { readAnswer, type Reading } from '@/app/models/Answer'
 import { ProvinceControlLineDicModel } from '@/app/models/lines/ProvinceControlLineDicModel'
 import type { ProvinceControlLineModel } from '@/app/models/lines/ProvinceControlLineModel'
 import { ProvinceControlLinePageModel } from '@/app/models/lines/ProvinceControlLinePageModel'
 import type { ProvinceControlLinePointModel } from '@/app/models/lines/ProvinceControlLinePointModel'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { query } from '@/app/services/url'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { Load } from '@/app/common/Load'
 import { chooseEntry, type CascadeChoice } from './choiceCascade'
 import { visibleLines } from './controlLineRows'
 
 /** Province, year, subject type. */
 const DEPTH = 3
+
+/** The lines of the chosen province, year and type, and the history chart's points. */
+type ShownLines = { lines: ProvinceControlLineModel[]; points: ProvinceControlLinePointModel[] }
 
 /**
  * The control-line page: the (province, year, subject type) triples on offer as a cascade, and
@@ -43,36 +46,27 @@ export class ProvinceControlLineController extends Controller {
   readonly provinceIndex = ref(-1)
   readonly yearIndex = ref(-1)
   readonly typeNameIndex = ref(-1)
-  readonly provinceLines = shallowRef<ProvinceControlLineModel[]>([])
-  readonly provinceLinePoints = shallowRef<ProvinceControlLinePointModel[]>([])
-
-  /** Where the choices and the chosen triple's lines stand, and why they failed. */
-  readonly status = ref<ListStatus>('idle')
-  readonly errorMsg = ref('')
+  /** The choices and the chosen triple's lines with their history, and why they failed. */
+  readonly table = new Load<ShownLines>(() => ({ lines: [], points: [] }))
+  readonly provinceLines = computed(() => this.table.value.value.lines)
+  readonly provinceLinePoints = computed(() => this.table.value.value.points)
   readonly shownLines = computed(() => visibleLines(this.provinceLines.value, this.showAll.value))
 
-  /** Only the answer to the latest request is applied. */
-  private request = 0
-
   async getProvinceControlLinePage(): Promise<void> {
-    const request = ++this.request
-    this.status.value = 'loading'
-    const res = await this.client.get(`/mobile/VarnelProvinceLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
-    if (request !== this.request) return
-    const page = readAnswer(res, ProvinceControlLinePageModel.fromJson)
-    if (!page.ok) return this.fail(page.msg)
-    const dic = page.value.rows?.[0]
-    if (dic) {
-      this.dicModel.value = dic
-      this.dropdownList = dic.dropdownList
-    }
-    const choice = chooseEntry(this.dropdownList, '', DEPTH)
-    if (!choice) {
-      this.status.value = 'done'
-      return
-    }
-    this.apply(choice)
-    await this.loadLines()
+    await this.table.run(async () => {
+      const res = await this.client.get(`/mobile/VarnelProvinceLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const page = readAnswer(res, ProvinceControlLinePageModel.fromJson)
+      if (!page.ok) return page
+      const dic = page.value.rows?.[0]
+      if (dic) {
+        this.dicModel.value = dic
+        this.dropdownList = dic.dropdownList
+      }
+      const choice = chooseEntry(this.dropdownList, '', DEPTH)
+      if (!choice) return { ok: true, value: { lines: [], points: [] } }
+      this.apply(choice)
+      return this.readLines()
+    })
   }
 
   /** A new choice by a province, year or type key, then its lines. */
@@ -81,11 +75,11 @@ export class ProvinceControlLineController extends Controller {
     const choice = chooseEntry(this.dropdownList, key, DEPTH)
     if (!choice) return
     this.apply(choice)
-    await this.loadLines()
+    await this.table.run(() => this.readLines())
   }
 
   retry(): Promise<void> {
-    return this.selectedEntry.value === '' ? this.getProvinceControlLinePage() : this.loadLines()
+    return this.selectedEntry.value === '' ? this.getProvinceControlLinePage() : this.table.run(() => this.readLines()).then(() => undefined)
   }
 
   private apply(choice: CascadeChoice): void {
@@ -95,19 +89,9 @@ export class ProvinceControlLineController extends Controller {
     ;[this.provinceMap.value, this.yearMap.value, this.typeNameMap.value] = choice.maps
     ;[this.provinces.value, this.years.value, this.typeNames.value] = choice.options
     ;[this.provinceIndex.value, this.yearIndex.value, this.typeNameIndex.value] = choice.indexes
-    // The old triple's lines must not stand under the new labels while the new ones load.
-    this.provinceLines.value = []
-    this.provinceLinePoints.value = []
   }
 
-  private fail(msg: string): void {
-    this.errorMsg.value = msg
-    this.status.value = 'error'
-  }
-
-  private async loadLines(): Promise<void> {
-    const request = ++this.request
-    this.status.value = 'loading'
+  private async readLines(): Promise<Reading<ShownLines>> {
     const res = await this.client.get(
       `/mobile/VarnelProvinceLine/list?${query({
         province: this.province.value,
@@ -117,12 +101,9 @@ export class ProvinceControlLineController extends Controller {
         pageSize: this.pageSize,
       })}`,
     )
-    if (request !== this.request) return
     const page = readAnswer(res, ProvinceControlLinePageModel.fromJson)
-    if (!page.ok) return this.fail(page.msg)
+    if (!page.ok) return page
     const row = page.value.rows?.[0]
-    this.provinceLines.value = row?.provinceLines ?? []
-    this.provinceLinePoints.value = row?.provinceLinePoints ?? []
-    this.status.value = 'done'
+    return { ok: true, value: { lines: row?.provinceLines ?? [], points: row?.provinceLinePoints ?? [] } }
   }
 }

@@ -24,7 +24,7 @@ describe('SubjectSelectController.getSubjectSelecList', () => {
   it('lists every combination in the server order, without a token', async () => {
     const c = await loaded()
     expect(c.subjectSelectList.value.map((s) => s.name)).toEqual(SUBJECT_COMBINATIONS.map((s) => s.name))
-    expect(c.status.value).toBe('done')
+    expect(c.subjects.status.value).toBe('done')
     expect(standIn.callsTo(PATH)[0].authorization).toBeUndefined()
   })
 
@@ -34,7 +34,7 @@ describe('SubjectSelectController.getSubjectSelecList', () => {
     expect(c.subjectSelectList.value).toHaveLength(SUBJECT_COMBINATIONS.length)
     standIn.fault(PATH, { kind: 'wrongType', field: 'rows', value: [] }, 1)
     await c.getSubjectSelecList()
-    expect([c.subjectSelectList.value, c.status.value]).toEqual([[], 'done'])
+    expect([c.subjectSelectList.value, c.subjects.status.value]).toEqual([[], 'done'])
   })
 
   it.each<[string, Fault]>([
@@ -46,6 +46,6 @@ describe('SubjectSelectController.getSubjectSelecList', () => {
     standIn.fault(PATH, fault)
     await c.getSubjectSelecList()
     expect(c.subjectSelectList.value).toHaveLength(SUBJECT_COMBINATIONS.length)
-    expect(c.status.value).toBe('error')
+    expect(c.subjects.status.value).toBe('error')
   })
 })

@@ -40,6 +40,17 @@ describe('the candidate’s counts', () => {
     expect(Object.fromEntries(lastQuery(RECOMMEND))).toMatchObject(sent)
   })
 
+  it('a 专科批 profile counts its own batch, as the plan browser lists it', async () => {
+    await storeUser({ localProvinceName: '河南', spInfo: '物化生', score: '450', rank: '89000', localBatchName: '专科批' })
+    const c = new ZhiYuanController()
+    await c.getVolunteerRecommendModel()
+    expect(lastQuery(RECOMMEND).get('localBatchName')).toBe('专科批')
+    const asked = new URLSearchParams({ localProvinceName: '河南', spInfo: '物化生', score: '450', rankNumber: '0', pageNum: '1', pageSize: '10', localBatchName: '专科批' })
+    const zhuanke = await standIn.standIn.app.request(`/backend${RECOMMEND}?${asked}`)
+    const row = ((await zhuanke.json()) as { rows: Record<string, number>[] }).rows[0]
+    expect(counts(c)).toEqual([row.chongSchoolCount, row.wenSchoolCount, row.baoSchoolCount])
+  })
+
   it('no stored user leaves every count absent without asking', async () => {
     const c = new ZhiYuanController()
     await c.getVolunteerRecommendModel()
@@ -73,8 +84,8 @@ const LOAD_ENDS: [string, Fault | null, 'done' | 'error', string][] = [
 
 describe('where the counts and the news stand, so that the tab never shows a failed load as data', () => {
   const loads = [
-    ['the counts', RECOMMEND, (c: ZhiYuanController) => c.getVolunteerRecommendModel(), (c: ZhiYuanController) => [c.recommendStatus.value, c.recommendError.value]],
-    ['the news', NEWS, (c: ZhiYuanController) => c.getHotInformationList(), (c: ZhiYuanController) => [c.hotInformationStatus.value, c.hotInformationError.value]],
+    ['the counts', RECOMMEND, (c: ZhiYuanController) => c.getVolunteerRecommendModel(), (c: ZhiYuanController) => [c.recommend.status.value, c.recommend.reason.value]],
+    ['the news', NEWS, (c: ZhiYuanController) => c.getHotInformationList(), (c: ZhiYuanController) => [c.hotInformation.status.value, c.hotInformation.reason.value]],
   ] as const
 
   describe.each(loads)('%s', (_what, path, load, state) => {
@@ -94,7 +105,7 @@ describe('where the counts and the news stand, so that the tab never shows a fai
     const c = new ZhiYuanController()
     await Promise.all([c.getVolunteerRecommendModel(), c.getVolunteerRecommendModel()])
     expect(standIn.callsTo(RECOMMEND)).toHaveLength(1)
-    expect(c.recommendStatus.value).toBe('done')
+    expect(c.recommend.status.value).toBe('done')
     expect(counts(c).every((n) => typeof n === 'number' && n > 0)).toBe(true)
   })
 
@@ -111,7 +122,7 @@ describe('where the counts and the news stand, so that the tab never shows a fai
   it('no stored user gives the counts of a guest, 0 each, as loaded', async () => {
     const c = new ZhiYuanController()
     await c.getVolunteerRecommendModel()
-    expect(c.recommendStatus.value).toBe('done')
+    expect(c.recommend.status.value).toBe('done')
   })
 })
 

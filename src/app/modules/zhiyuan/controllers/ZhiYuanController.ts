@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
-import type { HttpResponse } from '@/app/services/HttpResponse'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
 import { readAnswer, readRows, type Reading } from '@/app/models/Answer'
@@ -14,7 +14,7 @@ import { VolunteerRecommendModel } from '@/app/models/zhiyuan/VolunteerRecommend
 import { VolunteerRecommendModelListModel } from '@/app/models/zhiyuan/VolunteerRecommendModelListModel'
 import { ZhiYuanLimitListModel } from '@/app/models/zhiyuan/ZhiYuanLimitListModel'
 import type { ZhiYuanLimitModel } from '@/app/models/zhiyuan/ZhiYuanLimitModel'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { Load } from '@/app/common/Load'
 import { wholeNumber } from '../recruitSelect/controllers/storedCandidate'
 
 /** Limits, score segments and counts are few per profile; one page holds them all. */
@@ -31,6 +31,12 @@ function rawQuery(params: Record<string, string | number | null>): string {
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
 
+/** The profile's batch for a count query, so the tab counts what the plan browser lists; none without one. */
+const batchOf = (user: Record<string, unknown>): string => {
+  const batch = text(user.localBatchName)
+  return batch ? `&localBatchName=${encodeURIComponent(batch)}` : ''
+}
+
 /** The fallback when no segment holds the candidate's score. */
 const noSegment = () => OnePointLineModel.of({ score: '0', userScore: '0', userPlace: '0', weiciPercent: '0.00' })
 
@@ -44,66 +50,49 @@ export class ZhiYuanController extends Controller {
   readonly client = new MicroservicesClient()
   readonly pageNum = 1
   readonly pageSize = LIMIT_PAGE_SIZE
-  readonly volunteerRecommendModel = shallowRef(new VolunteerRecommendModel())
+  /** The counts; a count that did not load reads as none at all, never as the counts of the profile before a change. */
+  readonly recommend = new Load(() => new VolunteerRecommendModel())
+  readonly volunteerRecommendModel = this.recommend.value
   readonly zhiYuanLimitList = shallowRef<ZhiYuanLimitModel[]>([])
   readonly batchNameList = shallowRef<string[]>([])
   readonly fenDuanList = shallowRef<OnePointLineModel[]>([])
   readonly fenDuanKey = ref('')
   readonly weiciPercentText = ref('')
-  readonly hotInformationList = shallowRef<InformationModel[]>([])
-  readonly recommendStatus = ref<ListStatus>('idle')
-  readonly recommendError = ref('')
-  readonly hotInformationStatus = ref<ListStatus>('idle')
-  readonly hotInformationError = ref('')
-  private recommendLoads = 0
-  private recommendAsked: { path: string; answer: Promise<HttpResponse | undefined> } | null = null
-  private newsLoads = 0
+  readonly hotInformation = new Load<InformationModel[]>(() => [])
+  readonly hotInformationList = this.hotInformation.value
 
-  /**
-   * The counts for the stored profile. A count that did not load reads as none at all, so the
-   * tab never shows the counts of the profile before a change; `recommendStatus` tells the tab
-   * whether the counts are there, still coming, or could not be loaded (`recommendError` says why).
-   */
-  async getVolunteerRecommendModel(): Promise<void> {
-    const seq = ++this.recommendLoads
-    this.recommendStatus.value = 'loading'
-    const [user] = await UserServices.getUserInfo()
-    if (seq !== this.recommendLoads || this.closed) return
-    if (!user) {
-      this.volunteerRecommendModel.value = new VolunteerRecommendModel()
-      this.recommendStatus.value = 'done'
-      return
-    }
-    const path = `/mobile/SchoolEnrollmentPlan/volunteerRecommend?${rawQuery({
-      localProvinceName: text(user.localProvinceName),
-      spInfo: text(user.spInfo),
-      score: wholeNumber(text(user.score)),
-      rankNumber: wholeNumber(text(user.rank)),
-      pageNum: 1,
-      pageSize: this.pageSize,
-    })}`
-    const got = readRows(await this.askRecommendation(path), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
-    // Only the latest load speaks: an older answer arriving late would bring back an old profile.
-    if (seq !== this.recommendLoads || this.closed) return
-    // Rows that came empty are the server's word that no school suits: counts of 0.
-    this.volunteerRecommendModel.value = (got.ok && got.value[0]) || new VolunteerRecommendModel()
-    this.recommendError.value = got.ok ? '' : got.msg
-    this.recommendStatus.value = got.ok ? 'done' : 'error'
+  override onInit(): void {
+    // The counts and the score segment were the last account's profile: they go, and load for whoever holds the session now.
+    onSessionChange(() => {
+      this.recommend.reset()
+      this.fenDuanList.value = []
+      this.weiciPercentText.value = ''
+      void this.getVolunteerRecommendModel()
+      void this.getFenDuanList()
+    })
   }
 
   /**
-   * A load that asks what the one in flight already asks (a reload or a retry for the same
-   * profile while the first is out) waits for that answer: asking again would throw the first
-   * answer away and keep the counts waiting for the second.
+   * The counts for the stored profile. The latest load wins, so an older answer arriving late
+   * never brings back an old profile; a reload or a retry for the same profile while the first
+   * is out waits for that answer rather than throwing it away.
    */
-  private askRecommendation(path: string): Promise<HttpResponse | undefined> {
-    if (this.recommendAsked?.path === path) return this.recommendAsked.answer
-    const asked = { path, answer: this.client.get(path) }
-    this.recommendAsked = asked
-    void asked.answer.finally(() => {
-      if (this.recommendAsked === asked) this.recommendAsked = null
+  async getVolunteerRecommendModel(): Promise<void> {
+    await this.recommend.run(async () => {
+      const [user] = await UserServices.getUserInfo()
+      if (!user) return { ok: true, value: new VolunteerRecommendModel() }
+      const path = `/mobile/SchoolEnrollmentPlan/volunteerRecommend?${rawQuery({
+        localProvinceName: text(user.localProvinceName),
+        spInfo: text(user.spInfo),
+        score: wholeNumber(text(user.score)),
+        rankNumber: wholeNumber(text(user.rank)),
+        pageNum: 1,
+        pageSize: this.pageSize,
+      })}${batchOf(user)}`
+      const got = readRows(await this.recommend.shared(path, () => this.client.get(path)), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
+      // Rows that came empty are the server's word that no school suits: counts of 0.
+      return got.ok ? { ok: true, value: got.value[0] ?? new VolunteerRecommendModel() } : got
     })
-    return asked.answer
   }
 
   /** The score segments for the stored score, the server's last row first, and the rank share. */
@@ -140,15 +129,9 @@ export class ZhiYuanController extends Controller {
 
   /** The six newest news items for "报考必读"; the last load started is the one shown. */
   async getHotInformationList(): Promise<void> {
-    const seq = ++this.newsLoads
-    this.hotInformationList.value = []
-    this.hotInformationStatus.value = 'loading'
-    const res = await this.client.get(`/mobile/RealTimeInfo/list?pageNum=1&pageSize=${HOT_INFORMATION_SIZE}`)
-    if (seq !== this.newsLoads || this.closed) return
-    const got = readRows(res, (body) => InformationListModel.fromJson(body).rows)
-    if (got.ok) this.hotInformationList.value = got.value
-    this.hotInformationError.value = got.ok ? '' : got.msg
-    this.hotInformationStatus.value = got.ok ? 'done' : 'error'
+    await this.hotInformation.run(async () =>
+      readRows(await this.client.get(`/mobile/RealTimeInfo/list?pageNum=1&pageSize=${HOT_INFORMATION_SIZE}`), (body) => InformationListModel.fromJson(body).rows),
+    )
   }
 
   /**

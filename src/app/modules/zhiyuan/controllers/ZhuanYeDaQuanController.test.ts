@@ -44,7 +44,7 @@ describe('the catalogue', () => {
     expect(c.vocationalUndergraduateList.value.length + c.juniorCollegeList.value.length + undergraduate.length).toBe(SPECIAL_CATALOGUE.length)
     expect(categories(c).slice(0, 3)).toEqual(['哲学', '经济学', '法学'])
     expect(names(c.rightList.value)).toEqual(['哲学', '逻辑学', '宗教学', '伦理学'])
-    expect(c.status.value).toBe('done')
+    expect(c.catalogue.status.value).toBe('done')
     await Storage.flush()
     expect(await Storage.getData(StorageKeys.specialListAll)).toHaveLength(SPECIAL_CATALOGUE.length)
 
@@ -61,7 +61,7 @@ describe('the catalogue', () => {
     standIn.fault('mobile/varnelSpecial/list', fault, 1)
     const c = await loaded()
     expect([c.leftList.value, c.rightList.value]).toEqual([[], []])
-    expect(c.status.value).toBe('error')
+    expect(c.catalogue.status.value).toBe('error')
     expect(await Storage.getData(StorageKeys.specialListAll)).toBeUndefined()
     expect((await loaded()).leftList.value.length).toBeGreaterThan(0)
     expect(catalogueCalls()).toHaveLength(2)
@@ -71,7 +71,7 @@ describe('the catalogue', () => {
     vi.spyOn(Storage, 'setData').mockRejectedValue(new Error('quota exceeded'))
     const c = await loaded()
     expect(c.rightList.value.length).toBeGreaterThan(0)
-    expect(c.status.value).toBe('done')
+    expect(c.catalogue.status.value).toBe('done')
   })
 
   it('a tap on a category lists its majors; a later tap wins over a slower earlier one', async () => {
@@ -96,7 +96,7 @@ describe('the search', () => {
     expect(get.mock.calls[0][0]).toBe('/mobile/varnelSpecial/list?pageNum=1&pageSize=9999&name=%E8%BD%AF%E4%BB%B6%20%26x')
     c.searchName.value = '软件'
     c.resetAndFetchNewData()
-    await vi.waitFor(() => expect(c.status.value).toBe('done'))
+    await vi.waitFor(() => expect(c.catalogue.status.value).toBe('done'))
     expect(catalogueCalls()).toHaveLength(3)
     expect(c.leftIndex.value).toBe(0)
     expect(categories(c)).toEqual(['工学'])
@@ -113,7 +113,7 @@ describe('the search', () => {
     const c = await loaded()
     c.searchName.value = '不存在的专业'
     await c.initializeTabController()
-    expect([c.leftList.value, c.rightList.value, c.status.value]).toEqual([[], [], 'done'])
+    expect([c.leftList.value, c.rightList.value, c.catalogue.status.value]).toEqual([[], [], 'done'])
   })
 
   it('a failed search shows no rows rather than the whole catalogue', async () => {
@@ -121,7 +121,7 @@ describe('the search', () => {
     standIn.fault('mobile/varnelSpecial/list', { kind: 'http500' })
     c.searchName.value = '软件'
     await c.initializeTabController()
-    expect([c.leftList.value, c.rightList.value, c.status.value]).toEqual([[], [], 'error'])
+    expect([c.leftList.value, c.rightList.value, c.catalogue.status.value]).toEqual([[], [], 'error'])
   })
 })
 

@@ -4,7 +4,7 @@ import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
-import { judge } from '@/app/models/Answer'
+import { judge, readRows, type Reading } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { specialOfAnswer } from '@/app/models/special/SpecialResponseModel'
@@ -16,10 +16,11 @@ import { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
 import { UserController } from '@/app/modules/account/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { Load } from '@/app/common/Load'
 import { ZhuanYeTexts } from '../zhuanYeTexts'
 
 export const NOT_SIGNED_IN = ZhuanYeTexts.notSignedIn
@@ -57,32 +58,42 @@ export class ZhuanYeDaQuanController extends Controller {
   readonly juniorCollegeList = shallowRef<VarnelSpecialModel[]>([])
   /** One row per discipline category of the selected level; only `level2Name` is read. */
   readonly leftList = shallowRef<VarnelSpecialModel[]>([])
-  /** The majors of the selected category, `isCollected` set. */
-  readonly rightList = shallowRef<VarnelSpecialModel[]>([])
+  /** The majors of the selected category, `isCollected` set; shown until the next category's are ready. */
+  readonly categoryMajors = new Load<VarnelSpecialModel[]>(() => [])
+  readonly rightList = this.categoryMajors.value
   readonly collectList = shallowRef<VarnelSpecialCollectModel[]>([])
-  readonly currentSpecial = shallowRef(new VarnelSpecialModel())
-  /** Where the latest load stands. */
-  readonly status = ref<ListStatus>('idle')
+  /** A major with its report, for the report dialog; only the latest ask writes it. */
+  readonly report = new Load(() => new VarnelSpecialModel())
+  readonly currentSpecial = this.report.value
+  /** The load sequence of the catalogue, its categories and the first category's majors. */
+  readonly catalogue = new Load<null>(() => null)
   readonly openReport = shallowRef<OpenReport | null>(null)
   /** The report button shows only while the server's switch is on. */
   readonly reportEnabled = computed(() => this.user()?.osSwitch.value.specialReportSwitch === 'ON')
   scrollController: ScrollPosition | null = null
 
-  private loadSeq = 0
-  private rightSeq = 0
-  private reportSeq = 0
   private busy = new Set<string>()
+
+  override onInit(): void {
+    // The hearts and an open report were the last account's: they go, and the hearts follow whoever holds the session now.
+    onSessionChange(() => {
+      this.collectList.value = []
+      this.report.reset()
+      this.openReport.value = null
+      void this.updateRightList()
+    })
+  }
 
   /** The load sequence: catalogue, categories, then the first category's majors. */
   async initializeTabController(): Promise<void> {
-    const seq = ++this.loadSeq
-    this.status.value = 'loading'
-    const loaded = await this.getSpecialList()
-    await this.genLeftList()
-    const first = this.leftList.value[0]
-    if (first) await this.genRightList(first.level2Name ?? '')
-    else this.rightList.value = []
-    if (seq === this.loadSeq) this.status.value = loaded ? 'done' : 'error'
+    await this.catalogue.run(async () => {
+      const loaded = await this.getSpecialList()
+      await this.genLeftList()
+      const first = this.leftList.value[0]
+      if (first) await this.genRightList(first.level2Name ?? '')
+      else this.rightList.value = []
+      return loaded.ok ? { ok: true, value: null } : loaded
+    })
   }
 
   resetAndFetchNewData(): void {
@@ -93,28 +104,28 @@ export class ZhuanYeDaQuanController extends Controller {
   }
 
   /**
-   * Fills the catalogue lists; false when no rows could be had. A search always asks the
+   * Fills the catalogue lists, or says why no rows could be had. A search always asks the
    * backend; otherwise the stored copy serves, and only its absence sends a request.
    */
-  async getSpecialList(): Promise<boolean> {
+  async getSpecialList(): Promise<Reading<null>> {
     const name = this.searchName.value
     if (name !== '') {
       const rows = await this.fetchCatalogue(name)
       // A failed search shows no rows: the whole catalogue under the typed text would read as its answer.
-      this.fill(rows ?? [])
-      return rows !== undefined
+      this.fill(rows.ok ? rows.value : [])
+      return rows.ok ? { ok: true, value: null } : rows
     }
     const stored = storedSpecials(await Storage.getData(StorageKeys.specialListAll), StorageKeys.specialListAll)
     if (stored) {
       this.fill(stored)
-      return true
+      return { ok: true, value: null }
     }
     const rows = await this.fetchCatalogue()
-    if (!rows) return false
-    this.fill(rows)
+    if (!rows.ok) return rows
+    this.fill(rows.value)
     // The rows on screen stand whether or not the copy could be written.
-    Storage.setData(StorageKeys.specialListAll, rows.map((r) => r.toJson())).catch(() => undefined)
-    return true
+    Storage.setData(StorageKeys.specialListAll, rows.value.map((r) => r.toJson())).catch(() => undefined)
+    return { ok: true, value: null }
   }
 
   async genLeftList(): Promise<void> {
@@ -135,12 +146,15 @@ export class ZhuanYeDaQuanController extends Controller {
 
   /** Lists the majors of a category once the collections are fetched; a later call supersedes it. */
   async genRightList(category: string): Promise<void> {
-    const seq = ++this.rightSeq
-    await this.getSpecialCollectList()
-    if (seq !== this.rightSeq) return
-    const rows = (this.levelList() ?? []).filter((r) => r.level2Name === category)
-    this.markCollected(rows)
-    this.rightList.value = rows
+    await this.categoryMajors.run(
+      async () => {
+        await this.getSpecialCollectList()
+        const rows = (this.levelList() ?? []).filter((r) => r.level2Name === category)
+        this.markCollected(rows)
+        return { ok: true, value: rows }
+      },
+      { keep: true },
+    )
   }
 
   changeIndex(index: number, category: string): void {
@@ -181,11 +195,10 @@ export class ZhuanYeDaQuanController extends Controller {
 
   /** Fetches a major with its report into `currentSpecial`; only the latest ask writes it. */
   async getSpecialReport(id: string): Promise<void> {
-    const seq = ++this.reportSeq
-    this.currentSpecial.value = new VarnelSpecialModel()
-    const res = await this.client.get(`/mobile/varnelSpecial/report/${encodeURIComponent(id)}`)
-    if (seq !== this.reportSeq || this.closed) return
-    this.currentSpecial.value = (res && specialOfAnswer(res.data)) || new VarnelSpecialModel()
+    await this.report.run(async () => {
+      const res = await this.client.get(`/mobile/varnelSpecial/report/${encodeURIComponent(id)}`)
+      return { ok: true, value: (res && specialOfAnswer(res.data)) || new VarnelSpecialModel() }
+    })
   }
 
   /** The heart: the login screen when signed out, else collect or uncollect and show the outcome. */
@@ -246,15 +259,9 @@ export class ZhuanYeDaQuanController extends Controller {
     for (const row of rows) row.isCollected = row.spcode != null && codes.has(row.spcode)
   }
 
-  private async fetchCatalogue(name?: string): Promise<VarnelSpecialModel[] | undefined> {
+  private async fetchCatalogue(name?: string): Promise<Reading<VarnelSpecialModel[]>> {
     const q = query(name ? { pageNum: this.pageNum, pageSize: this.pageSize, name } : { pageNum: this.pageNum, pageSize: this.pageSize })
-    const res = await this.client.get(`/mobile/varnelSpecial/list?${q}`)
-    if (!res || !isMap(res.data)) return undefined
-    try {
-      return VarnelSpecialListModel.fromJson(res.data).rows ?? undefined
-    } catch {
-      return undefined
-    }
+    return readRows(await this.client.get(`/mobile/varnelSpecial/list?${q}`), (body) => VarnelSpecialListModel.fromJson(body).rows)
   }
 
   private async collectCall(path: string, fields: Record<string, string>, done: string): Promise<MessageModel> {

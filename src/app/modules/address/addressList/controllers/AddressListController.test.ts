@@ -42,7 +42,7 @@ describe('the address list', () => {
   it('is asked for with uid and sign only, signed over uid and salt', async () => {
     const c = await withAddresses('张三', '李四')
     expect(standIn.callsTo('/api/addressList')[0].search).toBe(`uid=${SAMPLE_UID}&sign=${md5(`salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`)
-    expect([rows(c), c.status.value]).toEqual([['张三*', '李四'], 'done'])
+    expect([rows(c), c.addresses.status.value]).toEqual([['张三*', '李四'], 'done'])
   })
 
   it.each([
@@ -53,12 +53,12 @@ describe('the address list', () => {
     const c = await withAddresses('张三')
     standIn.fault('api/addressList', fault)
     await c.getAddressList()
-    expect([rows(c), c.status.value, c.errorText.value]).toEqual([['张三*'], 'error', reason])
+    expect([rows(c), c.addresses.status.value, c.addresses.reason.value]).toEqual([['张三*'], 'error', reason])
   })
 
   it('an empty list is done, not failed', async () => {
     const c = await withAddresses()
-    expect([rows(c), c.status.value]).toEqual([[], 'done'])
+    expect([rows(c), c.addresses.status.value]).toEqual([[], 'done'])
   })
 })
 

@@ -1,11 +1,11 @@
-import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
+import { Load } from '@/app/common/Load'
 import { AppRoutes } from '@/app/routes/AppRoutes'
-import type { ListStatus } from '@/app/widget/listStatus'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
 import { readAddresses } from '@/app/models/shop/readAddresses'
 
@@ -14,33 +14,32 @@ import { readAddresses } from '@/app/models/shop/readAddresses'
  * opened the list (the checkout) asks for its default address again when the list returns.
  */
 export class AddressListController extends Controller {
-  readonly addressList = ref<AddressItemModel[]>([])
-  readonly status = ref<ListStatus>('idle')
-  /** Why the latest load failed. */
-  readonly errorText = ref('')
+  /** A reload keeps the rows shown until its answer replaces them. */
+  readonly addresses = new Load<AddressItemModel[]>(() => [])
+  readonly addressList = this.addresses.value
   readonly shopClient = new HttpsClient()
   /** Set once a new default is being sent; the list closes when it is taken, so one tap closes it once. */
   private choosing = false
-  private asked = 0
 
   override onInit(): void {
     void this.getAddressList()
+    onSessionChange(() => {
+      this.addresses.reset()
+      void this.getAddressList()
+    })
   }
 
   async getAddressList(): Promise<void> {
-    const asked = ++this.asked
-    const user = await shopUser()
-    if (!user) {
-      this.status.value = 'done'
-      return
-    }
-    this.status.value = 'loading'
-    const res = await this.shopClient.get(signedQuery('api/addressList', { uid: user.uid }, user))
-    if (asked !== this.asked) return
-    const read = readAddresses(res)
-    if (read.ok) this.addressList.value = read.value
-    else this.errorText.value = read.msg
-    this.status.value = read.ok ? 'done' : 'error'
+    await this.addresses.run(
+      async (stale) => {
+        const user = await shopUser()
+        // A session that changed meanwhile has started a load of its own.
+        if (stale()) return { ok: false, msg: '' }
+        if (!user) return { ok: true, value: this.addressList.value }
+        return readAddresses(await this.shopClient.get(signedQuery('api/addressList', { uid: user.uid }, user)))
+      },
+      { keep: true },
+    )
   }
 
   /** Opens the new-address form, or the edit form for `item`, and reloads the list when it returns. */

@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import { Controller } from '@/app/core/Controller'
+import { Load } from '@/app/common/Load'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { judge } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
@@ -10,6 +11,7 @@ import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel
 import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { storedCandidate } from '@/app/modules/zhiyuan/recruitSelect/controllers/storedCandidate'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
@@ -28,27 +30,35 @@ export class CustomerZhiYuanController extends Controller {
   /** The whole list comes in one page. */
   pageSize = 9999
   readonly zhiYuanMain = shallowRef(new ZhiYuanMainModel())
-  readonly specialModelList = shallowRef<VarnelSpecialModel[]>([])
+  /**
+   * The majors to pick from. No answer, or one that can't be read, leaves the list empty, which
+   * the wizard tells as no majors; the next opening asks again.
+   */
+  readonly specials = new Load<VarnelSpecialModel[]>(() => [])
+  readonly specialModelList = this.specials.value
+
+  override onInit(): void {
+    // The table the plan applies to was the last account's profile; its record left the device with it.
+    onSessionChange(() => (this.zhiYuanMain.value = new ZhiYuanMainModel()))
+  }
 
   async getSpecialList(): Promise<void> {
     this.zhiYuanMain.value = storedTable(await Storage.getData(StorageKeys.customerZhiyuanMain)) ?? new ZhiYuanMainModel()
-    const stored = storedSpecials(await Storage.getData(StorageKeys.specialListLevel3), StorageKeys.specialListLevel3)
-    if (stored) {
-      this.specialModelList.value = stored
-      return
-    }
-    const res = await this.client.get(`/mobile/varnelSpecial/level3List?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
-    if (!res || !isMap(res.data)) return
-    let rows: VarnelSpecialModel[] | null
-    try {
-      rows = VarnelSpecialListModel.fromJson(res.data).rows
-    } catch {
-      // An answer that cannot be read is no answer: the next opening asks again.
-      return
-    }
-    this.specialModelList.value = rows ?? []
-    // An empty list would count as no copy anyway; the list on screen stands whether or not it is written.
-    if (rows && rows.length > 0) Storage.setData(StorageKeys.specialListLevel3, rows.map((r) => r.toJson())).catch(() => undefined)
+    await this.specials.run(async () => {
+      const stored = storedSpecials(await Storage.getData(StorageKeys.specialListLevel3), StorageKeys.specialListLevel3)
+      if (stored) return { ok: true, value: stored }
+      const res = await this.client.get(`/mobile/varnelSpecial/level3List?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      if (!res || !isMap(res.data)) return { ok: true, value: [] }
+      let rows: VarnelSpecialModel[]
+      try {
+        rows = VarnelSpecialListModel.fromJson(res.data).rows ?? []
+      } catch {
+        return { ok: true, value: [] }
+      }
+      // An empty list would count as no copy anyway; the list on screen stands whether or not it is written.
+      if (rows.length > 0) Storage.setData(StorageKeys.specialListLevel3, rows.map((r) => r.toJson())).catch(() => undefined)
+      return { ok: true, value: rows }
+    })
   }
 
   async oneKeyCustomerZhiYuan(

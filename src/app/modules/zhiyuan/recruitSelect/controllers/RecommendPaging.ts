@@ -1,4 +1,4 @@
-import { isMap } from '@/app/models/json'
+import { judge, readRows } from '@/app/models/Answer'
 import { EnrollmentPlanListModel } from '@/app/models/zhiyuan/EnrollmentPlanListModel'
 import type { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { bindRow } from './bindRows'
@@ -27,16 +27,14 @@ export interface PagingDeps {
 
 /**
  * The eight tier lists and their page requests. One page request runs at a time over both
- * modes; a request refused meanwhile is made for the list on show once the one in flight ends,
- * and a request made before the last reset has its answer dropped.
+ * modes; a request refused meanwhile is made for the list on show once the one in flight ends;
+ * a reset drops the answers to the pages asked before it.
  */
 export class RecommendPaging {
   readonly school = TIERS.map(() => new TierList())
   readonly major = TIERS.map(() => new TierList())
   /** False while a tier page request is under way. */
   requestIdle = true
-  /** Counts resets, so that answers of a superseded query are known. */
-  generation = 0
   private askAgain = false
 
   constructor(private readonly deps: PagingDeps) {}
@@ -46,63 +44,52 @@ export class RecommendPaging {
   }
 
   resetAll(): void {
-    this.generation++
     for (const t of [...this.major, ...this.school]) t.reset()
+  }
+
+  /** Empties every list for another account; a reset drops the pages on their way for the one before. */
+  forget(): void {
+    this.resetAll()
   }
 
   /** Loads the next page of one tier list. */
   async loadNext(mode: Mode, tier: number): Promise<void> {
     const list = this.tiers(mode)[tier]
-    if (!list || list.loading.value || !list.hasMore.value) return
-    const before = list.status.value
-    list.loading.value = true
-    list.status.value = 'loading'
-    let sent = false
+    if (!list || list.busy || !list.hasMore.value) return
+    if (!this.requestIdle) {
+      // Not asked yet: the list stays as it was until its turn comes.
+      this.askAgain = true
+      return
+    }
+    this.requestIdle = false
+    const shown = list.list.value.length
     try {
-      const user = await storedCandidate()
-      if (!user) {
-        list.status.value = 'done'
-        return
-      }
-      if (!this.requestIdle) {
-        // Not asked yet: the list stays as it was until its turn comes.
-        list.status.value = before
-        this.askAgain = true
-        return
-      }
-      const generation = this.generation
-      const q = tierPageQuery(user, TIERS[tier], this.deps.filters(), list.pageNum, this.deps.pageSize, this.deps.table.recommendBatch(user))
-      this.requestIdle = false
-      sent = true
-      const res = await this.deps.client.get(`${PATHS[mode]}?${q}`)
-      if (generation !== this.generation) return
-      if (!res || !isMap(res.data)) {
-        list.status.value = 'error'
-        return
-      }
-      const page = EnrollmentPlanListModel.fromJson(res.data)
-      const rows = page.rows ?? []
-      list.status.value = rows.length === 0 && typeof res.data.code === 'number' && res.data.code !== 200 ? 'error' : 'done'
-      if (rows.length === 0) return
-      const { zhiYuanMain, groupMode } = this.deps.table
-      for (const row of rows) bindRow(row, zhiYuanMain.value.zhiyuanGroupList, groupMode.value, mode === 'school')
-      const asked = list.pageNum
-      list.list.value = [...list.list.value, ...rows]
-      list.pageNum++
-      if (!hasMoreAfter(rows.length, asked, page.total, this.deps.pageSize)) list.hasMore.value = false
-      this.deps.pageAdded(mode)
-    } catch {
-      // An unreadable answer ends the call like a failed one; the next scroll asks again.
-      if (list.status.value === 'loading') list.status.value = 'error'
+      await list.next(async (pageNum, stale) => {
+        const user = await storedCandidate()
+        // Without a stored candidate there is nothing to ask for: an end, not a failure.
+        if (!user) return { ok: true, value: { rows: [], last: true } }
+        const q = tierPageQuery(user, TIERS[tier], this.deps.filters(), pageNum, this.deps.pageSize, this.deps.table.recommendBatch(user))
+        const res = await this.deps.client.get(`${PATHS[mode]}?${q}`)
+        let total: number | null = null
+        const got = readRows(res, (body) => {
+          const page = EnrollmentPlanListModel.fromJson(body)
+          total = page.total
+          return page.rows ?? (judge(res).ok ? [] : null)
+        })
+        if (!got.ok) return got
+        // Rows of a query reset meanwhile are not bound to the table.
+        if (stale()) return { ok: false, msg: '' }
+        const { zhiYuanMain, groupMode } = this.deps.table
+        for (const row of got.value) bindRow(row, zhiYuanMain.value.zhiyuanGroupList, groupMode.value, mode === 'school')
+        return { ok: true, value: { rows: got.value, last: got.value.length === 0 || !hasMoreAfter(got.value.length, pageNum, total, this.deps.pageSize) } }
+      })
+      if (list.list.value.length > shown) this.deps.pageAdded(mode)
     } finally {
-      list.loading.value = false
-      if (sent) {
-        this.requestIdle = true
-        if (this.askAgain) {
-          this.askAgain = false
-          const { mode: m, tier: t } = this.deps.onShow()
-          void this.loadNext(m, t)
-        }
+      this.requestIdle = true
+      if (this.askAgain) {
+        this.askAgain = false
+        const { mode: m, tier: t } = this.deps.onShow()
+        void this.loadNext(m, t)
       }
     }
   }

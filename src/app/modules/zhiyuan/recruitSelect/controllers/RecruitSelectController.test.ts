@@ -4,6 +4,7 @@ import { ScrollController, type ScrollPosition } from '@/app/common/ScrollContro
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
+import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { RecruitSelectController } from './RecruitSelectController'
@@ -42,6 +43,29 @@ beforeEach(async () => {
   await standIn.reset()
 })
 
+describe('the session changing hands', () => {
+  it("drops the table, its limits, the lists, counts and range of the account before, and a page still on its way", async () => {
+    const { c } = await make()
+    await c.range.initScore()
+    await c.getZhiYuanLimit('')
+    await c.getMatchZhiYuanMain(0)
+    await c.resetAndFetchNewData()
+    expect([c.zhiYuanLimitList.value.length, c.paging.school[0].list.value.length, c.schoolSubTabCounts.value[0]].every((n) => n > 0)).toBe(true)
+    c.pageInitialized.value = true
+    standIn.fault(SCHOOL_PAGE, { kind: 'slow', delayMs: 200 })
+    const late = c.updateRecommendSchoolModel(1)
+
+    SessionService.end()
+    await late
+
+    expect(c.zhiYuanMain.value.toJson()).toEqual(new RecruitSelectController().zhiYuanMain.value.toJson())
+    expect([c.zhiYuanLimitList.value, c.batchOptions.value, c.zhiYuanLimit.value.localBatchName]).toEqual([[], [], null])
+    expect([...c.paging.school, ...c.paging.major].map((t) => t.list.value.length)).toEqual([0, 0, 0, 0, 0, 0, 0, 0])
+    expect([c.schoolSubTabCounts.value, c.majorSubTabCounts.value]).toEqual([[0, 0, 0, 0], [0, 0, 0, 0]])
+    expect([c.minScore.value, c.maxScore.value, c.pageInitialized.value, c.sessionChanges.value]).toEqual(['', '', false, 1])
+  })
+})
+
 describe('start and reset', () => {
   it('loads the counts and the first page of 全部, with the score range around the stored score', async () => {
     const { c, asked } = await make({ score: '600' })
@@ -58,6 +82,15 @@ describe('start and reset', () => {
       c.volunteerRecommendModel.value.baoSchoolCount,
     ])
     expect(Object.fromEntries(asked()[0])).toMatchObject({ recommendModel: 'ALL', startScore: '572', endScore: '618', localBatchName: '本科批', pageNum: '1' })
+  })
+
+  it('counts that failed to load show as none, not 0, until a reload brings them', async () => {
+    const { c } = await make()
+    standIn.fault('mobile/SchoolEnrollmentPlan/volunteerRecommend', { kind: 'code500', msg: '服务繁忙' }, 1)
+    await c.resetAndFetchNewData()
+    expect([c.counts.reason.value, c.shownSubTabCounts.value]).toEqual(['服务繁忙', [null, null, null, null]])
+    await c.resetAndFetchNewData()
+    expect(c.shownSubTabCounts.value.every((n) => typeof n === 'number' && n > 0)).toBe(true)
   })
 
   it('asks for the profile batch until a limit is chosen, then for the limit batch', async () => {
@@ -116,7 +149,7 @@ describe('paging', () => {
     const total = c.schoolSubTabCounts.value[0]
     for (let i = 0; i < 30 && all.hasMore.value; i++) {
       atEnd(c.schoolScrollControllers[0])
-      await vi.waitFor(() => expect(all.loading.value).toBe(false))
+      await vi.waitFor(() => expect(all.busy).toBe(false))
     }
     expect(all.list.value).toHaveLength(total)
     expect(asked().map((q) => q.get('pageNum'))).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)))
@@ -195,5 +228,23 @@ describe('scroll positions', () => {
     c.restoreScrollPosition(1)
     c.restoreScrollPosition(2)
     expect(jumps).toEqual([640])
+  })
+})
+
+describe('the name a save gives a new table', () => {
+  it('is the name the unsaved table on screen shows, a minute later too; a saved table names no new one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(new Date(2026, 11, 31, 22, 16))
+      const { c } = await make()
+      await c.getZhiYuanLimit('')
+      await c.getMatchZhiYuanMain(0)
+      vi.setSystemTime(new Date(2026, 11, 31, 22, 17))
+      expect([c.zhiYuanMain.value.zhiyuanKey, c.genZhiyuanKey()]).toEqual(['志愿202612312216', '志愿202612312216'])
+      c.zhiYuanMain.value.id = 9
+      expect(c.genZhiyuanKey()).toBe('志愿202612312217')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -1,8 +1,9 @@
-import { ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { ScrollController } from '@/app/common/ScrollController'
-import { judge } from '@/app/models/Answer'
+import { judge, readRows } from '@/app/models/Answer'
+import { Load } from '@/app/common/Load'
 import { isMap } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import type { AreaTreeModel } from '@/app/models/school/AreaTreeModel'
@@ -14,6 +15,7 @@ import type { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGrou
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { AreaTreeServices, provinceCitiesOf } from '@/app/services/AreaTreeServices'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
+import { onSessionChange } from '@/app/services/SessionService'
 import type { ChoiceMap } from '@/app/widget/filter/filterGroups'
 import type { FilterTarget } from '@/app/widget/filter/FilterTarget'
 import { bindGroup, bindRow } from './bindRows'
@@ -78,7 +80,9 @@ export class RecruitSelectController extends Controller {
   readonly majorRecommendModel = ref<string>('ALL')
   model: string | null = null
   degree: string | null = null
-  readonly volunteerRecommendModel = shallowRef(new VolunteerRecommendModel())
+  /** The eight tier counts; counts that did not load read as none. */
+  readonly counts = new Load(() => new VolunteerRecommendModel())
+  readonly volunteerRecommendModel = this.counts.value
   readonly mainTabIndex = ref(0)
   readonly subTabIndex = ref(0)
   schoolScrollControllers: ScrollController[] = []
@@ -88,7 +92,14 @@ export class RecruitSelectController extends Controller {
   readonly schoolMajorList = shallowRef<EnrollmentPlanModel[]>([])
   readonly schoolSubTabCounts = ref([0, 0, 0, 0])
   readonly majorSubTabCounts = ref([0, 0, 0, 0])
+  /** The tier tabs' counts of the mode on show; none while the counts failed to load, so that a failure never reads as 0. */
+  readonly shownSubTabCounts = computed<(number | null)[]>(() => {
+    if (this.counts.status.value === 'error') return [null, null, null, null]
+    return this.mainTabIndex.value === 0 ? this.schoolSubTabCounts.value : this.majorSubTabCounts.value
+  })
   readonly keyWord = ref('')
+  /** Counts the ends and changes of hands of the session, for the screen that is open meanwhile. */
+  readonly sessionChanges = ref(0)
   private keyWordField?: TextFieldController
 
   constructor() {
@@ -121,7 +132,11 @@ export class RecruitSelectController extends Controller {
   setDefaultZhiYuanMain(id: number) { return this.table.setDefaultZhiYuanMain(id) }
   setDefaultZhiYuan(t: ZhiYuanMainModel) { return this.table.setDefaultZhiYuan(t) }
   changeZhiYuanBatch(batchName: string) { this.table.changeZhiYuanBatch(batchName) }
-  genZhiyuanKey() { return genZhiyuanKey() }
+  /** The name a save gives a new table: the one the unsaved table on screen shows. */
+  genZhiyuanKey() {
+    const t = this.zhiYuanMain.value
+    return t.id === null && t.zhiyuanKey ? t.zhiyuanKey : genZhiyuanKey()
+  }
   // The operations on the current table, for this screen and the table pages alike.
   saveZhiYuan(zhiyuanJson: string) { return this.operations.saveZhiYuan(zhiyuanJson) }
   deleteZhiYuan(group: ZhiYuanMainGroupModel) { return this.operations.deleteZhiYuan(group) }
@@ -135,6 +150,7 @@ export class RecruitSelectController extends Controller {
   reloadIfPending() { return this.operations.reloadIfPending() }
 
   override onInit(): void {
+    onSessionChange(() => this.forgetAccount())
     this.takeKeyWord(nav.arguments)
     void this.range.initScore().then(() => this.scope?.run(() => this.hookUpFields()) ?? this.hookUpFields())
     void this.getAreaTreeList()
@@ -155,6 +171,22 @@ export class RecruitSelectController extends Controller {
       if (!major.hasListeners) major.addListener(() => this.onListScroll('major', i))
     }
     this.later(0, () => this.restoreScrollPosition(this.subTabIndex.value))
+  }
+
+  /**
+   * The table, its limits, the recommendations, their counts and the score range were the last
+   * account's: all go, with answers still on their way, and the next display starts afresh.
+   */
+  forgetAccount(): void {
+    this.table.reset()
+    this.paging.forget()
+    this.range.reset()
+    this.counts.reset()
+    this.schoolSubTabCounts.value = [0, 0, 0, 0]
+    this.majorSubTabCounts.value = [0, 0, 0, 0]
+    this.schoolMajorList.value = []
+    this.pageInitialized.value = false
+    this.sessionChanges.value++
   }
 
   /** The near-bottom test of the school lists' scroll trigger. */
@@ -245,21 +277,17 @@ export class RecruitSelectController extends Controller {
 
   /** The eight tier counts for the current filters; an answer to a superseded query is dropped. */
   async getVolunteerRecommendModel(): Promise<void> {
-    const generation = this.paging.generation
-    const user = await storedCandidate()
-    const res = user
-      ? await this.client.get(`${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.table.recommendBatch(user))}`)
-      : undefined
-    if (generation !== this.paging.generation) return
-    let first: VolunteerRecommendModel | undefined
-    try {
-      first = res && isMap(res.data) ? VolunteerRecommendModelListModel.fromJson(res.data).rows?.[0] : undefined
-    } catch {
-      first = undefined
-    }
-    this.volunteerRecommendModel.value = first ?? new VolunteerRecommendModel()
+    let found = false
+    const loaded = await this.counts.run(async () => {
+      const user = await storedCandidate()
+      if (!user) return { ok: true, value: new VolunteerRecommendModel() }
+      const res = await this.client.get(`${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.table.recommendBatch(user))}`)
+      const got = readRows(res, (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
+      found = got.ok && got.value.length > 0
+      return got.ok ? { ok: true, value: got.value[0] ?? new VolunteerRecommendModel() } : got
+    })
     // Both modes' tabs follow new counts at once, so a filter that finds nothing shows no old counts.
-    if (first) {
+    if (loaded && found) {
       this.updateSchoolSubTabCounts()
       this.updateMajorSubTabCounts()
     }
@@ -284,7 +312,7 @@ export class RecruitSelectController extends Controller {
     this.schoolMajorList.value = []
     const user = await storedCandidate()
     if (!user) return MessageModel.ok('')
-    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode)}`))
+    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode, this.table.recommendBatch(user))}`))
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     const rows = EnrollmentPlanListModel.fromJson(verdict.body).rows ?? []
     for (const row of rows) bindRow(row, this.zhiYuanMain.value.zhiyuanGroupList, this.groupMode.value, true)
@@ -348,7 +376,7 @@ export class RecruitSelectController extends Controller {
 
   private shouldLoadMore(mode: Mode, tier: number, scroll: ScrollController): boolean {
     const list = this.paging.tiers(mode)[tier]
-    if (list && (list.loading.value || !list.hasMore.value || !this.paging.requestIdle)) return false
+    if (list && (list.busy || !list.hasMore.value || !this.paging.requestIdle)) return false
     return scroll.offset > scroll.maxScrollExtent - 20 && scroll.direction === 'forward'
   }
 

@@ -34,6 +34,14 @@ export class ScoreRange {
     return (this.maxField ??= new TextFieldController())
   }
 
+  /** No range, as before a profile was read. */
+  reset(): void {
+    this.minScore.value = ''
+    this.maxScore.value = ''
+    this.minScoreLimit = 0
+    this.maxScoreLimit = 0
+  }
+
   async initScore(): Promise<void> {
     const user = await storedCandidate()
     if (!user) return

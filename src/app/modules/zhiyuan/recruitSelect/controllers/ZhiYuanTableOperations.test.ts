@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { ZhiYuanLimitModel } from '@/app/models/zhiyuan/ZhiYuanLimitModel'
 import { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
@@ -8,6 +8,7 @@ import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { planGroupsOf } from '../../../../../../server/data/enrollmentPlans'
+import { tablesOf } from '../../../../../../server/routes/zhiyuanTables'
 import { groupSaveModel, slotSaveModel, type MajorEntry } from '../views/majorSheet'
 import { ZhiYuanTableOperations } from './ZhiYuanTableOperations'
 import { ZhiYuanTableState } from './ZhiYuanTableState'
@@ -124,6 +125,45 @@ describe('what each operation sends', () => {
     expect(new TextDecoder().decode(bytes)).toContain(planOf('北京', '本科批', '综合').schoolName!)
     expect(await ops.callModel()).toMatchObject({ success: true, msg: '志愿分析中，请5分钟后重新进入本页面查看' })
     expect(new URLSearchParams(standIn.callsTo(`${P}callModel`)[0].search).get('id')).toBe(id)
+  })
+})
+
+describe('a table never saved', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('keeps the name it shows through a reload a minute on, and its first fill stores that name', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 11, 31, 22, 16, 30))
+    const { ops, table } = await make()
+    expect(table.zhiYuanMain.value).toMatchObject({ id: null, zhiyuanKey: '志愿202612312216' })
+    vi.setSystemTime(new Date(2026, 11, 31, 22, 17, 5))
+    await table.getMatchZhiYuanMain(0)
+    expect(table.zhiYuanMain.value.zhiyuanKey).toBe('志愿202612312216')
+    expect(await ops.oneKeyZhiYuan()).toMatchObject({ success: true })
+    expect(table.zhiYuanMain.value).toMatchObject({ id: expect.any(Number), zhiyuanKey: '志愿202612312216' })
+  })
+
+  it('takes a new name without asking the server, and its first fill stores it', async () => {
+    const { ops, table } = await make()
+    standIn.calls.length = 0
+    expect(await ops.updateZhiYuanTitle('  我的第一张表 ')).toEqual({ success: true, msg: '志愿表名称修改成功' })
+    expect(standIn.callsTo(`${P}updateZhiYuanTitle`)).toHaveLength(0)
+    expect((await ops.updateZhiYuanTitle(' ')).success).toBe(false)
+    await ops.oneKeyZhiYuan()
+    expect(table.zhiYuanMain.value).toMatchObject({ id: expect.any(Number), zhiyuanKey: '我的第一张表' })
+  })
+})
+
+describe('the analysis', () => {
+  it('goes once the wishes are reordered', async () => {
+    const { ops, table } = await make()
+    await ops.oneKeyZhiYuan()
+    const [saved] = tablesOf(standIn.standIn.state, '100001').filter((t) => t.id === table.zhiYuanMain.value.id)
+    saved.analysisResult = '# 分析'
+    await table.getMatchZhiYuanMain(saved.id)
+    expect(table.zhiYuanMain.value.analysisResult).toBe('# 分析')
+    await ops.updateZhiYuanSort([...table.zhiYuanMain.value.zhiyuanGroupList!].reverse())
+    expect(table.zhiYuanMain.value.analysisResult).toBeNull()
   })
 })
 

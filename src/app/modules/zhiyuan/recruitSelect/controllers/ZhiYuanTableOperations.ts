@@ -10,6 +10,10 @@ import type { ZhiYuanTableState } from './ZhiYuanTableState'
 
 const P = '/mobile/VarnelUserZhiyuanMain/'
 export const NOT_SIGNED_IN = '非法操作，请先登录'
+const TITLE_CHANGED = '志愿表名称修改成功'
+const TITLE_EMPTY = '志愿表名称不能为空'
+const TITLE_TOO_LONG = '志愿表名称不能超过30个字'
+const TITLE_MAX = 30
 
 export interface OperationsDeps {
   client: MicroservicesClient
@@ -67,16 +71,27 @@ export class ZhiYuanTableOperations {
     return this.fill('optimizeZhiYuan', '志愿优化成功')
   }
 
-  /** Shows the new name at once and stores it; a refusal puts the name before back. */
+  /**
+   * Shows the new name at once and stores it; a refusal puts the name before back. A table the
+   * server does not hold yet keeps the name for its first save, which sends it.
+   */
   async updateZhiYuanTitle(name: string): Promise<MessageModel> {
     const token = await UserServices.getToken()
     const user = await storedCandidate()
     if (!token || !user) return MessageModel.fail(NOT_SIGNED_IN)
     const t = this.deps.table.zhiYuanMain.value
+    if (t.id === null) {
+      const kept = name.trim()
+      if (kept === '') return MessageModel.fail(TITLE_EMPTY)
+      if ([...kept].length > TITLE_MAX) return MessageModel.fail(TITLE_TOO_LONG)
+      t.zhiyuanKey = kept
+      this.deps.table.notifyTable()
+      return MessageModel.ok(TITLE_CHANGED)
+    }
     const before = t.zhiyuanKey
     t.zhiyuanKey = name
     this.deps.table.notifyTable()
-    const result = await this.post('updateZhiYuanTitle', '志愿表名称修改成功', 'none', (accessToken) => ({
+    const result = await this.post('updateZhiYuanTitle', TITLE_CHANGED, 'none', (accessToken) => ({
       accessToken, zhiyuanKey: name, ...this.candidateBody(user),
     }))
     if (!result.success && t.zhiyuanKey === name) {
@@ -150,6 +165,8 @@ export class ZhiYuanTableOperations {
       rank: user.rank,
       localBatchName: t.localBatchName ?? '',
       capacityZhiyuan: t.capacityZhiyuan ?? 0,
+      // A table the server does not hold yet is saved under the name it shows.
+      ...(t.id === null && t.zhiyuanKey ? { zhiyuanKey: t.zhiyuanKey } : {}),
     }
   }
 

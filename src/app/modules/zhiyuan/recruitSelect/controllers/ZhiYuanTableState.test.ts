@@ -14,7 +14,7 @@ const LIMIT_PATH = 'mobile/VarnelUserZhiyuanLimit/list'
 
 function savedTable(over: Partial<TableRecord> = {}): TableRecord {
   return {
-    id: 7, userId: SAMPLE_USER, zhiyuanKey: '志愿202406260930', localProvinceName: '北京', localBatchName: '本科批', isDefault: 'Y',
+    id: 7, userId: SAMPLE_USER, zhiyuanKey: '志愿202406260930', localProvinceName: '北京', spInfo: '物化生', localBatchName: '本科批', isDefault: 'Y',
     filledInZhiyuan: 2, capacityZhiyuan: 45,
     zhiyuanGroupList: [
       { zhiyuanMainId: '7', zhiyuanGroupNumber: 1, enrollSchoolCode: '10001', sgName: '第01组', adviseKeyWord: '冲' },
@@ -86,17 +86,17 @@ describe('limits', () => {
     await state.getMatchZhiYuanMain(0)
     standIn.fault(LIMIT_PATH, fault, 1)
     const result = await state.getZhiYuanLimit('')
-    expect([result.success, result.msg, state.limitStatus.value, state.limitError.value]).toEqual([false, msg, 'error', msg])
+    expect([result.success, result.msg, state.limits.status.value, state.limits.reason.value]).toEqual([false, msg, 'error', msg])
     expect(state.zhiYuanMain.value.capacityZhiyuan).toBeNull()
     expect((await state.getZhiYuanLimit('')).success).toBe(true)
-    expect([state.limitStatus.value, state.zhiYuanMain.value.capacityZhiyuan]).toEqual(['done', 45])
+    expect([state.limits.status.value, state.zhiYuanMain.value.capacityZhiyuan]).toEqual(['done', 45])
   })
 
   it('an answer that does not read fails with an error and is kept as failed', async () => {
     const { state } = await signedIn()
     standIn.fault(LIMIT_PATH, { kind: 'wrongType', field: 'rows', value: 'x' }, 1)
     await expect(state.getZhiYuanLimit('')).rejects.toThrow()
-    expect([state.limitStatus.value, state.limitError.value, state.batchOptions.value]).toEqual(['error', '网络服务异常', []])
+    expect([state.limits.status.value, state.limits.reason.value, state.batchOptions.value]).toEqual(['error', '网络服务异常', []])
   })
 
   it('switching the batch selects it among the options', async () => {

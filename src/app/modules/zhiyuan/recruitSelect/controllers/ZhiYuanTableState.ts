@@ -1,5 +1,6 @@
 import { ref, shallowRef, triggerRef } from 'vue'
 import { debugLog } from '@/app/common/config'
+import { Load } from '@/app/common/Load'
 import { judge, NETWORK_ERROR } from '@/app/models/Answer'
 import { isMap } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
@@ -16,8 +17,6 @@ import { storedCandidate, wholeNumber, type StoredCandidate } from './storedCand
 import { calculateAdvisePercentages, genZhiyuanKey, isGroupMode, slotLabels } from './tableRules'
 
 /** Where the province's limits stand: a failed load keeps its text for the screen. */
-export type LimitStatus = 'idle' | 'loading' | 'done' | 'error'
-
 /** One entry of the batch selector. */
 export interface BatchOption {
   label: string
@@ -34,18 +33,27 @@ const TABLE_PATH = '/mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan'
 export class ZhiYuanTableState {
   readonly zhiYuanMain = shallowRef(new ZhiYuanMainModel())
   readonly zhiYuanLimit = shallowRef(new ZhiYuanLimitModel())
-  readonly zhiYuanLimitList = shallowRef<ZhiYuanLimitModel[]>([])
+  /** The limits of the province's batches; a failed load says why ("网络服务异常" or the server's `msg`). */
+  readonly limits = new Load<ZhiYuanLimitModel[]>(() => [])
+  readonly zhiYuanLimitList = this.limits.value
   readonly batchOptions = shallowRef<BatchOption[]>([])
   readonly groupMode = ref(true)
-  readonly limitStatus = ref<LimitStatus>('idle')
-  /** Why the limits did not load: "网络服务异常" or the server's `msg`. */
-  readonly limitError = ref('')
   /** The server holds a change that the table on screen does not show yet. */
   readonly reloadPending = ref(false)
   readonly zhiYuanPageNum = 1
   readonly zhiYuanPageSize = 9999
 
   constructor(private readonly client: MicroservicesClient) {}
+
+  /** Back to no table and no limits, as before the first load (the session changed hands). */
+  reset(): void {
+    this.zhiYuanMain.value = new ZhiYuanMainModel()
+    this.zhiYuanLimit.value = new ZhiYuanLimitModel()
+    this.limits.reset()
+    this.batchOptions.value = []
+    this.groupMode.value = true
+    this.reloadPending.value = false
+  }
 
   /** Tells the table's readers that it changed in place. */
   notifyTable(): void {
@@ -63,38 +71,42 @@ export class ZhiYuanTableState {
 
   /**
    * Loads the limits of the stored user's province and picks the one of `localBatchName`. A
-   * failed load is kept in `limitStatus` and given back, so that a table without its places is
+   * failed load is kept in `limits` and given back, so that a table without its places is
    * never taken for a full one; an answer that does not read fails with an error, as before.
    */
   async getZhiYuanLimit(localBatchName: string): Promise<MessageModel> {
-    this.zhiYuanLimitList.value = []
     this.batchOptions.value = []
     this.zhiYuanLimit.value = new ZhiYuanLimitModel()
     const user = await storedCandidate()
     if (!user) {
-      this.limitStatus.value = 'idle'
+      this.limits.reset()
       return MessageModel.ok('')
     }
-    this.limitStatus.value = 'loading'
-    // Every batch of the province comes in one page.
-    const res = await this.client.get(
-      `/mobile/VarnelUserZhiyuanLimit/list?${query({ localProvinceName: user.localProvinceName, pageNum: 1, pageSize: LIMIT_PAGE_SIZE })}`,
-    )
-    const verdict = judge(res)
-    if (!verdict.ok) return this.limitsFailed(verdict.msg)
-    let rows: ZhiYuanLimitModel[] | null
-    try {
-      rows = ZhiYuanLimitListModel.fromJson(verdict.body).rows
-    } catch (e) {
-      this.limitsFailed(NETWORK_ERROR)
-      throw e
-    }
-    this.limitStatus.value = 'done'
-    if (!rows || rows.length === 0) return MessageModel.ok('')
-    // Without a batch asked for, the table's batch, else the one of the user's profile.
-    const wanted = localBatchName || this.zhiYuanMain.value.localBatchName || user.localBatchName || ''
+    let unreadable: unknown = null
+    const loaded = await this.limits.run(async () => {
+      // Every batch of the province comes in one page.
+      const res = await this.client.get(
+        `/mobile/VarnelUserZhiyuanLimit/list?${query({ localProvinceName: user.localProvinceName, pageNum: 1, pageSize: LIMIT_PAGE_SIZE })}`,
+      )
+      const verdict = judge(res)
+      if (!verdict.ok) return verdict
+      try {
+        return { ok: true, value: ZhiYuanLimitListModel.fromJson(verdict.body).rows ?? [] }
+      } catch (e) {
+        unreadable = e
+        return { ok: false, msg: NETWORK_ERROR }
+      }
+    })
+    if (unreadable) throw unreadable
+    if (!loaded) return this.limits.status.value === 'error' ? MessageModel.fail(this.limits.reason.value) : MessageModel.ok('')
+    const rows = this.zhiYuanLimitList.value
+    if (rows.length === 0) return MessageModel.ok('')
+    // Without a batch asked for, the table's batch, else the one of the user's profile; a
+    // table of another province (the profile changed since) says nothing of this one's batch.
+    const t = this.zhiYuanMain.value
+    const tableBatch = t.localProvinceName === user.localProvinceName ? t.localBatchName : null
+    const wanted = localBatchName || tableBatch || user.localBatchName || ''
     const chosen = (wanted !== '' && rows.find((r) => r.localBatchName === wanted)) || rows[0]
-    this.zhiYuanLimitList.value = rows
     this.zhiYuanLimit.value = chosen
     this.batchOptions.value = rows.map((r) => {
       const label = r.localBatchName ?? UNKNOWN_BATCH
@@ -152,6 +164,8 @@ export class ZhiYuanTableState {
       for (const k of keys) (t as unknown as Record<string, unknown>)[k] = first[k]
       t.zhiyuanDetailList = [...(first.zhiyuanDetailList ?? [])]
       t.zhiyuanGroupList = [...(first.zhiyuanGroupList ?? [])]
+      // The analysis is of the wishes as they were: the server drops it when they change.
+      t.analysisResult = first.analysisResult
       this.reloadPending.value = false
       this.notifyTable()
     }
@@ -185,12 +199,6 @@ export class ZhiYuanTableState {
     this.batchOptions.value = this.batchOptions.value.map((o) => ({ ...o, disabled: false, selected: o.label === batchName }))
   }
 
-  private limitsFailed(msg: string): MessageModel {
-    this.limitStatus.value = 'error'
-    this.limitError.value = msg
-    return MessageModel.fail(msg)
-  }
-
   /** Group or slot mode from the province and the table's batch; slot tables get their labels. */
   private applyMode(user: StoredCandidate): void {
     this.groupMode.value = isGroupMode(user.localProvinceName, this.zhiYuanMain.value.localBatchName)
@@ -222,11 +230,17 @@ export class ZhiYuanTableState {
     return query(params)
   }
 
-  /** A new table without id or details: the current limit's frame with empty wishes. */
+  /**
+   * A new table without id or details: the current limit's frame with empty wishes. It keeps
+   * the name an unsaved table of the same province and batch already showed, so the name the
+   * user saw (or gave it) is the one its first save stores.
+   */
   private startEmptyTable(user: StoredCandidate): void {
     const limit = this.zhiYuanLimit.value
+    const before = this.zhiYuanMain.value
+    const sameFrame = before.id === null && before.localProvinceName === limit.localProvinceName && before.localBatchName === limit.localBatchName
     const t = new ZhiYuanMainModel()
-    t.zhiyuanKey = genZhiyuanKey()
+    t.zhiyuanKey = (sameFrame && before.zhiyuanKey) || genZhiyuanKey()
     t.capacityZhiyuan = limit.limitCount
     t.filledInZhiyuan = 0
     t.localBatchName = limit.localBatchName

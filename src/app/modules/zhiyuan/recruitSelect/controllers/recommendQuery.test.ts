@@ -86,13 +86,15 @@ describe('other queries', () => {
     ])
   })
 
-  it('one school\'s majors have no filter and no batch', () => {
-    expect(pairs(schoolMajorsQuery(user, '10001')).slice(4)).toEqual([
+  it('one school\'s majors have no filter but the batch on show', () => {
+    expect(pairs(schoolMajorsQuery(user, '10001', '专科批')).slice(4)).toEqual([
       ['recommendModel', 'SCHOOL'],
       ['schoolCode', '10001'],
       ['pageNum', '1'],
       ['pageSize', '999'],
+      ['localBatchName', '专科批'],
     ])
+    expect(keys(schoolMajorsQuery(user, '10001', null))).not.toContain('localBatchName')
   })
 })
 

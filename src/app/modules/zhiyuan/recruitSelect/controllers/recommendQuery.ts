@@ -89,9 +89,12 @@ export function countsQuery(user: StoredCandidate, filters: Filters, pageSize: n
   return encode([...candidateParams(user), ...filterParams(filters), ['pageNum', 1], ['pageSize', pageSize], ...batchParam(batch)])
 }
 
-/** The query of all recommended majors of one school, without filters or batch. */
-export function schoolMajorsQuery(user: StoredCandidate, schoolCode: string): string {
-  return encode([...candidateParams(user), ['recommendModel', 'SCHOOL'], ['schoolCode', schoolCode], ['pageNum', 1], ['pageSize', 999]])
+/**
+ * The query of all recommended majors of one school, without filters, for the batch the
+ * browser shows: a sheet of another batch's majors would belong to no tile on show.
+ */
+export function schoolMajorsQuery(user: StoredCandidate, schoolCode: string, batch: string | null): string {
+  return encode([...candidateParams(user), ['recommendModel', 'SCHOOL'], ['schoolCode', schoolCode], ['pageNum', 1], ['pageSize', 999], ...batchParam(batch)])
 }
 
 /**

@@ -33,9 +33,10 @@ export async function loadLimits(c: RecruitSelectController): Promise<void> {
  */
 export async function initialize(c: RecruitSelectController, afterFrame: AfterFrame, routeArgs: unknown): Promise<void> {
   c.takeKeyWord(routeArgs)
-  await c.forceInit()
-  await loadTable(c)
+  // The profile's batch is known before anything is asked, so every list and count is of it.
   await loadLimits(c)
+  await loadTable(c)
+  await c.forceInit()
   await c.getVolunteerRecommendModel()
   if (c.mainTabIndex.value === 0) await c.updateRecommendSchoolModel(c.subTabIndex.value)
   else await c.updateRecommendMajorModel(c.subTabIndex.value)
@@ -58,9 +59,9 @@ export async function initializeSimple(c: RecruitSelectController, afterFrame: A
 
 /** After a profile change: the range from the new score, and everything reloaded. */
 export async function resetAllPage(c: RecruitSelectController, afterFrame: AfterFrame): Promise<void> {
-  await c.forceInit({ initScoreFlag: true })
-  await loadTable(c)
   await loadLimits(c)
+  await loadTable(c)
+  await c.forceInit({ initScoreFlag: true })
   await c.getVolunteerRecommendModel()
   c.subTabIndex.value = 0
   afterFrame(() => c.restoreScrollPosition(0))

@@ -26,7 +26,7 @@ function flow(wishes: (ZhiYuanMainGroupModel | null)[], plans: EnrollmentPlanMod
   })
   const saveZhiYuan = vi.fn(async (_json: string) => MessageModel.ok('志愿保存成功'))
   const c = {
-    table: { limitStatus: ref('done') }, zhiYuanMain: shallowRef(table), zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()), schoolMajorList: shallowRef(plans),
+    table: { limits: { status: ref('done') } }, zhiYuanMain: shallowRef(table), zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()), schoolMajorList: shallowRef(plans),
     genZhiyuanKey: () => '志愿202501010000', saveZhiYuan,
   } as unknown as RecruitSelectController
   const user = { userInfo: shallowRef(new UserModel()) } as unknown as UserController
@@ -35,14 +35,14 @@ function flow(wishes: (ZhiYuanMainGroupModel | null)[], plans: EnrollmentPlanMod
 }
 
 describe('saving a choice', () => {
-  it('refuses a taken slot and keeps the picker, saves a free one into its wish', async () => {
-    const warn = vi.spyOn(ui, 'warning')
+  it('sends the slot under the band, taken or free, and closes the picker and the sheet', async () => {
     const { f, saveZhiYuan } = flow([filledWish(), null])
     await f.showVolunteerSortDialog(plan())
     await f.saveSlot(0)
-    expect([saveZhiYuan.mock.calls.length, f.pickerOpen.value, warn.mock.calls[0][0]]).toEqual([0, true, '志愿1已填报，请选择空的志愿'])
+    expect([f.pickerOpen.value, f.sheetOpen.value]).toEqual([false, false])
+    await f.showVolunteerSortDialog(plan())
     await f.saveSlot(1)
-    expect(JSON.parse(saveZhiYuan.mock.calls[0][0]).zhiyuanDetailList[0].zhiyuanGroupNumber).toBe(2)
+    expect(saveZhiYuan.mock.calls.map(([json]) => JSON.parse(json).zhiyuanDetailList[0].zhiyuanGroupNumber)).toEqual([1, 2])
     expect([f.pickerOpen.value, f.sheetOpen.value]).toEqual([false, false])
   })
 

@@ -1,7 +1,7 @@
 import { onScopeDispose, ref, shallowRef } from 'vue'
 import { ui } from '@/app/core/ui'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
-import type { ListStatus } from '@/app/widget/listStatus'
+import { Load } from '@/app/common/Load'
 import type { UserController } from '@/app/modules/account/controllers/UserController'
 import type { RecruitSelectController } from '../controllers/RecruitSelectController'
 import { groupSaveModel, removalOf, slotSaveModel, tableFull, type MajorEntry } from './majorSheet'
@@ -17,8 +17,7 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   const sheetOpen = ref(false)
   const sheetGroup = ref('')
   /** The school's majors in the sheet: a failed load is shown there with its text and a retry. */
-  const sheetStatus = ref<ListStatus>('idle')
-  const sheetError = ref('')
+  const sheetMajors = new Load<null>(() => null)
   let sheetSchool = ''
   const pickerOpen = ref(false)
   const slotPlan = shallowRef<EnrollmentPlanModel | null>(null)
@@ -30,9 +29,10 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   const who = () => user.userInfo.value
 
   async function loadMajors(schoolCode: string): Promise<void> {
-    const result = await c.getSchoolRecommendMajorList(schoolCode)
-    sheetStatus.value = result.success ? 'done' : 'error'
-    sheetError.value = result.success ? '' : result.msg
+    await sheetMajors.run(async () => {
+      const result = await c.getSchoolRecommendMajorList(schoolCode)
+      return result.success ? { ok: true, value: null } : { ok: false, msg: result.msg }
+    })
   }
 
   async function showMajorSheetWithLoading(sgName: string, schoolCode: string): Promise<void> {
@@ -61,12 +61,8 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   async function retryMajors(): Promise<void> {
     if (majorSheetLoading) return
     majorSheetLoading = true
-    sheetStatus.value = 'loading'
     try {
       await loadMajors(sheetSchool)
-    } catch {
-      sheetStatus.value = 'error'
-      sheetError.value = '加载专业数据失败'
     } finally {
       majorSheetLoading = false
     }
@@ -77,9 +73,9 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
    * are asked for again, and a second failure is told instead of saving.
    */
   async function limitsReady(): Promise<boolean> {
-    if (c.table.limitStatus.value !== 'error') return true
+    if (c.table.limits.status.value !== 'error') return true
     await loadLimits(c)
-    return c.table.limitStatus.value !== 'error'
+    return c.table.limits.status.value !== 'error'
   }
 
   /** Group mode: the picks of the group on show become one wish, or change the wish it is already. */
@@ -126,13 +122,9 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   async function saveSlot(index: number): Promise<void> {
     const plan = slotPlan.value
     if (busy || !plan) return
-    const slot = c.zhiYuanMain.value.zhiyuanItemList?.[index]
-    if (!slot) return
-    // A taken slot would overwrite a wish; the picker stays for another choice.
-    if (slot.disable === true) {
-      ui.warning(`${slot.name ?? `志愿${index + 1}`}已填报，请选择空的志愿`)
-      return
-    }
+    if (!c.zhiYuanMain.value.zhiyuanItemList?.[index]) return
+    // A taken slot, where the wheel stays when no free one lies that way, goes out too: the
+    // server keeps the wish it holds and says so.
     busy = true
     ui.showLoading('保存志愿中...')
     try {
@@ -171,7 +163,7 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   }
 
   return {
-    sheetOpen, sheetGroup, sheetStatus, sheetError, retryMajors, showMajorSheetWithLoading,
+    sheetOpen, sheetGroup, sheetMajors, retryMajors, showMajorSheetWithLoading,
     pickerOpen, saveGroup, showVolunteerSortDialog, saveSlot, removeWish,
   }
 }

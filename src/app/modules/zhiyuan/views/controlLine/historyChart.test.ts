@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ProvinceControlLinePointModel } from '@/app/models/lines/ProvinceControlLinePointModel'
-import { generateLineBarsData, historyChartOption, legendHeight, LINE_COLORS, PINK, scoreRange, type HistoryLine } from './historyChart'
+import { generateLineBarsData, historyChartOption, labelPlaces, legendHeight, LINE_COLORS, PINK, scoreRange, type HistoryLine } from './historyChart'
 import { lerpGradient } from './lerpGradient'
 
 const point = (name: string, year: number, score: number) => ProvinceControlLinePointModel.fromJson({ name, year, score })
@@ -41,18 +41,30 @@ describe('chart layout', () => {
   })
 
   it.each<[string, HistoryLine[], [number, number]]>([
-    ['rounds outwards to 50', [line([2023, 180], [2024, 532])], [150, 550]],
-    ['keeps 海南 lines above 600 inside', [line([2024, 629]), line([2024, 218])], [200, 650]],
-    ['keeps scores on the grid', [line([2024, 450], [2023, 300])], [300, 450]],
-    ['widens a single value', [line([2024, 450])], [450, 500]],
+    ['stays 100 to 600 for lines inside it', [line([2023, 180], [2024, 532])], [100, 600]],
+    ['stays 100 to 600 for points on its edges', [line([2023, 100], [2024, 600])], [100, 600]],
+    ['widens to the next grid line past a 900-scale point', [line([2024, 629]), line([2024, 218])], [100, 650]],
+    ['widens down past a point under 100', [line([2024, 80], [2023, 845])], [50, 850]],
+    ['stays 100 to 600 without points', [], [100, 600]],
   ])('the vertical range %s', (_what, lines, range) => {
     expect(scoreRange(lines)).toEqual(range)
-    const option = historyChartOption(lines, 330)
+    const option = historyChartOption(lines, 330, 250)
     expect(option.yAxis).toMatchObject({ min: range[0], max: range[1], interval: 50 })
   })
 
+  it('stands a label beside its point where above it would cover another line\'s point, on the left at the last year', () => {
+    const lines = [line([2020, 460], [2021, 470], [2022, 470]), line([2020, 465], [2021, 480], [2022, 480]), line([2020, 300])]
+    const places = [['right', 'left', 'left'], ['top', 'top', 'top'], ['top']]
+    // 1 px a point: the label above 460 reaches 30 px up, over the point at 465.
+    expect(labelPlaces(lines, 1)).toEqual(places)
+    const option = historyChartOption(lines, 330, 570)
+    expect((option.series as { data: { label: { position: string } }[] }[]).map((s) => s.data.map((d) => d.label.position))).toEqual(places)
+    // With room enough between them, every label stands above its point.
+    expect(labelPlaces(lines, 10)).toEqual([['top', 'top', 'top'], ['top', 'top', 'top'], ['top']])
+  })
+
   it('labels every point with one decimal and the years with 年, sized to the width', () => {
-    const option = historyChartOption([line([2023, 450], [2024, 455])], 500)
+    const option = historyChartOption([line([2023, 450], [2024, 455])], 500, 250)
     const series = (option.series as { label: { formatter: (p: { value: number[] }) => string } }[])[0]
     expect(series.label.formatter({ value: [2023, 450] })).toBe('450.0')
     const xAxis = (option.xAxis as { axisLabel: { formatter: (v: number) => string; fontSize: number } }[])[0]

@@ -9,8 +9,16 @@ export type HistoryChartOption = ComposeOption<LineSeriesOption | GridComponentO
 /** Material 500 shades: blue, brown, green, orange, red, purple, yellow; later lines are pink. */
 export const LINE_COLORS = ['#2196F3', '#795548', '#4CAF50', '#FF9800', '#F44336', '#9C27B0', '#FFEB3B'] as const
 export const PINK = '#E91E63'
-/** The grid and the rounding of the vertical range. */
+/** The grid, and the rounding of a vertical range widened past its fixed one. */
 export const SCORE_STEP = 50
+/** The vertical range, whatever the data, unless a point lies outside it. */
+export const SCORE_RANGE: readonly [number, number] = [100, 600]
+/** The plot's insets: the grid's top, and its bottom with the year labels. */
+const PLOT_TOP = 30
+const PLOT_BOTTOM = 10 + 30
+/** How far a score label reaches from its point (8 away, 8 high text, 4 inner space above and below), and a dot's radius. */
+const LABEL_REACH = 8 + 10 + 8
+const DOT = 4
 
 export interface HistoryLine {
   name: string
@@ -38,13 +46,40 @@ export function legendHeight(names: number): number {
   return (Math.ceil(names / 5) - 1) * 40 + 50
 }
 
-/** The scores' range rounded outwards to the grid, so that every point lies inside it. */
+/**
+ * 100 to 600; only a point outside it (a province on a 750 or 900 scale) widens it, to the next
+ * grid line past that point, so that no point is cut.
+ */
 export function scoreRange(lines: readonly HistoryLine[]): [number, number] {
   const scores = lines.flatMap((l) => l.points.map((p) => p[1]))
-  if (scores.length === 0) return [100, 600]
-  const lo = Math.floor(Math.min(...scores) / SCORE_STEP) * SCORE_STEP
-  const hi = Math.ceil(Math.max(...scores) / SCORE_STEP) * SCORE_STEP
-  return [lo, hi > lo ? hi : lo + SCORE_STEP]
+  const [lo, hi] = SCORE_RANGE
+  return [Math.min(lo, Math.floor(Math.min(lo, ...scores) / SCORE_STEP) * SCORE_STEP), Math.max(hi, Math.ceil(Math.max(hi, ...scores) / SCORE_STEP) * SCORE_STEP)]
+}
+
+export type LabelPlace = 'top' | 'right' | 'left'
+
+/**
+ * Where each point's score label stands: above its point, unless another line's point of the same
+ * year lies close enough above to be covered by it; then beside its own point, level with it,
+ * where no other line's point of that year can be. Beside means on the right, except at the last
+ * year, which has no room there, and before a label standing on the left, so that two labels
+ * side by side do not meet between their points. `pxPerScore` is the plot's height in pixels for
+ * one point of score.
+ */
+export function labelPlaces(lines: readonly HistoryLine[], pxPerScore: number): LabelPlace[][] {
+  const lastYear = Math.max(...lines.flatMap((l) => l.points.map((p) => p[0])))
+  return lines.map((l, i) => {
+    const covered = l.points.map(([year, score]) =>
+      lines.some((o, j) => j !== i && o.points.some(([y, s]) => y === year && s > score - DOT / pxPerScore && (s - score) * pxPerScore < LABEL_REACH + DOT)),
+    )
+    const places: LabelPlace[] = covered.map(() => 'top')
+    for (let k = l.points.length - 1; k >= 0; k--) {
+      if (!covered[k]) continue
+      const leftward = l.points[k][0] === lastYear || places[k + 1] === 'left'
+      places[k] = leftward && k > 0 ? 'left' : 'right'
+    }
+    return places
+  })
 }
 
 export function yearRange(lines: readonly HistoryLine[]): [number, number] {
@@ -57,13 +92,20 @@ export function yearRange(lines: readonly HistoryLine[]): [number, number] {
 
 const FRAME = 'rgba(0, 0, 0, 0.2)'
 
-function series(line: HistoryLine, years: [number, number]): LineSeriesOption {
+/** A label beside its point starts (or ends) at the distance from it; above, it is centred on it. */
+function labelAt(place: LabelPlace) {
+  if (place === 'top') return { position: place, align: 'center' } as const
+  return { position: place, align: place === 'right' ? 'left' : 'right', verticalAlign: 'middle' } as const
+}
+
+function series(line: HistoryLine, years: [number, number], places: readonly LabelPlace[]): LineSeriesOption {
   const faded = `${line.color}B3`
   return {
     type: 'line',
     name: line.name,
-    data: line.points.map((p) => ({
+    data: line.points.map((p, k) => ({
       value: p,
+      label: labelAt(places[k] ?? 'top'),
       // A touched point takes the line's colour at its place along the gradient.
       emphasis: { itemStyle: { color: lerpGradient([line.color, faded], [0, 1], (p[0] - years[0]) / (years[1] - years[0])) } },
     })),
@@ -94,17 +136,18 @@ function series(line: HistoryLine, years: [number, number]): LineSeriesOption {
   }
 }
 
-/** The chart of the lines, `width` being the chart's width in logical pixels. */
-export function historyChartOption(lines: readonly HistoryLine[], width: number): HistoryChartOption {
+/** The chart of the lines, `width` and `height` being the chart's size in logical pixels. */
+export function historyChartOption(lines: readonly HistoryLine[], width: number, height: number): HistoryChartOption {
   const years = yearRange(lines)
   const [min, max] = scoreRange(lines)
+  const places = labelPlaces(lines, Math.max(0, height - PLOT_TOP - PLOT_BOTTOM) / (max - min))
   const edge = { show: true, lineStyle: { color: FRAME, width: 0.5 } }
   return {
     animationDuration: 150,
     animationDurationUpdate: 150,
     animationEasing: 'linear',
     animationEasingUpdate: 'linear',
-    grid: { left: 12 + 40, top: 30, right: 18, bottom: 10 + 30 },
+    grid: { left: 12 + 40, top: PLOT_TOP, right: 18, bottom: PLOT_BOTTOM },
     xAxis: [
       {
         type: 'value',
@@ -138,6 +181,6 @@ export function historyChartOption(lines: readonly HistoryLine[], width: number)
       axisLabel: { formatter: (v: number) => (v % 100 === 0 ? String(v) : ''), fontSize: 10, fontWeight: 300, color: '#666', margin: 24 },
       splitLine: { show: true, lineStyle: { color: FRAME, width: 0.5, type: [5, 10] } },
     },
-    series: lines.map((l) => series(l, years)),
+    series: lines.map((l, i) => series(l, years, places[i])),
   }
 }

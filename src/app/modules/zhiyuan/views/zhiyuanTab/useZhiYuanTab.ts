@@ -10,6 +10,7 @@ import { hasGaokaoProfile, type UserModel } from '@/app/models/UserModel'
 import { AdvertisementController } from '@/app/modules/information/controllers/AdvertisementController'
 import { HotSchoolController } from '@/app/modules/schoolList/controllers/HotSchoolController'
 import { UserController } from '@/app/modules/account/controllers/UserController'
+import { onProfileChange } from '@/app/modules/account/profileChange'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { Storage } from '@/app/services/Storage'
 import { RecruitSelectController } from '../../recruitSelect/controllers/RecruitSelectController'
@@ -142,11 +143,8 @@ export function useZhiYuanTab() {
     }
   })
 
-  watch(user.zhiYuanListening, (raised) => {
-    if (!raised) return
-    user.zhiYuanListening.value = false
-    reload('initialize')
-  })
+  // The tab's first loads read the profile as it is, so a change raised before them is dropped.
+  onProfileChange(user.zhiYuanListening, () => reload('initialize'), 'drop')
 
   /** Signed in with a complete profile, or the message that says what is missing. */
   function guard(incomplete: string): boolean {

@@ -57,14 +57,30 @@ describe('the rank look-up', () => {
     ['no answer', { kind: 'http500' } as const, '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '暂无该地区与选科的位次数据' } as const, '暂无该地区与选科的位次数据'],
     ['a rank that is no integer', { kind: 'wrongType', field: 'data', value: '前1%' } as const, '网络服务异常'],
-  ])('leaves the rank empty on %s and never makes one up', async (_name, fault, message) => {
+  ])('leaves the rank empty on %s, says why and never makes one up', async (_name, fault, message) => {
     const s = await openSimulation()
     standIn.fault(RANK, fault)
     s.setScore('601')
     await s.rankLookup
     expect(s.rankController.value).toBe('')
-    expect(ui.error).toHaveBeenCalledWith(message)
+    expect(s.rankError.value).toBe(message)
     expect(s.temp.rank).toBe('3551')
+    standIn.standIn.faults.clear()
+    s.retryRank()
+    await s.rankLookup
+    expect([s.rankController.value, s.rankError.value]).toEqual([String(rankOf('北京', '物化生', 601)), ''])
+  })
+
+  it.each([
+    ['海南', '800', true],
+    ['上海', '700', false],
+  ])('bounds a %s score by the province’s full mark (%s looked up: %s)', async (province, score, looked) => {
+    const s = await openSimulation()
+    s.chooseProvince(province)
+    await s.rankLookup
+    s.setScore(score)
+    await s.rankLookup
+    expect(bodies(RANK).map((b) => (b as { score: string }).score).includes(score)).toBe(looked)
   })
 
   it('drops the answer of an older look-up that comes last', async () => {
@@ -132,6 +148,56 @@ describe('"开始填报"', () => {
     expect(registry.find(UserController).userInfo.value).toMatchObject({ localProvinceName: '山东', spInfo: '物化地', rank: '23456' })
     expect(nav.currentRoute).toBe(AppRoutes.recruitSelectPage)
     expect(s.isSubmitting.value).toBe(false)
+  })
+
+  it('looks a failed rank up again, and saves nothing while it still fails', async () => {
+    const s = await openSimulation()
+    standIn.fault(RANK, { kind: 'http500' })
+    s.setScore('602')
+    await s.rankLookup
+    await s.submit()
+    expect(ui.error).toHaveBeenCalledWith('网络服务异常', 1500)
+    expect(bodies(UPDATE)).toEqual([])
+    standIn.standIn.faults.clear()
+    await s.submit()
+    expect(bodies(UPDATE)).toEqual([expect.objectContaining({ score: '602', rank: String(rankOf('北京', '物化生', 602)) })])
+  })
+
+  it('looks the rank up again when the subjects changed without "确定"', async () => {
+    const s = await openSimulation()
+    s.handleXuanKePress()
+    const row = s.subjects.value.rows[0]
+    s.tapSubject(row, '生')
+    s.tapSubject(row, '地')
+    s.closeSheet()
+    await s.submit()
+    expect(bodies(UPDATE)).toEqual([expect.objectContaining({ spInfo: '物化地', rank: String(rankOf('北京', '物化地', 620)) })])
+  })
+
+  it('never keeps a batch the new province lacks: it takes the province’s first and says so', async () => {
+    const s = await openSimulation()
+    s.chooseProvince('山东')
+    await s.batchCheck
+    expect(s.temp.localBatchName).toBe('普通类一段')
+    expect(ui.warning).toHaveBeenCalledWith('山东没有本科批，报考批次已改为普通类一段', 2500)
+    await s.submit()
+    expect(bodies(UPDATE)).toEqual([expect.objectContaining({ localProvinceName: '山东', localBatchName: '普通类一段' })])
+  })
+
+  it('checks the batch again at "开始填报" when the check failed, and saves nothing without it', async () => {
+    const s = await openSimulation()
+    standIn.fault('mobile/VarnelUserZhiyuanLimit/list', { kind: 'http500' })
+    s.chooseProvince('山东')
+    await s.batchCheck
+    await s.submit()
+    expect(ui.error).toHaveBeenCalledWith('网络服务异常', 1500)
+    expect(bodies(UPDATE)).toEqual([])
+    standIn.standIn.faults.clear()
+    await s.submit()
+    expect(s.temp.localBatchName).toBe('普通类一段')
+    expect(bodies(UPDATE)).toEqual([])
+    await s.submit()
+    expect(bodies(UPDATE)).toEqual([expect.objectContaining({ localBatchName: '普通类一段' })])
   })
 
   it('keeps the screen and the signed-in profile when the save is refused', async () => {

@@ -1,11 +1,12 @@
 import { computed, ref, shallowRef, triggerRef } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
+import { batchPicker } from '@/app/modules/zhiyuan/controllers/batchPicker'
 import { useController } from '@/app/core/useController'
 import { NETWORK_ERROR } from '@/app/models/Answer'
 import type { UserModel } from '@/app/models/UserModel'
 import { UserController } from '@/app/modules/account/controllers/UserController'
-import { MESSAGES, PICKER_TITLES, provinceGroupOf } from '@/app/common/gaoKaoRules'
+import { fullMarkOf, MESSAGES, PICKER_TITLES, provinceGroupOf } from '@/app/common/gaoKaoRules'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { VolunteerSimulationController } from '../controllers/VolunteerSimulationController'
@@ -38,9 +39,10 @@ export const SIMULATION_PROVINCES = [
 
 export type SimulationSheet = 'area' | 'batch' | 'subject' | null
 
-/** A score that is looked up and saved: three digits. */
+/** A score that is looked up and saved: three digits, up to the province's full mark. */
 const SCORE = /^\d{3}$/
 const RANK = /^\d+$/
+const scoreFits = (score: string, province: string | null | undefined) => SCORE.test(score) && Number(score) <= fullMarkOf(province)
 
 /**
  * The profile simulation: edits go into the user controller's working copy `tempUserInfo`; the
@@ -54,10 +56,20 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
   const batchNames = shallowRef<string[]>([])
   /** The province whose layout the subject sheet shows, taken when it opened. */
   const subjectProvince = ref('')
-  let batchLoading = false
+  const pickBatches = batchPicker(zhiYuan, () => ui.warning(SimulationTexts.pickAreaFirst))
   /** Only the newest rank look-up may fill the rank field. */
   let rankQuery = 0
   let rankLookup: Promise<void> = Promise.resolve()
+  /** Why the last rank look-up gave no rank ("" while none failed); the screen offers a retry. */
+  const rankError = ref('')
+  /** The rank last looked up, and for what; a rank typed over it is the user's own. */
+  let looked = { province: '', spInfo: '', score: '', rank: '' }
+  /** Only the newest batch check may change the batch. */
+  let batchChecks = 0
+  let batchCheck: Promise<void> = Promise.resolve()
+  /** Whether the working batch is known to be one of the working province's. */
+  let batchKnown = true
+  let batchError = ''
 
   const temp = (): UserModel => user.tempUserInfo.value
   const rebuild = () => triggerRef(user.tempUserInfo)
@@ -72,26 +84,71 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
   async function tryUpdateWeiCi(): Promise<void> {
     const query = ++rankQuery
     const score = scoreController.value
-    if (!SCORE.test(score)) return
     const u = temp()
+    if (!scoreFits(score, u.localProvinceName)) return
     if (!u.localProvinceName || note.value === NOT_CHOSEN) {
       rankController.value = ''
+      rankError.value = ''
       return
     }
+    const province = u.localProvinceName
     const spInfo = spInfoOfNote(note.value)
-    const match = await user.matchRank(u.localProvinceName, spInfo, score)
+    const match = await user.matchRank(province, spInfo, score)
     // A newer look-up, or a score typed since, owns the rank field now.
     if (query !== rankQuery) return
     if (!match.ok) {
-      // No rank is better than a made-up one: the field stays empty until one comes.
-      rankController.value = ''
-      ui.error(match.msg)
+      // No rank is better than a made-up one: a looked-up rank of before goes, a typed one stays.
+      if (rankController.value === looked.rank) rankController.value = ''
+      rankError.value = match.msg
       return
     }
+    rankError.value = ''
     rankController.value = String(match.value)
+    looked = { province, spInfo, score, rank: rankController.value }
     u.spInfo = spInfo
     u.score = score
     u.rank = rankController.value
+  }
+
+  /** Looks the rank up while saving; a failure is said and gives undefined. */
+  async function lookUpNow(province: string, spInfo: string, score: string): Promise<string | undefined> {
+    rankQuery++
+    const match = await user.matchRank(province, spInfo, score)
+    if (!match.ok) {
+      rankError.value = match.msg
+      ui.error(match.msg, 1500)
+      return undefined
+    }
+    rankError.value = ''
+    rankController.value = String(match.value)
+    looked = { province, spInfo, score, rank: rankController.value }
+    return rankController.value
+  }
+
+  function startBatchCheck(province: string): void {
+    batchKnown = false
+    batchCheck = checkBatch(province, ++batchChecks)
+  }
+
+  /**
+   * Keeps the batch only when the province has it. Another province's batch is replaced, as
+   * a missing batch is, by the province's first one, and the screen says so.
+   */
+  async function checkBatch(province: string, check: number): Promise<void> {
+    const read = await zhiYuan.getZhiYuanLimit(province)
+    if (check !== batchChecks) return
+    if (!read.ok) {
+      batchError = read.msg
+      return
+    }
+    batchKnown = true
+    const u = temp()
+    const batch = u.localBatchName
+    if (u.localProvinceName !== province || !batch || read.value.some((l) => l.localBatchName === batch)) return
+    const first = read.value.find((l) => l.localBatchName)?.localBatchName ?? null
+    u.localBatchName = first
+    rebuild()
+    ui.warning(first ? `${province}没有${batch}，报考批次已改为${first}` : `${province}没有${batch}，请选择报考批次`, 2500)
   }
 
   return {
@@ -99,6 +156,7 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
     scoreController,
     rankController,
     isSubmitting,
+    rankError,
     sheet,
     batchNames,
     note,
@@ -109,6 +167,9 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
     get rankLookup(): Promise<void> {
       return rankLookup
     },
+    get batchCheck(): Promise<void> {
+      return batchCheck
+    },
     tryUpdateWeiCi,
 
     /** Starts from a fresh copy of the signed-in profile. */
@@ -116,6 +177,14 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       user.resetTempUserInfo()
       scoreController.value = temp().score ?? ''
       rankController.value = temp().rank ?? ''
+      looked = { province: temp().localProvinceName ?? '', spInfo: temp().spInfo ?? '', score: scoreController.value, rank: rankController.value }
+      rankError.value = ''
+      batchKnown = true
+    },
+
+    /** Asks for the rank again after a look-up that failed. */
+    retryRank(): void {
+      startLookup()
     },
 
     closeSheet(): void {
@@ -126,40 +195,28 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       sheet.value = 'area'
     },
 
-    /** The sheet stays open on the new province; the batch stays as it was. */
+    /** The sheet stays open on the new province; the batch stays when the province has it. */
     chooseProvince(province: string): void {
       const u = temp()
       u.localProvinceName = province
       Object.assign(u, provinceDefaults(provinceGroupOf(province)))
       rebuild()
       startLookup()
+      startBatchCheck(province)
     },
 
     async handleBatchPress(): Promise<void> {
-      const province = temp().localProvinceName
-      if (!province) {
-        ui.warning(SimulationTexts.pickAreaFirst)
-        return
-      }
-      if (batchLoading) return
-      batchLoading = true
-      let read: Awaited<ReturnType<ZhiYuanController['pickerBatchNames']>>
-      try {
-        read = await zhiYuan.pickerBatchNames(province)
-      } finally {
-        batchLoading = false
-      }
-      // Batches that did not load are not an empty choice: say so and open nothing.
-      if (!read.ok) {
-        ui.error(read.msg)
-        return
-      }
-      batchNames.value = read.value
+      const batches = await pickBatches(temp().localProvinceName)
+      if (!batches) return
+      batchNames.value = batches
       sheet.value = 'batch'
     },
 
     chooseBatch(chosen: string[]): void {
       if (chosen.length === 0) return
+      // Picked from the province's own list.
+      batchChecks++
+      batchKnown = true
       temp().localBatchName = chosen[0]
       rebuild()
       sheet.value = null
@@ -194,6 +251,7 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       rankQuery++
       scoreController.value = ''
       rankController.value = ''
+      rankError.value = ''
     },
 
     setRank(text: string): void {
@@ -204,14 +262,34 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
     async submit(): Promise<void> {
       if (isSubmitting.value) return
       const u = temp()
-      const score = scoreController.value.trim()
-      const rank = rankController.value.trim()
-      if (!u.localProvinceName || note.value === NOT_CHOSEN) return ui.warning(SimulationTexts.areaAndSubjects, 1500)
-      if (score === '' || rank === '') return ui.warning(SimulationTexts.scoreAndRank, 1500)
-      if (!SCORE.test(score) || !RANK.test(rank) || Number(rank) < 1) return ui.warning(SimulationTexts.scoreAndRankInvalid, 1500)
+      const province = u.localProvinceName
+      if (!province || note.value === NOT_CHOSEN) return ui.warning(SimulationTexts.areaAndSubjects, 1500)
+      const spInfo = spInfoOfNote(note.value)
       isSubmitting.value = true
       try {
-        u.spInfo = spInfoOfNote(note.value)
+        // The batch saved is one of the province's: a check still out is waited for, one that
+        // failed is made again, and a batch it had to change is shown before anything is saved.
+        const batch = u.localBatchName
+        await batchCheck
+        if (!batchKnown) {
+          startBatchCheck(province)
+          await batchCheck
+          if (!batchKnown) return ui.error(batchError, 1500)
+        }
+        if (u.localBatchName !== batch) return
+        const typed = scoreController.value.trim()
+        // A rank whose look-up failed, or one looked up for another profile, is looked up now.
+        if (scoreFits(typed, province)) {
+          const shown = rankController.value.trim()
+          const failed = shown === '' && rankError.value !== ''
+          const stale = shown !== '' && shown === looked.rank && (looked.province !== province || looked.spInfo !== spInfo || looked.score !== typed)
+          if ((failed || stale) && (await lookUpNow(province, spInfo, typed)) === undefined) return
+        }
+        const score = scoreController.value.trim()
+        const rank = rankController.value.trim()
+        if (score === '' || rank === '') return ui.warning(SimulationTexts.scoreAndRank, 1500)
+        if (!scoreFits(score, province) || !RANK.test(rank) || Number(rank) < 1) return ui.warning(SimulationTexts.scoreAndRankInvalid, 1500)
+        u.spInfo = spInfo
         u.score = score
         u.rank = rank
         const result = await user.doAuthUpdate()

@@ -16,4 +16,14 @@ describe('isCurrentTable', () => {
   ])('%s', (_name, t, province, current) => {
     expect(isCurrentTable(t, province)).toBe(current)
   })
+
+  it.each([
+    ['江苏', '物化生', '史政地', false],
+    ['江苏', '物化生', '物政地', true],
+    ['新疆', '理', '文', false],
+    ['北京', '物化生', '史政地', true],
+  ])('a %s default of %s is current for a profile of %s: %s', (province, tableSubjects, profileSubjects, current) => {
+    const t = ZhiYuanMainModel.fromJson({ id: 3, isDefault: 'Y', localProvinceName: province, spInfo: tableSubjects })
+    expect(isCurrentTable(t, province, profileSubjects)).toBe(current)
+  })
 })
