@@ -6,16 +6,20 @@
 // its default export takes the context below (with `refUrl`, the reference page) and resolves to
 // lines of its own figures.
 //
-// A screen bench may also hand figures that have a goal to `ctx.goal(figure, ms, { against, at })`:
+// A screen bench may also hand figures that have a goal to `ctx.goal(figure, value, options)`:
 // `against: 'fcp'` sets the goal as `at` times the app's first-contentful-paint of the same run,
-// `against: 'ref'` as `at` times the reference page's button, no `against` as `at` ms. All of
-// them close the output, beside their goals.
+// `against: 'ref'` as `at` times the reference page's button, `base` (with `baseName`) as `at`
+// times a figure the bench measured itself, side by side; without any of them the goal is `at`
+// (at most) or `atLeast` in `unit` (default ms). `old` is the same figure as the bench took it
+// before (through the driver's tap), printed beside it for comparison. All of them close the
+// output, beside their goals, with the machine's load at the start and at the end of the run.
 //
 // Settings: BENCH_RUNS (launches of each page, default 9, at least 5), BENCH_ONLY (a comma list:
 // "launch" for the launch figures, else parts of screen bench file names; without "launch" only
 // the app's first-contentful-paint is measured, in five launches, for the goals), CHROMIUM_PATH.
 import { spawn, execSync } from 'node:child_process'
 import { readdirSync } from 'node:fs'
+import os from 'node:os'
 import { createInterface } from 'node:readline'
 import { fileURLToPath } from 'node:url'
 import { dirname, resolve } from 'node:path'
@@ -100,13 +104,24 @@ function watchScript(selectors) {
     return r.width > 0 && r.height > 0 && onScreen && getComputedStyle(el).visibility !== 'hidden'
   }
   let frameAsked = false
-  const check = () => {
+  // The time a frame's work is done: a message posted from its animation callback runs after its paint.
+  const paintedAs = (name, inFrame) => {
+    const done = () => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => (marks[`${name}Painted`] = performance.now())
+      channel.port2.postMessage(0)
+    }
+    if (inFrame) done()
+    else requestAnimationFrame(done)
+  }
+  const check = (inFrame = false) => {
     let waiting = false
     for (const [name, sel] of Object.entries(selectors)) {
       if (marks[name] !== undefined) continue
       const el = document.querySelector(sel)
       if (el && shown(el)) {
         marks[name] = performance.now()
+        paintedAs(name, inFrame)
         // Told through the console, so that nothing polls the page while it starts.
         console.debug(`__bench:${name}`)
       } else if (el && el.tagName !== 'IMG') {
@@ -119,12 +134,12 @@ function watchScript(selectors) {
       frameAsked = true
       requestAnimationFrame(() => {
         frameAsked = false
-        check()
+        check(true)
       })
     }
   }
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true })
-  document.addEventListener('load', check, true)
+  new MutationObserver(() => check()).observe(document, { subtree: true, childList: true, attributes: true })
+  document.addEventListener('load', () => check(), true)
   document.addEventListener('click', () => (bench.clickAt ??= performance.now()), true)
 }
 
@@ -198,6 +213,8 @@ async function measureApp(browser, url) {
   try {
     await waitMark('dialog')
     const dialog = await page.evaluate(() => window.__bench.marks.dialog)
+    await page.waitForFunction(() => window.__bench.marks.dialogPainted !== undefined)
+    const dialogPainted = await page.evaluate(() => window.__bench.marks.dialogPainted)
     const files = await page.evaluate(firstScreenBytes, dialog)
     await page.locator(SELECTORS.dialog).getByRole('button', { name: '同意', exact: true }).click()
     await waitMark('tabbar')
@@ -209,6 +226,7 @@ async function measureApp(browser, url) {
       fcp: await page.evaluate(fcp),
       guide: Math.max(after.marks.guide, picture ?? 0),
       first: dialog,
+      painted: dialogPainted,
       tabs: after.marks.tabbar - after.clickAt - TAP_WAIT_MS,
     }
   } finally {
@@ -221,7 +239,9 @@ async function measureRef(browser, url) {
   try {
     await waitMark('button')
     const first = await page.evaluate(() => window.__bench.marks.button)
-    return { files: await page.evaluate(firstScreenBytes, first), fcp: await page.evaluate(fcp), first }
+    await page.waitForFunction(() => window.__bench.marks.buttonPainted !== undefined)
+    const painted = await page.evaluate(() => window.__bench.marks.buttonPainted)
+    return { files: await page.evaluate(firstScreenBytes, first), fcp: await page.evaluate(fcp), first, painted }
   } finally {
     await context.close()
   }
@@ -247,6 +267,7 @@ async function main() {
   const withLaunch = !only || only.includes('launch')
   const screens = only?.filter((x) => x !== 'launch')
   const goals = []
+  const loadAtStart = loadAverage()
   try {
     const base = withLaunch ? await launches(executablePath, appUrl, refUrl, RUNS) : await launches(executablePath, appUrl, undefined, 5)
     const appFcp = median(base.app.map((r) => r.fcp))
@@ -254,11 +275,19 @@ async function main() {
     if (withLaunch) {
       report(base.app, base.ref, await versionOf(executablePath))
       goals.push({ figure: 'consent dialog shown (from navigation start)', value: median(base.app.map((r) => r.first)), against: 'ref', at: GOAL_RATIO })
+      goals.push({
+        figure: 'consent dialog, its first frame painted',
+        value: median(base.app.map((r) => r.painted)),
+        base: median(base.ref.map((r) => r.painted)),
+        baseName: "the reference page's button painted",
+        at: GOAL_RATIO,
+      })
     }
-    const goal = (figure, value, { against, at }) => goals.push({ figure, value, against, at })
+    const goal = (figure, value, options) => goals.push({ figure, value, ...options })
     const ctx = { chromium, executablePath, args: CHROMIUM_ARGS, appUrl, refUrl, tapWaitMs: TAP_WAIT_MS, viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, median, goal, appFcp }
     if (!screens || screens.length) await screenBenches(ctx, screens)
     reportGoals(goals, appFcp, withLaunch ? refFirst : undefined)
+    console.log(`\nLoad average (1, 5, 15 min) at the start: ${loadAtStart}; at the end: ${loadAverage()}`)
   } finally {
     server.stop()
   }
@@ -288,18 +317,28 @@ async function launches(executablePath, appUrl, refUrl, runs) {
   return { app, ref }
 }
 
+/** The machine's load average, for reading the figures of a run on a shared machine. */
+function loadAverage() {
+  return os.loadavg().map((x) => x.toFixed(1)).join(', ')
+}
+
 /** Each figure that has a goal: its value, as a ratio where the goal is one, the goal, the verdict. */
 function reportGoals(goals, appFcp, refFirst) {
   if (!goals.length) return
   const bases = { fcp: ['the app\'s first-contentful-paint', appFcp], ref: ['the reference page\'s button', refFirst] }
   console.log(`\nGoals of this run (app first-contentful-paint ${Math.round(appFcp)} ms${refFirst ? `, reference button ${Math.round(refFirst)} ms` : ''}):`)
   for (const g of goals) {
-    const [baseName, base] = g.against ? bases[g.against] : []
-    const ratio = g.against ? g.value / base : undefined
-    const met = g.against ? ratio <= g.at : g.value <= g.at
-    const value = `${Math.round(g.value)} ms`.padStart(8) + (g.against ? ` = ${ratio.toFixed(2)} ×` : '').padEnd(10)
-    const goal = g.against ? `goal ≤ ${g.at} × ${baseName}` : `goal ≤ ${g.at} ms`
-    console.log(`  ${g.figure.padEnd(62)}${value}  ${goal}: ${Number.isFinite(g.value) && (!g.against || Number.isFinite(base)) ? (met ? 'met' : 'MISSED') : 'not measured'}`)
+    const [baseName, base] = g.base !== undefined ? [g.baseName, g.base] : g.against ? bases[g.against] : []
+    const relative = baseName !== undefined
+    const unit = g.unit ?? 'ms'
+    const ratio = relative ? g.value / base : undefined
+    const met = relative ? ratio <= g.at : g.atLeast !== undefined ? g.value >= g.atLeast : g.value <= g.at
+    const shown = (v) => (unit === 'ms' ? `${Math.round(v)} ms` : unit === '×' ? `${v.toFixed(2)} ×` : `${v.toFixed(1)} ${unit}`)
+    const value = shown(g.value).padStart(9) + (relative ? ` = ${ratio.toFixed(2)} ×` : '').padEnd(10)
+    const goal = relative ? `goal ≤ ${g.at} × ${baseName}${base !== undefined ? ` (${Math.round(base)} ms)` : ''}` : g.atLeast !== undefined ? `goal ≥ ${g.atLeast} ${unit}` : `goal ≤ ${shown(g.at)}`
+    const measured = Number.isFinite(g.value) && (!relative || Number.isFinite(base))
+    const old = g.old !== undefined ? `   (before: ${shown(g.old)}${relative && Number.isFinite(base) ? ` = ${(g.old / base).toFixed(2)} ×` : ''})` : ''
+    console.log(`  ${g.figure.padEnd(66)}${value}  ${goal}: ${measured ? (met ? 'met' : 'MISSED') : 'not measured'}${old}`)
   }
 }
 
@@ -352,6 +391,7 @@ function report(app, ref, version) {
   row('first-contentful-paint (splash / button)', ms(m(app, 'fcp')), ms(m(ref, 'fcp')), fcpRatio.toFixed(2))
   row('guide image shown', ms(m(app, 'guide')), '-')
   row('first screen: consent dialog / button shown', ms(m(app, 'first')), ms(m(ref, 'first')), ratio.toFixed(2))
+  row('first screen: its first frame painted', ms(m(app, 'painted')), ms(m(ref, 'painted')), (m(app, 'painted') / m(ref, 'painted')).toFixed(2))
   row(`tab bar after tapping 同意, minus ${TAP_WAIT_MS} ms`, ms(m(app, 'tabs')), '-')
   console.log('')
   const okSize = appKB <= GOAL_KB

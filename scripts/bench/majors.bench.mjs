@@ -2,7 +2,7 @@
 // the first visit pays for the download and every later one should open from the stored copy
 // faster. Also the time a level tab takes to show its majors, and the frame rate while the
 // longest major list scrolls.
-import { launchToTabs, openRoute, phonePage, scrollFrameRate } from './screen.mjs'
+import { launchToTabs, openRoute, phonePage, scrollFrameRate, goBack } from './screen.mjs'
 
 const ROUTE = '/zhuanye-daquan-page'
 const TOP = '[data-top-page]:not(.nav-leave-active)'
@@ -30,7 +30,7 @@ async function onceThrough(ctx) {
     const tab = await timeToCard(page, () => page.locator(TOP).getByRole('tab', { name: '专科（高职）' }).click(), '计算机应用技术')
     // The copy is written after the rows show; give the write time to land before leaving.
     await page.waitForTimeout(1500)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await goBack(page)
     await page.locator(`[data-route="${ROUTE}"]`).waitFor({ state: 'detached' })
     const stored = await timeToCard(page, () => openRoute(page, ROUTE), '哲学')
     await page.locator(TOP).getByRole('button', { name: '工学', exact: true }).click()

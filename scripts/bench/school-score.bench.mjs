@@ -1,10 +1,12 @@
 // The score-band finder, the rankings and the school report: the time each screen takes to
 // its first rows, the time from the report button to the report's cards (the longest report
 // is split and rendered as markdown on the phone), and the frame rate while the finder scrolls.
-import { launchToTabs, openRoute, phonePage, sampleSession, scrollFrameRate } from './screen.mjs'
+import { launchToTabs, openRoute, phonePage, sampleSession, scrollFrameRate, goBack } from './screen.mjs'
 
 const TOP = '[data-top-page]:not(.nav-leave-active)'
-const GOAL_FPS = 50
+const GOAL_FPS = 55
+const GOAL_FRAME_MS = 50
+const SCROLL_ROWS = 45
 const GOAL_REPORT_MS = 1000
 
 async function timeTo(page, act, selector) {
@@ -22,15 +24,19 @@ async function onceThrough(ctx) {
     const session = await sampleSession(page)
     await launchToTabs(page, { session })
     const finder = await timeTo(page, () => openRoute(page, '/school-score'), `${TOP} [data-testid="score-row"]`)
-    for (let i = 0; i < 3; i++) {
+    // The rows scrolled over are all loaded and drawn first; the scroll ends at the last of
+    // them, so no page is asked for meanwhile.
+    const rows = page.locator(`${TOP} [data-testid="score-row"]`)
+    while ((await rows.count()) < SCROLL_ROWS) {
       await page.locator(`${TOP} .scroll`).evaluate((el) => (el.scrollTop = el.scrollHeight))
       await page.waitForTimeout(400)
     }
     await page.locator(`${TOP} .scroll`).evaluate((el) => (el.scrollTop = 0))
-    const scroll = await scrollFrameRate(page, `${TOP} .scroll`)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await page.waitForTimeout(300)
+    const scroll = await scrollFrameRate(page, `${TOP} .scroll`, 3000, { selector: '[data-testid="score-row"]', count: SCROLL_ROWS })
+    await goBack(page)
     const sort = await timeTo(page, () => openRoute(page, '/school-sort'), `${TOP} [data-testid="sort-row"]`)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await goBack(page)
     await page.locator(TOP).getByRole('tab', { name: '院校' }).click()
     const button = page.locator(`${TOP} [data-testid="school-row"]`).first().getByRole('button', { name: '研报' })
     await button.waitFor()
@@ -46,11 +52,12 @@ export default async function schoolScore(ctx) {
   for (let i = 0; i < ctx.runs; i++) runs.push(await onceThrough(ctx))
   const m = (key) => ctx.median(runs.map((r) => r[key]))
   const fps = m('fps')
-  ctx.goal('score-band finder scroll, longest frame', m('longestFrame'), { at: 50 })
+  ctx.goal(`score-band finder scroll over ${SCROLL_ROWS} rows, longest frame`, m('longestFrame'), { at: GOAL_FRAME_MS })
+  ctx.goal(`score-band finder scroll over ${SCROLL_ROWS} rows, frames per second`, fps, { atLeast: GOAL_FPS, unit: 'fps' })
   return [
     `finder to its first rows: ${Math.round(m('finder'))} ms`,
     `rankings to their first rows: ${Math.round(m('sort'))} ms`,
     `report button to the report's cards: ${Math.round(m('report'))} ms — goal ≤ ${GOAL_REPORT_MS} ms ${m('report') <= GOAL_REPORT_MS ? 'met' : 'NOT met'}`,
-    `finder list scroll (45 rows): ${fps.toFixed(1)} fps, longest frame ${Math.round(m('longestFrame'))} ms — goal ≥ ${GOAL_FPS} fps ${fps >= GOAL_FPS ? 'met' : 'NOT met'}`,
+    `finder list scroll (${SCROLL_ROWS} rows): ${fps.toFixed(1)} fps, longest frame ${Math.round(m('longestFrame'))} ms — goals ≥ ${GOAL_FPS} fps and ≤ ${GOAL_FRAME_MS} ms ${fps >= GOAL_FPS && m('longestFrame') <= GOAL_FRAME_MS ? 'met' : 'NOT met'}; runs: ${runs.map((r) => `${r.fps.toFixed(0)} fps / ${Math.round(r.longestFrame)} ms`).join(', ')}`,
   ]
 }

@@ -2,7 +2,7 @@
 // re-sorted cards, from opening a product to its page, the frame rate while the product page
 // scrolls through its sections (the bar and tabs follow every scroll step), and a cart of 60
 // lines: time to its rows and from "+" to the new total.
-import { launchToTabs, openRoute, phonePage, scrollFrameRate } from './screen.mjs'
+import { launchToTabs, openRoute, phonePage, scrollFrameRate, goBack } from './screen.mjs'
 
 const TOP = '[data-top-page]:not(.nav-leave-active)'
 const GOAL_FPS = 50
@@ -43,14 +43,14 @@ async function onceThrough(ctx) {
       () => top.getByRole('tab', { name: '价格' }).click(),
       () => top.getByTestId('product-card').first().filter({ hasText: '知行 A9 Pro 手机' }).waitFor(),
     )
-    await page.evaluate(() => window.__quendra.nav.back())
+    await goBack(page)
     await page.locator('[data-route="/product-list"]').waitFor({ state: 'detached' })
     const product = await timed(
       () => openRoute(page, '/product-content', { id: '6500c0ffee00000000000001' }),
       () => top.getByTestId('selected-row').waitFor(),
     )
     const scroll = await scrollFrameRate(page, `${TOP} [data-testid="product-scroller"]`)
-    await page.evaluate(() => window.__quendra.nav.back())
+    await goBack(page)
     await page.locator('[data-route="/product-content"]').waitFor({ state: 'detached' })
 
     await page.evaluate((l) => localStorage.setItem('CapacitorStorage.cartList', JSON.stringify(l)), cartOf(60))
