@@ -7,7 +7,7 @@ import { registry, type ClassKey } from './app/core/registry'
  * chunks nor what a launch loads.
  */
 const controllers = {
-  UserController: () => import('./app/modules/user/controllers/UserController').then((m) => m.UserController),
+  UserController: () => import('./app/modules/account/controllers/UserController').then((m) => m.UserController),
   AdvertisementController: () => import('./app/modules/information/controllers/AdvertisementController').then((m) => m.AdvertisementController),
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { PROVINCES } from '@/app/modules/user/gaoKaoRules'
+import { PROVINCES } from '@/app/common/gaoKaoRules'
 import { createStandIn } from '../app'
 import { regularBatchOf } from '../data/provinces'
 import { SCHOOLS } from '../data/schools'

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/app/services/KeyValueStore'
+import type { KeyValueStore } from '@/app/services/KeyValue'
 
 /**
  * An in-memory stand-in for the preference store, for tests that run outside a browser:

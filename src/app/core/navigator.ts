@@ -1,5 +1,6 @@
 import { markRaw, shallowReactive, shallowRef, type Component } from 'vue'
 import type { RouterHistory } from 'vue-router'
+import { BackHistory } from './BackHistory'
 import type { Binding } from './Binding'
 import { registry } from './registry'
 
@@ -42,7 +43,6 @@ export class Navigator {
    */
   readonly staged = shallowReactive<StackEntry[]>([])
   private routes = new Map<string, RouteDef>()
-  private history?: RouterHistory
   /** True once the app has asked to be closed on a platform that can't close it. */
   readonly exited = shallowRef(false)
   /** Pages taken off by offNamed / offAllNamed; they stay in place while the new page comes in. */
@@ -52,13 +52,12 @@ export class Navigator {
   }
 
   private pendingRoutes: Promise<void> = Promise.resolve()
-  /** What the back action closes before it pops a page: open sheets and dialogs, the newest last. */
-  private backClosers: (() => void)[] = []
-  /**
-   * History entries pushed under the first page's own so that the browser's back closes its sheets:
-   * below the first page there is no entry of the app's, and the back would leave the app.
-   */
-  private sheetEntries = 0
+  /** The browser's history and the back action's open sheets. */
+  private readonly backHistory = new BackHistory({
+    depth: () => this.stack.length,
+    topUrl: () => (this.current ? this.urlOf(this.current) : undefined),
+    dropTop: () => this.popTop(undefined),
+  })
 
   setRoutes(defs: RouteDef[]): void {
     this.routes = new Map(defs.map((d) => [d.name, d]))
@@ -86,29 +85,7 @@ export class Navigator {
 
   /** Mirrors the stack in the browser's history so that its back button pops the top page. */
   attachHistory(history: RouterHistory): void {
-    this.history = history
-    history.listen((_to, _from, info) => {
-      if (info.direction === 'back' && info.delta === -1 && this.backClosers.length) {
-        // The browser's back closed a sheet, not the page: the page's entry goes back in.
-        this.backClosers.pop()!()
-        if (this.stack.length === 1 && this.sheetEntries > 0) {
-          this.sheetEntries--
-          this.keepSheetEntries()
-        } else if (this.current) history.push(this.urlOf(this.current))
-      } else if (info.direction === 'back') {
-        const n = Math.min(-info.delta, this.stack.length - 1)
-        for (let i = 0; i < n; i++) this.popTop(undefined)
-        const below = -info.delta - n
-        if (below > 0 && below <= this.sheetEntries) {
-          // Only the entries of sheets closed some other way were passed: the user meant to leave.
-          this.sheetEntries -= below
-          history.go(-1)
-        } else if (below > 0 && this.stack.length) history.push(this.urlOf(this.stack[this.stack.length - 1]))
-      } else if (info.direction === 'forward') {
-        // Popped pages can't come back; undo the browser's step.
-        history.go(-info.delta, false)
-      }
-    })
+    this.backHistory.attach(history)
   }
 
   get current(): StackEntry | undefined {
@@ -151,7 +128,7 @@ export class Navigator {
   toPage<T = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.pushEntry({ name: '', view: component, props }, undefined, resolve as (r: unknown) => void)
-      this.history?.push(this.urlOf(this.current!))
+      this.backHistory.push(this.urlOf(this.current!))
     })
   }
 
@@ -161,28 +138,12 @@ export class Navigator {
    * release, for when the sheet closes some other way.
    */
   interceptBack(close: () => void): () => void {
-    this.backClosers.push(close)
-    this.keepSheetEntries()
-    return () => {
-      const i = this.backClosers.lastIndexOf(close)
-      if (i >= 0) this.backClosers.splice(i, 1)
-    }
-  }
-
-  /** On the first page, one history entry for each open sheet for the browser's back to step onto. */
-  private keepSheetEntries(): void {
-    if (!this.history || this.stack.length !== 1) return
-    while (this.sheetEntries < this.backClosers.length) {
-      this.history.push(this.urlOf(this.current!))
-      this.sheetEntries++
-    }
+    return this.backHistory.intercept(close)
   }
 
   /** The phone's back button: closes the newest open sheet or dialog, else pops the top page. */
   handleBack(): void {
-    const close = this.backClosers.pop()
-    if (close) close()
-    else this.back()
+    if (!this.backHistory.closeNewest()) this.back()
   }
 
   back(result?: unknown): void {
@@ -191,7 +152,7 @@ export class Navigator {
       return
     }
     this.popTop(result)
-    this.history?.go(-1, false)
+    this.backHistory.stepBack()
   }
 
   /**
@@ -291,8 +252,8 @@ export class Navigator {
   private settle(entry: StackEntry, removed: StackEntry[], mode: OpenMode): void {
     for (const old of removed) old.resolve(undefined)
     const url = this.urlOf(entry)
-    if (mode === 'push') this.history?.push(url)
-    else this.history?.replace(url)
+    if (mode === 'push') this.backHistory.push(url)
+    else this.backHistory.replace(url)
   }
 
   private pushEntry(def: RouteDef, args: unknown, resolve: (r: unknown) => void) {

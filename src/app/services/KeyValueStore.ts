@@ -2,14 +2,7 @@ import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web'
 import { IndexedDbStore } from './IndexedDbStore'
-
-/** A key-value store of texts: the preference store, or the platform's secure store. */
-export interface KeyValueStore {
-  get(key: string): Promise<string | null>
-  set(key: string, value: string): Promise<void>
-  remove(key: string): Promise<void>
-  clear(): Promise<void>
-}
+import type { KeyValueStore } from './KeyValue'
 
 // In a browser the plugin's own web form is used directly: the plugin proxy would fetch it
 // as a separate file first, and the launch flag is read before the first screen shows.

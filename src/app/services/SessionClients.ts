@@ -1,18 +1,26 @@
-import type { MicroservicesClient } from './MicroservicesClient'
-
 /** The header that carries the bare token, with no scheme word in front. */
 export const AUTHORIZATION = 'Authorization'
 
+/**
+ * What the session needs of a backend client that keeps the token: the headers it keeps, and
+ * setting or dropping one (the backend client is one; this file needs no more of it).
+ */
+export interface TokenKeeper {
+  currentHeaders(): Readonly<Record<string, string>>
+  setHeader(name: string, value: string): void
+  removeHeader(name: string): void
+}
+
 interface Held {
-  deref(): MicroservicesClient | undefined
+  deref(): TokenKeeper | undefined
 }
 
 // Held weakly: the client of a closed page goes with it, whether or not the session ended since.
-const hold = (client: MicroservicesClient): Held =>
+const hold = (client: TokenKeeper): Held =>
   typeof WeakRef === 'function' ? new WeakRef(client) : { deref: () => client }
 
 const held = new Set<Held>()
-const known = new WeakSet<MicroservicesClient>()
+const known = new WeakSet<TokenKeeper>()
 
 /**
  * Every backend client that has been given the session's token and keeps it for its later
@@ -21,14 +29,14 @@ const known = new WeakSet<MicroservicesClient>()
  */
 export const SessionClients = {
   /** Called by a client when a call hands it the token to keep. */
-  enlist(client: MicroservicesClient): void {
+  enlist(client: TokenKeeper): void {
     if (known.has(client)) return
     known.add(client)
     held.add(hold(client))
   },
 
   /** Runs `fn` on every client still alive that was given the token. */
-  each(fn: (client: MicroservicesClient) => void): void {
+  each(fn: (client: TokenKeeper) => void): void {
     for (const ref of [...held]) {
       const client = ref.deref()
       if (client) fn(client)

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/app/core/navigator'
-import { registry } from '@/app/core/registry'
+import { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { ui } from '@/app/core/ui'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { md5, SAMPLE_SALT, SAMPLE_UID } from '@/testing/shopOrders'
@@ -131,11 +131,20 @@ describe('saving', () => {
     expect(standIn.callsTo('/api/addAddress')).toHaveLength(0)
   })
 
-  it('closing the form reloads the address list when one is open', async () => {
-    const list = registry.put(AddressListController, new AddressListController())
+  it.each([
+    ['new-address', undefined, '/address-add'],
+    ['edit', AddressItemModel.fromJson({ _id: '1', name: '李四', phone: '13812345678', address: '北京市 北京市 东城区 李四的家' }), '/address-edit'],
+  ] as const)('the address list reloads when the %s form it opened returns', async (_form, item, page) => {
+    const list = new AddressListController()
     await list.getAddressList()
+    let answer: (r: undefined) => void = () => undefined
+    const opened = vi.spyOn(nav, 'toNamed').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const reopened = list.openForm(item)
+    expect(opened.mock.calls[0][0]).toBe(page)
     await filled(new AddressAddController()).doAddAddress()
-    new AddressAddController().onClose()
-    await vi.waitFor(() => expect(list.addressList.value.map((a) => a.name)).toEqual(['张三']))
+    expect(list.addressList.value).toEqual([])
+    answer(undefined)
+    await reopened
+    expect(list.addressList.value.map((a) => a.name)).toEqual(['张三'])
   })
 })

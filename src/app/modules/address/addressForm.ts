@@ -1,13 +1,10 @@
 import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
-import { registry } from '@/app/core/registry'
 import type { HttpResponse } from '@/app/services/HttpResponse'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import { shopUser, type ShopUser } from '@/app/services/ShopUser'
-import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
-import { AddressListController } from './addressList/controllers/AddressListController'
 
 export const ADDRESS_TEXTS = {
   name: '请把姓名填写完整',
@@ -44,7 +41,10 @@ export function splitAddress(address: string): { area: string; detail: string } 
   return { area: words.slice(0, 3).join(' '), detail: words.slice(3).join(' ') }
 }
 
-/** What the new and the edit form share: the four inputs, the checks, the reply and the reloads on close. */
+/**
+ * What the new and the edit form share: the four inputs, the checks and the reply. The page that
+ * opened the form reloads its addresses when the form returns.
+ */
 export abstract class AddressFormController extends Controller {
   readonly name = ref('')
   readonly phone = ref('')
@@ -53,23 +53,8 @@ export abstract class AddressFormController extends Controller {
   /** True while the form's request runs, so one tap saves once. */
   readonly saving = ref(false)
   readonly shopClient = new HttpsClient()
-  private readonly listController: AddressListController | undefined
-  private readonly checkoutController: CheckoutController | undefined
-
-  constructor() {
-    super()
-    this.listController = registry.isRegistered(AddressListController) ? registry.find(AddressListController) : undefined
-    this.checkoutController = registry.isRegistered(CheckoutController) ? registry.find(CheckoutController) : undefined
-  }
-
   setArea(text: string): void {
     this.area.value = text
-  }
-
-  /** The address list reloads; opened straight from the checkout, the checkout's default address does. */
-  override onClose(): void {
-    if (this.listController) void this.listController.getAddressList()
-    else void this.checkoutController?.getDefaultAddress()
   }
 
   protected abstract send(user: ShopUser, fields: { name: string; phone: string; address: string }): Promise<HttpResponse | undefined>

@@ -12,8 +12,4 @@ export const SchoolListTexts = {
   clearHistory: '确定要清空搜索历史吗?',
   cleared: '确定删除',
   cancel: '取消',
-  reportMark: '『研报』',
-  reportButton: '研报',
-  reportWaiting: '研报整理中',
-  reportTimedOut: '请求超时，请关闭重试',
 } as const

@@ -1,6 +1,6 @@
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
-import { locationLine, schoolCardHeight } from '@/app/modules/user/views/collect/collectFormat'
+import { locationLine, schoolCardHeight } from '@/app/common/schoolCardFormat'
 import { lookup } from '@/app/common/lookup'
 
 const SHORT_BELONG: Record<string, string> = {

@@ -4,7 +4,7 @@ import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import { UserModel } from '@/app/models/UserModel'
 import { AppRoutes } from '@/app/routes/AppRoutes'
-import type { UserController } from './controllers/UserController'
+import type { UserController } from '../account/controllers/UserController'
 import { WEB_PHONE_PERMISSION_KEY } from '@/app/services/PlatformServices'
 import { callCustomerService, openSignedIn, requestExpertService, UserPageTexts } from './userPage'
 

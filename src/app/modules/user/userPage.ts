@@ -2,7 +2,7 @@ import { nav } from '@/app/core/navigator'
 import { ui } from '@/app/core/ui'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { PlatformServices } from '@/app/services/PlatformServices'
-import type { UserController } from './controllers/UserController'
+import type { UserController } from '../account/controllers/UserController'
 
 export const UserPageTexts = {
   signInFirst: '请先登录',

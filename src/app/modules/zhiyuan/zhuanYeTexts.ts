@@ -6,8 +6,6 @@ export const ZhuanYeTexts = {
   columns: ['学制', '授予学位', '平均年薪', '专业代码'],
   none: '--',
   tenThousand: '万',
-  boy: '男',
-  girl: '女',
   report: '专业解读',
   reportTitle: '『专业解读报告』',
   reportWaiting: '解读报告整理中',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import type { StackEntry } from '@/app/core/navigator'
@@ -97,6 +98,25 @@ describe('the default address', () => {
     expect(orderCalls()).toHaveLength(0)
     await c.getDefaultAddress()
     expect([c.address.status.value, c.deliveryAddress?.name]).toEqual(['done', '张三'])
+  })
+
+  it('is asked for again when the checkout comes back on top, after the address pages above it', async () => {
+    nav.stack.push({ id: 901 } as StackEntry)
+    registry.register(CheckoutController, () => new CheckoutController())
+    try {
+      const c = registry.find(CheckoutController)
+      await vi.waitFor(() => expect(c.address.status.value).toBe('done'))
+      nav.stack.push({ id: 902 } as StackEntry)
+      await addAddress()
+      await nextTick()
+      expect(c.addressList.value).toEqual([])
+      nav.stack.pop()
+      await vi.waitFor(() => expect(c.deliveryAddress?.name).toBe('张三'))
+      expect(standIn.callsTo('/api/oneAddressList')).toHaveLength(2)
+    } finally {
+      registry.remove(CheckoutController)
+      nav.stack.splice(0)
+    }
   })
 })
 

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
@@ -14,7 +14,7 @@ import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Storage } from '@/app/services/Storage'
 import { CartController } from '@/app/modules/cart/controllers/CartController'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
-import { readAddresses } from '@/app/modules/address/readAddresses'
+import { readAddresses } from '@/app/models/shop/readAddresses'
 import { Load } from '@/app/common/Load'
 
 export const CHECKOUT_TEXTS = {
@@ -56,6 +56,14 @@ export class CheckoutController extends Controller {
       this.address.reset()
       void this.getDefaultAddress()
     })
+    // The pages opened over the checkout are the address list and forms, where the user may have
+    // chosen, added or deleted addresses: back on top, the checkout asks for its default again.
+    watch(
+      () => nav.current?.id === this.page,
+      (onTop, was) => {
+        if (onTop && !was) void this.getDefaultAddress()
+      },
+    )
   }
 
   async getCheckoutData(): Promise<void> {

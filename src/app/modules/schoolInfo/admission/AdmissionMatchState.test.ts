@@ -2,8 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/app/core/registry'
 import { StorageKeys } from '@/app/common/StorageKeys'
-import { UserController } from '@/app/modules/user/controllers/UserController'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { Storage } from '@/app/services/Storage'
@@ -18,7 +17,6 @@ const PKU = 10001
 const CANDIDATE = { localProvinceName: '江苏', spInfo: '物化生', score: '600', rank: '9000' }
 
 function make(schoolId: number | null = PKU): AdmissionMatchState {
-  registry.register(ZhiYuanController, () => new ZhiYuanController())
   registry.register(UserController, () => new UserController())
   registry.register(RecruitSelectController, () => new RecruitSelectController())
   return new AdmissionMatchState(new MicroservicesClient(), () => schoolId)

@@ -1,7 +1,6 @@
 import type { Binding } from '@/app/core/Binding'
 import { registry } from '@/app/core/registry'
-import { UserController } from '@/app/modules/user/controllers/UserController'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { SchoolMainController } from '../controllers/SchoolMainController'
 
@@ -11,8 +10,6 @@ export class SchoolMainBinding implements Binding {
     registry.register(SchoolMainController, () => new SchoolMainController())
     // The admission tab reads the wish-list limits and the current table through it.
     registry.register(RecruitSelectController, () => new RecruitSelectController())
-    // The user controller looks the volunteer controller up when it is made.
-    registry.register(ZhiYuanController, () => new ZhiYuanController())
     registry.register(UserController, () => new UserController())
   }
 }

@@ -4,8 +4,7 @@ import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { StorageKeys } from '@/app/common/StorageKeys'
-import { UserController } from '@/app/modules/user/controllers/UserController'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
@@ -25,7 +24,6 @@ const args = (s = PKU) => ({ schoolId: s.schoolId, idMain: s.id })
 const paths = () => standIn.calls.map((c) => c.path.replace('/backend/', ''))
 
 function make(routeArgs: unknown = args()): SchoolMainController {
-  registry.register(ZhiYuanController, () => new ZhiYuanController())
   registry.register(UserController, () => new UserController())
   const c = new SchoolMainController(routeArgs)
   return registry.put(SchoolMainController, c)

@@ -3,8 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { nextTick } from 'vue'
 import { registry } from '@/app/core/registry'
 import { StorageKeys } from '@/app/common/StorageKeys'
-import { UserController } from '@/app/modules/user/controllers/UserController'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { Storage } from '@/app/services/Storage'
 import { startStandIn, type RunningStandIn } from '@/testing/standIn'
 import { filterSchools } from '../../../../../server/routes/school'
@@ -21,7 +20,6 @@ afterAll(() => standIn.close())
 beforeEach(() => standIn.reset())
 
 function make(): SchoolListController {
-  registry.register(ZhiYuanController, () => new ZhiYuanController())
   registry.register(UserController, () => new UserController())
   registry.register(SchoolListController, () => new SchoolListController())
   return registry.find(SchoolListController)
@@ -168,7 +166,6 @@ describe('SchoolListController and the user', () => {
   })
 
   it('sees a profile change after one made before the list existed', async () => {
-    registry.register(ZhiYuanController, () => new ZhiYuanController())
     registry.register(UserController, () => new UserController())
     const user = registry.find(UserController)
     user.updateListeningState(true)
@@ -182,7 +179,6 @@ describe('SchoolListController and the user', () => {
   })
 
   it('takes the keyword of the route it was opened with', async () => {
-    registry.register(ZhiYuanController, () => new ZhiYuanController())
     const c = new SchoolListController()
     c.applyRouteKeywords({ keywords: '浙江' })
     await settled(c)

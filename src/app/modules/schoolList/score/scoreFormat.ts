@@ -1,6 +1,6 @@
 import type { SchoolModel } from '@/app/models/school/SchoolModel'
 import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanModel'
-import { locationLine } from '@/app/modules/user/views/collect/collectFormat'
+import { locationLine } from '@/app/common/schoolCardFormat'
 import { lookup } from '@/app/common/lookup'
 
 /** A school's name on the finder's and the rankings' rows: 12 characters at most, then "..". */

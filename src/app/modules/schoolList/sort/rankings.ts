@@ -1,5 +1,5 @@
 import type { SchoolSortModel } from '@/app/models/school/SchoolSortModel'
-import { locationLine, schoolTags } from '@/app/modules/user/views/collect/collectFormat'
+import { locationLine, schoolTags } from '@/app/common/schoolCardFormat'
 import { lookup } from '@/app/common/lookup'
 
 /** The published rankings, in the order offered, each with its lists; the first list is the default. */

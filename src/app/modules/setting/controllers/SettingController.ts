@@ -7,7 +7,7 @@ import { CacheUtil } from '@/app/common/CacheUtil'
 import { Load } from '@/app/common/Load'
 import { NETWORK_ERROR } from '@/app/models/Answer'
 import { AppRoutes } from '@/app/routes/AppRoutes'
-import { UserController } from '@/app/modules/user/controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { CLEAR_HOLD_MS, CLEARED_NOTICE_MS, SettingTexts } from '../SettingTexts'
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))

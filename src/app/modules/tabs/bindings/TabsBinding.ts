@@ -6,7 +6,7 @@ import { CategoryController } from '@/app/modules/category/controllers/CategoryC
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { GiveController } from '@/app/modules/give/controllers/GiveController'
-import { UserController } from '@/app/modules/user/controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { InformationController } from '@/app/modules/information/controllers/InformationController'
 import { AdvertisementController } from '@/app/modules/information/controllers/AdvertisementController'
 import { SchoolListController } from '@/app/modules/schoolList/controllers/SchoolListController'

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
-import { UserController } from '@/app/modules/user/controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 
 export const TAB_COUNT = 4
 

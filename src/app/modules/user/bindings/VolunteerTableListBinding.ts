@@ -1,8 +1,7 @@
 import type { Binding } from '@/app/core/Binding'
 import { registry } from '@/app/core/registry'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
-import { UserController } from '../controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { VolunteerTableListController } from '../controllers/VolunteerTableListController'
 
 /**
@@ -13,7 +12,6 @@ export class VolunteerTableListBinding implements Binding {
   dependencies(): void {
     registry.register(VolunteerTableListController, () => new VolunteerTableListController())
     registry.register(RecruitSelectController, () => new RecruitSelectController())
-    registry.register(ZhiYuanController, () => new ZhiYuanController())
     registry.register(UserController, () => new UserController())
   }
 }

@@ -3,14 +3,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { UserServices } from '@/app/services/UserServices'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import type { Fault } from '../../../../../server/faults'
 import { tablesOf } from '../../../../../server/routes/zhiyuanTables'
-import { UserController } from './UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { VolunteerTableListController } from './VolunteerTableListController'
 
 vi.mock('@/app/core/ui', () => ({
@@ -21,7 +20,6 @@ const LIST = 'mobile/VarnelUserZhiyuanMain/list'
 let standIn: RunningStandIn
 
 async function make(): Promise<VolunteerTableListController> {
-  registry.register(ZhiYuanController, () => new ZhiYuanController())
   registry.register(UserController, () => new UserController())
   registry.register(RecruitSelectController, () => new RecruitSelectController())
   registry.register(VolunteerTableListController, () => new VolunteerTableListController())

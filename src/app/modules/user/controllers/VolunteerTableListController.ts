@@ -13,9 +13,9 @@ import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { onSessionChange } from '@/app/services/SessionService'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import { defaultFirst, isSameProfile, TableListTexts as T } from '../volunteerTableList/tableCards'
-import { takeOverTable } from '../volunteerTableList/takeOverTable'
-import { UserController } from './UserController'
+import { defaultFirst, isSameProfile, TableListTexts as T } from '@/app/modules/zhiyuan/volunteerTable/tableCards'
+import { takeOverTable } from '@/app/modules/zhiyuan/volunteerTable/takeOverTable'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 
 const P = '/mobile/VarnelUserZhiyuanMain/'
 

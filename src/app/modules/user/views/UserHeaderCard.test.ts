@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { ref, shallowRef } from 'vue'
 import { UserModel } from '@/app/models/UserModel'
-import type { UserController } from '../controllers/UserController'
+import type { UserController } from '@/app/modules/account/controllers/UserController'
 import UserHeaderCard from './UserHeaderCard.vue'
 
 vi.mock('@/app/core/ui', () => import('@/testing/quietUi'))

@@ -12,7 +12,7 @@ import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
 import { Storage } from '@/app/services/Storage'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
-import { UserController } from '../controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { gaoKaoInfoEditor, type GaoKaoInfoEditor } from './useUserGaoKaoInfo'
 
 vi.mock('@/app/core/ui', () => ({ ui: { warning: vi.fn(), error: vi.fn(), info: vi.fn(), success: vi.fn() } }))

@@ -5,7 +5,7 @@ import { batchPicker } from '@/app/modules/zhiyuan/controllers/batchPicker'
 import { useController } from '@/app/core/useController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import type { UserModel } from '@/app/models/UserModel'
-import { UserController } from '../controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import {
   carrySubjects,
   checkProfile,
@@ -19,7 +19,7 @@ import {
   sectionsOf,
   type SelectionList,
   type SubjectSection,
-} from '../gaoKaoRules'
+} from '@/app/common/gaoKaoRules'
 
 /** What the page's bottom sheet holds while it is open: one picker page. */
 export interface PickerSheet {

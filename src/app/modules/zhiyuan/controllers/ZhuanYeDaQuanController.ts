@@ -13,7 +13,7 @@ import type { VarnelSpecialCollectModel } from '@/app/models/special/VarnelSpeci
 import { VarnelSpecialListModel } from '@/app/models/special/VarnelSpecialListModel'
 import { storedSpecials } from '@/app/models/special/storedSpecials'
 import { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
-import { UserController } from '@/app/modules/user/controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
 import { onSessionChange } from '@/app/services/SessionService'

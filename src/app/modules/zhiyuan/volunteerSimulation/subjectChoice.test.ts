@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { provinceGroupOf, type Selections } from '@/app/modules/user/gaoKaoRules'
+import { provinceGroupOf, type Selections } from '@/app/common/gaoKaoRules'
 import {
   convertAbbreviationToFullName,
   convertAbbreviationToSimpleName,

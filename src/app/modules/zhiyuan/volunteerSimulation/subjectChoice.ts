@@ -15,7 +15,7 @@ import {
   type ProvinceGroup,
   type SelectionList,
   type Selections,
-} from '@/app/modules/user/gaoKaoRules'
+} from '@/app/common/gaoKaoRules'
 
 export { NOT_CHOSEN }
 

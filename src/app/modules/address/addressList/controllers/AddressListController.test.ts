@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/app/core/navigator'
-import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import { md5, SAMPLE_SALT, SAMPLE_UID } from '@/testing/shopOrders'
 import { AddressAddController } from '../../addressAdd/controllers/AddressAddController'
@@ -65,17 +63,13 @@ describe('the address list', () => {
 })
 
 describe('choosing and deleting', () => {
-  it('a new default is signed over id, salt and uid; the list closes once, and the checkout reloads its address', async () => {
+  it('a new default is signed over id, salt and uid, and the list closes once', async () => {
     const c = await withAddresses('张三', '李四')
-    const checkout = registry.put(CheckoutController, new CheckoutController())
-    const reload = vi.spyOn(checkout, 'getDefaultAddress')
     const id = idOf(c, '李四')
     await Promise.all([c.changeDefaultAddress(id), c.changeDefaultAddress(id)])
     const [call] = standIn.callsTo('/api/changeDefaultAddress')
     expect(call.body).toEqual({ uid: SAMPLE_UID, id, sign: md5(`id${id}salt${SAMPLE_SALT}uid${SAMPLE_UID}`) })
     expect(nav.back).toHaveBeenCalledTimes(1)
-    new AddressListController().onClose()
-    expect(reload).toHaveBeenCalled()
     await c.getAddressList()
     expect(rows(c)).toEqual(['张三', '李四*'])
   })

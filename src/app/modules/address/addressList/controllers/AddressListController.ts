@@ -1,29 +1,25 @@
 import { Controller } from '@/app/core/Controller'
 import { nav } from '@/app/core/navigator'
-import { registry } from '@/app/core/registry'
 import type { AddressItemModel } from '@/app/models/shop/AddressItemModel'
 import { HttpsClient } from '@/app/services/HttpsClient'
 import { onSessionChange } from '@/app/services/SessionService'
 import { shopUser, signed, signedQuery } from '@/app/services/ShopUser'
 import { Load } from '@/app/common/Load'
-import { CheckoutController } from '@/app/modules/checkout/controllers/CheckoutController'
+import { AppRoutes } from '@/app/routes/AppRoutes'
 import { readAction, showNotice } from '@/app/modules/shopNotice'
-import { readAddresses } from '../../readAddresses'
+import { readAddresses } from '@/app/models/shop/readAddresses'
 
-/** The user's delivery addresses: choose the default, delete, and open the forms. */
+/**
+ * The user's delivery addresses: choose the default, delete, and open the forms. The page that
+ * opened the list (the checkout) asks for its default address again when the list returns.
+ */
 export class AddressListController extends Controller {
   /** A reload keeps the rows shown until its answer replaces them. */
   readonly addresses = new Load<AddressItemModel[]>(() => [])
   readonly addressList = this.addresses.value
   readonly shopClient = new HttpsClient()
-  private readonly checkoutController: CheckoutController | undefined
   /** Set once a new default is being sent; the list closes when it is taken, so one tap closes it once. */
   private choosing = false
-
-  constructor() {
-    super()
-    this.checkoutController = registry.isRegistered(CheckoutController) ? registry.find(CheckoutController) : undefined
-  }
 
   override onInit(): void {
     void this.getAddressList()
@@ -31,10 +27,6 @@ export class AddressListController extends Controller {
       this.addresses.reset()
       void this.getAddressList()
     })
-  }
-
-  override onClose(): void {
-    void this.checkoutController?.getDefaultAddress()
   }
 
   async getAddressList(): Promise<void> {
@@ -48,6 +40,13 @@ export class AddressListController extends Controller {
       },
       { keep: true },
     )
+  }
+
+  /** Opens the new-address form, or the edit form for `item`, and reloads the list when it returns. */
+  async openForm(item?: AddressItemModel): Promise<void> {
+    if (item) await nav.toNamed(AppRoutes.addressEdit, { id: item.id ?? '', name: item.name ?? '', phone: item.phone ?? '', address: item.address ?? '' })
+    else await nav.toNamed(AppRoutes.addressAdd)
+    if (!this.closed) await this.getAddressList()
   }
 
   async deleteAddress(id: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { VarnelSpecialModel } from '@/app/models/special/VarnelSpecialModel'
-import { PROVINCES } from '@/app/modules/user/gaoKaoRules'
+import { PROVINCES } from '@/app/common/gaoKaoRules'
 
 /** Major class to its majors, both in the order first met. */
 export type CategoryTree = Map<string, string[]>

@@ -1,6 +1,6 @@
 import type { Binding } from '@/app/core/Binding'
 import { registry } from '@/app/core/registry'
-import { UserController } from '@/app/modules/user/controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 

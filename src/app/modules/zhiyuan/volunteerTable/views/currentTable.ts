@@ -1,8 +1,8 @@
 import { ui } from '@/app/core/ui'
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
-import { provinceGroupOf } from '@/app/modules/user/gaoKaoRules'
-import { TableListTexts } from '@/app/modules/user/volunteerTableList/tableCards'
-import { takeOverTable } from '@/app/modules/user/volunteerTableList/takeOverTable'
+import { provinceGroupOf } from '@/app/common/gaoKaoRules'
+import { TableListTexts } from '@/app/modules/zhiyuan/volunteerTable/tableCards'
+import { takeOverTable } from '@/app/modules/zhiyuan/volunteerTable/takeOverTable'
 import type { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 
 export const CURRENT_FIRST_QUESTION = `该志愿表不是当前志愿表，修改前需先使用。${TableListTexts.useQuestion}`

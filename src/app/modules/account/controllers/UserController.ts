@@ -1,7 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { Device } from '@capacitor/device'
 import { Controller } from '@/app/core/Controller'
-import { registry } from '@/app/core/registry'
 import { debugLog, OS_PLATFORM, OS_VERSION } from '@/app/common/config'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { MicroservicesClient } from '@/app/services/MicroservicesClient'
@@ -15,7 +14,6 @@ import { MessageModel } from '@/app/models/MessageModel'
 import { UserModel } from '@/app/models/UserModel'
 import { OsSwitchResponseModel } from '@/app/models/zhiyuan/OsSwitchResponseModel'
 import { VarnelOsSwitchModel } from '@/app/models/zhiyuan/VarnelOsSwitchModel'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 
 /** Splits `spInfo` into the first-choice, second-choice and three-of-six lists. */
 export function splitSubjects(user: UserModel): void {
@@ -39,12 +37,6 @@ export class UserController extends Controller {
   readonly recruitSelectListening = ref(false)
   readonly schoolListListening = ref(false)
   readonly osSwitch = shallowRef(new VarnelOsSwitchModel())
-
-  constructor() {
-    super()
-    // The volunteer tab's controller must exist before the user controller.
-    registry.find(ZhiYuanController)
-  }
 
   override onInit(): void {
     void this.getUserInfo()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { locationLine, schoolCardHeight, schoolTags } from './collectFormat'
+import { locationLine, schoolCardHeight, schoolTags } from './schoolCardFormat'
 
 const place = (over: Partial<Record<'provinceName' | 'cityName' | 'countyName' | 'natureName' | 'belong', string | null>> = {}) => ({
   provinceName: '河南',

@@ -5,7 +5,7 @@ import { UserModel } from '@/app/models/UserModel'
 import type { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { RecruitSelectController } from '@/app/modules/zhiyuan/recruitSelect/controllers/RecruitSelectController'
 import { Storage } from '@/app/services/Storage'
-import { UserController } from '../controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 
 /**
  * Makes a saved table the one the user plans with: its profile becomes the user's, then it

@@ -2,9 +2,9 @@ import { computed, ref } from 'vue'
 import { nav } from '@/app/core/navigator'
 import { registry } from '@/app/core/registry'
 import { ui } from '@/app/core/ui'
-import { UserController } from '@/app/modules/user/controllers/UserController'
+import { UserController } from '@/app/modules/account/controllers/UserController'
 import { AppRoutes } from '@/app/routes/AppRoutes'
-import { SchoolListTexts } from '../SchoolListTexts'
+import { SchoolReportTexts } from './SchoolReportTexts'
 import type { SchoolReportHolder } from './SchoolReportLoader'
 
 const userController = () => (registry.isRegistered(UserController) ? registry.find(UserController) : undefined)
@@ -20,7 +20,7 @@ export function useSchoolReport(holder: SchoolReportHolder) {
 
   async function open(id: number | null): Promise<void> {
     if (userController()?.loginState.value !== true) {
-      ui.info(SchoolListTexts.signInFirst, 1500)
+      ui.info(SchoolReportTexts.signInFirst, 1500)
       void nav.toNamed(AppRoutes.codeLoginStepOne)
       return
     }

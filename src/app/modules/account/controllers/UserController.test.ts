@@ -4,7 +4,6 @@ import { registry } from '@/app/core/registry'
 import { StorageKeys } from '@/app/common/StorageKeys'
 import { Storage } from '@/app/services/Storage'
 import { UserModel } from '@/app/models/UserModel'
-import { ZhiYuanController } from '@/app/modules/zhiyuan/controllers/ZhiYuanController'
 import { startStandIn, storeSignedInSession, type RunningStandIn } from '@/testing/standIn'
 import type { Fault } from '../../../../../server/faults'
 import { rankOf } from '../../../../../server/data/scoreSegments'
@@ -23,7 +22,6 @@ beforeEach(() => running.reset())
 
 /** The user controller as the tab page makes it, with the stored user loaded. */
 async function makeController(): Promise<UserController> {
-  registry.register(ZhiYuanController, () => new ZhiYuanController())
   registry.register(UserController, () => new UserController())
   const c = registry.find(UserController)
   await c.getUserInfo()
