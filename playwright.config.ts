@@ -5,7 +5,10 @@ import { execSync } from 'node:child_process'
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined
+    return (
+      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() ||
+      undefined
+    )
   } catch {
     return undefined
   }
@@ -37,13 +40,21 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {
     // A built bundle by default: every page is ready at once, where Vite's dev server would compile
     // each on its first visit while six workers wait. E2E_DEV=1 runs the dev server instead.
-    command: process.env.E2E_DEV === '1' ? 'npx tsx server/dev.ts' : `${BUILD} && SERVE_DIST=${OUT} npx tsx server/dev.ts`,
+    command:
+      process.env.E2E_DEV === '1' ? 'npx tsx server/dev.ts' : `${BUILD} && SERVE_DIST=${OUT} npx tsx server/dev.ts`,
     env: { PORT: String(port), HOST: '127.0.0.1' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,

@@ -29,7 +29,11 @@ test.describe('account cancellation', () => {
     await expect(page.getByText('注销成功')).toBeVisible()
     await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))).toBeNull()
-    const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: SAMPLE.phone, password: SAMPLE.password } })).json()
+    const login = await (
+      await page.request.post('/backend/app/auth/login', {
+        data: { userName: SAMPLE.phone, password: SAMPLE.password },
+      })
+    ).json()
     expect(login.code).not.toBe(200)
   })
 

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures'
 import { fault, launchToTabs, stackOf } from './helpers'
 
-const detail = (page: Page) => page.locator('[data-top-page][data-route="/advertisement-detail"]:not(.nav-leave-active)')
+const detail = (page: Page) =>
+  page.locator('[data-top-page][data-route="/advertisement-detail"]:not(.nav-leave-active)')
 
 /**
  * What the volunteer tab's banner does: the first page of advertisements, then a tap on the
@@ -26,20 +27,30 @@ test.describe('advertisement detail', () => {
     await page.waitForLoadState('networkidle')
     const asked: string[] = []
     page.on('request', (r) => {
-      if (/\/mobile\/(RealTimeInfo|VarnelAdvertisement|collect)\//.test(r.url())) asked.push(new URL(r.url()).pathname.replace('/backend/', ''))
+      if (/\/mobile\/(RealTimeInfo|VarnelAdvertisement|collect)\//.test(r.url()))
+        asked.push(new URL(r.url()).pathname.replace('/backend/', ''))
     })
     await tapSlide(page, 802)
     await expect(detail(page).locator('.app-bar .title')).toHaveText('广告详情')
     await expect(detail(page).getByRole('heading', { level: 2 })).toHaveText('2024高考志愿填报指南')
     await expect(detail(page).getByTestId('read-count')).toHaveText('2.5W')
     await expect(detail(page).getByTestId('article-body')).toHaveText('覆盖全国高校的招生计划、历年分数线与专业解读。')
-    await expect.poll(() => detail(page).locator('img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        detail(page)
+          .locator('img')
+          .first()
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await expect(detail(page).getByRole('button', { name: /收藏/ })).toHaveCount(0)
     expect(asked).toEqual(['mobile/VarnelAdvertisement/802'])
     expect((await stackOf(page)).names).toEqual(['/tabs', '/advertisement-detail'])
   })
 
-  test('a failed load says "网络服务异常" instead of the advertisement shown before, and loads again on request', async ({ page }) => {
+  test('a failed load says "网络服务异常" instead of the advertisement shown before, and loads again on request', async ({
+    page,
+  }) => {
     await launchToTabs(page)
     await tapSlide(page, 801)
     await expect(detail(page).locator('.app-bar .title')).toHaveText('名师一对一')

@@ -34,7 +34,9 @@ test.describe('automatic login and sign-out by the server', () => {
   })
 
   test('"用户已在其他设备登录！" on the automatic login signs out', async ({ page }) => {
-    await launchSignedIn(page, () => fault(page, 'app/auth/autoLogin', { kind: 'code500', msg: '用户已在其他设备登录！' }))
+    await launchSignedIn(page, () =>
+      fault(page, 'app/auth/autoLogin', { kind: 'code500', msg: '用户已在其他设备登录！' }),
+    )
     await expect(top(page).getByText('登录/注册').filter({ visible: true })).toBeVisible()
     await expect.poll(() => storedSession(page)).toEqual({ token: null, user: null })
   })

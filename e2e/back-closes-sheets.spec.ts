@@ -156,7 +156,9 @@ test.describe('on the 院校 tab, the first page of the stack, the back action c
     await tabsOnTop(page)
   })
 
-  test('a sheet closed by its own button leaves the back as it was: a page pops, then the app is left', async ({ page }) => {
+  test('a sheet closed by its own button leaves the back as it was: a page pops, then the app is left', async ({
+    page,
+  }) => {
     await onSchoolTab(page)
     await top(page).getByRole('button', { name: '位置' }).click()
     await page.getByTestId('city-sheet').getByRole('button', { name: '关闭' }).click()

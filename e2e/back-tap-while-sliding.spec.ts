@@ -22,7 +22,11 @@ async function tapBackAtOnce(page: Page, route: string, open: () => Promise<void
     }
     while (!onScreen()) await frame()
     const box = onScreen()!
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2, sliding: arrow()!.closest('.nav-enter-active') !== null }
+    return {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      sliding: arrow()!.closest('.nav-enter-active') !== null,
+    }
   }, entering(route))
   await open()
   const at = await drawn
@@ -45,7 +49,8 @@ test.describe('a tap on the back arrow at once after the page appears goes back,
   test('the news detail from the 资讯 tab', async ({ page }) => {
     await launchToTabs(page)
     await top(page).getByRole('tab', { name: '资讯' }).click()
-    for (let i = 0; i < TRIES; i++) await tapBackAtOnce(page, '/information-detail', () => newsRows(page).first().click())
+    for (let i = 0; i < TRIES; i++)
+      await tapBackAtOnce(page, '/information-detail', () => newsRows(page).first().click())
   })
 
   test('a shop page with the plain bar', async ({ page }) => {

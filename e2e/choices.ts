@@ -3,11 +3,27 @@ import { freshLaunch, openRoute, signIn, top } from './helpers'
 import { RECRUIT_SELECT, tiles } from './recruitSelect'
 import { storedToken } from './session'
 
-export const GUANGDONG = { localProvinceName: '广东', spInfo: '物化生', score: '600', rank: '', localBatchName: '本科批' }
-export const SHANDONG = { localProvinceName: '山东', spInfo: '物化生', score: '600', rank: '', localBatchName: '普通类一段' }
+export const GUANGDONG = {
+  localProvinceName: '广东',
+  spInfo: '物化生',
+  score: '600',
+  rank: '',
+  localBatchName: '本科批',
+}
+export const SHANDONG = {
+  localProvinceName: '山东',
+  spInfo: '物化生',
+  score: '600',
+  rank: '',
+  localBatchName: '普通类一段',
+}
 
 /** The sample account with another gaokao profile, signed in, on the enrollment-plan browser. */
-export async function openRecruitSelectAs(page: Page, profile: Record<string, string>, before?: () => Promise<unknown>): Promise<void> {
+export async function openRecruitSelectAs(
+  page: Page,
+  profile: Record<string, string>,
+  before?: () => Promise<unknown>,
+): Promise<void> {
   await freshLaunch(page, { consented: true })
   await signIn(page)
   const token = await storedToken(page)
@@ -33,7 +49,9 @@ export function cards(page: Page): Locator {
 
 /** The pick button of a major card. */
 export function cardButton(page: Page, i: number): Locator {
-  return cards(page).nth(i).getByRole('button', { name: /^(\+ 加入志愿|专业\d+|- 志愿\d+)$/ })
+  return cards(page)
+    .nth(i)
+    .getByRole('button', { name: /^(\+ 加入志愿|专业\d+|- 志愿\d+)$/ })
 }
 
 /** Opens the major sheet from a school tile's one button. */
@@ -43,8 +61,14 @@ export async function openSheet(tile: Locator): Promise<void> {
 }
 
 /** Posts to a wish-list table endpoint as the signed-in app would. */
-export async function tableCall(page: Page, name: string, data: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await page.request.post(`/backend/mobile/VarnelUserZhiyuanMain/${name}`, { data: { accessToken: await storedToken(page), ...data } })
+export async function tableCall(
+  page: Page,
+  name: string,
+  data: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const res = await page.request.post(`/backend/mobile/VarnelUserZhiyuanMain/${name}`, {
+    data: { accessToken: await storedToken(page), ...data },
+  })
   return (await res.json()) as Record<string, unknown>
 }
 

@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures'
 import { SAMPLE, top } from './helpers'
-import { captchaGap as gap, dropCaptchaAt as dropAt, expectRoute, expectToast, openMine, profileValues } from './accountHelpers'
+import {
+  captchaGap as gap,
+  dropCaptchaAt as dropAt,
+  expectRoute,
+  expectToast,
+  openMine,
+  profileValues,
+} from './accountHelpers'
 
 test.describe('SMS code login', () => {
   test('passes the slider captcha, then signs in with the code and returns to "我的"', async ({ page }) => {
@@ -24,7 +31,9 @@ test.describe('SMS code login', () => {
     await expectToast(page, '滑动验证失败，请重试')
     // The whole message on one line: the toast is wide enough and never breaks inside it.
     const text = page.locator('.van-toast__text').filter({ hasText: '滑动验证失败，请重试' })
-    const lines = await text.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)))
+    const lines = await text.evaluate((el) =>
+      Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+    )
     expect(lines).toBe(1)
     await expect(picture).toHaveAttribute('data-failed', 'true')
     await expect(picture).toHaveClass(/shaking/)

@@ -32,7 +32,11 @@ test.describe('provincial control lines', () => {
   test('the table shows batch, score / rank and the change; art and sports lines only with 全', async ({ page }) => {
     await openRoute(page, ROUTE)
     await expect(top(page).getByRole('heading', { name: '省控线' })).toBeVisible()
-    for (const [title, value] of [['选择省份', '北京'], ['选择年份', '2024'], ['选择科类', '综合']])
+    for (const [title, value] of [
+      ['选择省份', '北京'],
+      ['选择年份', '2024'],
+      ['选择科类', '综合'],
+    ])
       await expect(top(page).getByRole('button', { name: title })).toHaveText(value)
     await expect(top(page).locator('.share-table .head')).toHaveText('批次分数线/位次同比去年')
     const { provinceLines } = await linesOf(page, '北京', '2024', '综合')
@@ -56,7 +60,9 @@ test.describe('provincial control lines', () => {
     const names = [...new Set(provinceLinePoints.map((p) => p.name))]
     await expect(chart(page).getByTestId('chart-legend').locator('li')).toHaveText(names)
     const texts = () => chartTexts(page).allTextContents()
-    await expect.poll(async () => (await texts()).filter((t) => /^\d+\.0$/.test(t)).length).toBe(provinceLinePoints.length)
+    await expect
+      .poll(async () => (await texts()).filter((t) => /^\d+\.0$/.test(t)).length)
+      .toBe(provinceLinePoints.length)
     const labels = await texts()
     for (const p of provinceLinePoints) expect(labels).toContain(`${p.score}.0`)
     expect(labels.filter((t) => t.endsWith('年'))).toEqual(['2020年', '2021年', '2022年', '2023年', '2024年'])
@@ -76,7 +82,9 @@ test.describe('provincial control lines', () => {
     expect(top600.length).toBeGreaterThan(0)
     const box = (await chart(page).locator('svg').boundingBox())!
     for (const p of provinceLinePoints) {
-      const label = chartTexts(page).filter({ hasText: new RegExp(`^${p.score}\\.0$`) }).first()
+      const label = chartTexts(page)
+        .filter({ hasText: new RegExp(`^${p.score}\\.0$`) })
+        .first()
       await expect(label).toBeVisible()
       const b = (await label.boundingBox())!
       expect(b.y).toBeGreaterThanOrEqual(box.y)
@@ -95,7 +103,12 @@ test.describe('provincial control lines', () => {
 
   for (const [what, path, fail, text] of [
     ['the lines, unanswered', 'mobile/VarnelProvinceLine/list', { kind: 'http500' }, '网络服务异常'],
-    ['the lines, refused', 'mobile/VarnelProvinceLine/list', { kind: 'code500', msg: '省控线数据维护中' }, '省控线数据维护中'],
+    [
+      'the lines, refused',
+      'mobile/VarnelProvinceLine/list',
+      { kind: 'code500', msg: '省控线数据维护中' },
+      '省控线数据维护中',
+    ],
     ['the choices, refused', 'mobile/VarnelProvinceLine/dic', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
   ] as const) {
     test(`${what}: the failure says why and 重新加载 loads the lines and the chart`, async ({ page }) => {

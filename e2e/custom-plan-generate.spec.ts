@@ -6,7 +6,9 @@ import { slotSchools, TABLE, toastWith } from './volunteerTable'
 
 const REFRESH = 'CapacitorStorage.zhiyuan_main_refresh'
 
-test('"确认" asks first, fills the table behind "处理中...", says so and opens the table page with the filled wishes', async ({ page }) => {
+test('"确认" asks first, fills the table behind "处理中...", says so and opens the table page with the filled wishes', async ({
+  page,
+}) => {
   await openWizard(page)
   await option(page, '上海').click()
   await option(page, '北京').click()
@@ -37,13 +39,33 @@ test('"确认" asks first, fills the table behind "处理中...", says so and op
   generate.release()
   const body = (await request).postDataJSON() as Record<string, unknown>
   expect(Object.keys(body)).toEqual([
-    'accessToken', 'localProvinceName', 'spInfo', 'score', 'rank', 'zhiyuanKey', 'localBatchName', 'capacityZhiyuan',
-    'provinceList', 'specialList', 'schoolLevelList', 'schoolTypeList', 'schoolFeatureList', 'schoolCategoryList',
+    'accessToken',
+    'localProvinceName',
+    'spInfo',
+    'score',
+    'rank',
+    'zhiyuanKey',
+    'localBatchName',
+    'capacityZhiyuan',
+    'provinceList',
+    'specialList',
+    'schoolLevelList',
+    'schoolTypeList',
+    'schoolFeatureList',
+    'schoolCategoryList',
   ])
   expect(body).toMatchObject({
-    localProvinceName: '北京', spInfo: '物化生', score: '620', zhiyuanKey: '', capacityZhiyuan: 0,
-    provinceList: ['上海', '北京'], specialList: ['计算机类', '软件工程', '人工智能'], schoolLevelList: ['普通本科'],
-    schoolTypeList: [], schoolFeatureList: [], schoolCategoryList: [],
+    localProvinceName: '北京',
+    spInfo: '物化生',
+    score: '620',
+    zhiyuanKey: '',
+    capacityZhiyuan: 0,
+    provinceList: ['上海', '北京'],
+    specialList: ['计算机类', '软件工程', '人工智能'],
+    schoolLevelList: ['普通本科'],
+    schoolTypeList: [],
+    schoolFeatureList: [],
+    schoolCategoryList: [],
   })
   await expect(top(page)).toHaveAttribute('data-route', TABLE)
 

@@ -8,9 +8,18 @@ test('the first opening asks for the major tree and keeps it; the next opening a
   await openWizard(page)
   await goToStep(page, 2)
   await expect(majorClass(page, '哲学类')).toHaveAttribute('aria-selected', 'true')
-  await expect(wizard(page).getByRole('tabpanel').getByRole('checkbox')).toHaveText(['哲学', '逻辑学', '宗教学', '伦理学'])
+  await expect(wizard(page).getByRole('tabpanel').getByRole('checkbox')).toHaveText([
+    '哲学',
+    '逻辑学',
+    '宗教学',
+    '伦理学',
+  ])
   expect(asked()).toBe(1)
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.special_list_level3') ?? '[]').length)).toBeGreaterThan(100)
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.special_list_level3') ?? '[]').length),
+    )
+    .toBeGreaterThan(100)
 
   await top(page).getByRole('button', { name: '返回' }).click()
   await expect(page.locator('[data-route="/customer-zhiyuan"]')).toHaveCount(0)

@@ -2,7 +2,9 @@ import { expect, test } from './fixtures'
 import { fault, top } from './helpers'
 import { goToStep, LEVEL3, openFromTab, openWizard, wizard } from './customPlan'
 
-test('with the stand-in down and no stored tree, step 2 shows "暂无专业数据" and the other steps work', async ({ page }) => {
+test('with the stand-in down and no stored tree, step 2 shows "暂无专业数据" and the other steps work', async ({
+  page,
+}) => {
   await openWizard(page)
   await top(page).getByRole('button', { name: '返回' }).click()
   await expect(page.locator('[data-route="/customer-zhiyuan"]')).toHaveCount(0)

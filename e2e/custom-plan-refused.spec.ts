@@ -5,7 +5,9 @@ import { TABLE, toastWith } from './volunteerTable'
 
 const REFRESH = 'CapacitorStorage.zhiyuan_main_refresh'
 
-test('a refused generation says "个性化填充志愿表失败", opens the table page all the same, and back returns to the wizard with its choices', async ({ page }) => {
+test('a refused generation says "个性化填充志愿表失败", opens the table page all the same, and back returns to the wizard with its choices', async ({
+  page,
+}) => {
   await openWizard(page)
   await option(page, '四川').click()
   await goToStep(page, 2)

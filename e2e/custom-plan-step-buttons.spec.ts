@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures'
 import { goToStep, openWizard, option, wizard } from './customPlan'
 
-test('the bottom bar offers the step buttons of each step, and the choices of a step stay while moving between steps', async ({ page }) => {
+test('the bottom bar offers the step buttons of each step, and the choices of a step stay while moving between steps', async ({
+  page,
+}) => {
   await openWizard(page)
   const bar = wizard(page).locator('footer')
   await expect(bar.getByRole('button')).toHaveText(['下一步'])

@@ -13,12 +13,18 @@ function looks(page: Page) {
     [1, 2, 3].map(async (n) => {
       const seg = wizard(page).getByTestId(`step-${n}`)
       const shape = seg.getByTestId('step-shape')
-      return [await shape.getAttribute('fill'), await shape.getAttribute('stroke-width'), await seg.locator('.label').evaluate((e) => getComputedStyle(e).color)]
+      return [
+        await shape.getAttribute('fill'),
+        await shape.getAttribute('stroke-width'),
+        await seg.locator('.label').evaluate((e) => getComputedStyle(e).color),
+      ]
     }),
   )
 }
 
-test('the step band shows the current step in the gradient, the passed ones solid orange and the ones ahead near white', async ({ page }) => {
+test('the step band shows the current step in the gradient, the passed ones solid orange and the ones ahead near white', async ({
+  page,
+}) => {
   await openWizard(page)
   await expect(wizard(page).getByTestId('step-indicator')).toContainText('目标地区目标专业院校配置')
   expect(await looks(page)).toEqual([

@@ -14,7 +14,9 @@ export async function openWizard(page: Page): Promise<void> {
 }
 
 export async function openFromTab(page: Page): Promise<void> {
-  await tab(page).getByRole('button', { name: /志愿定制/ }).click()
+  await tab(page)
+    .getByRole('button', { name: /志愿定制/ })
+    .click()
   await expect(top(page)).toHaveAttribute('data-route', WIZARD)
 }
 

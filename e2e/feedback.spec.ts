@@ -6,15 +6,20 @@ const TEXT = '志愿表保存后偶尔会丢失最后一行，请帮忙看看'
 
 /** A tiny valid PNG; `pad` bytes after it give each picture its own size. */
 function picture(name: string, pad = 0) {
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  )
   return { name, mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(pad)]) }
 }
 
 const field = (page: Page) => top(page).getByRole('textbox', { name: '问题/意见描述' })
 const tiles = (page: Page) => top(page).getByTestId('picked-image')
 const addTile = (page: Page) => top(page).getByRole('button', { name: '添加图片' })
-const pick = (page: Page, files: ReturnType<typeof picture>[]) => top(page).getByTestId('picture-input').setInputFiles(files)
-const received = async (page: Page) => (await (await page.request.get('/__stand-in/bag/feedback')).json()) as unknown[] | null
+const pick = (page: Page, files: ReturnType<typeof picture>[]) =>
+  top(page).getByTestId('picture-input').setInputFiles(files)
+const received = async (page: Page) =>
+  (await (await page.request.get('/__stand-in/bag/feedback')).json()) as unknown[] | null
 
 test.describe('feedback', () => {
   test.beforeEach(async ({ page }) => {

@@ -22,7 +22,10 @@ export const test = base.extend<StandInFixtures>({
     await use(context)
   },
   request: async ({ playwright, baseURL, extraHTTPHeaders, standInSession }, use) => {
-    const request = await playwright.request.newContext({ baseURL, extraHTTPHeaders: { ...extraHTTPHeaders, [SESSION_HEADER]: standInSession } })
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { ...extraHTTPHeaders, [SESSION_HEADER]: standInSession },
+    })
     await use(request)
     await request.dispose()
   },

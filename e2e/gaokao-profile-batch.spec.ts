@@ -6,14 +6,18 @@ test.describe('choosing the batch', () => {
   test('asks for the province first', async ({ page }) => {
     await openProfileEditor(page, { localProvinceName: null, localBatchName: null })
     await expect(top(page).getByRole('button', { name: /高考地区/ })).toContainText('未选择')
-    await top(page).getByRole('button', { name: /报考批次/ }).click()
+    await top(page)
+      .getByRole('button', { name: /报考批次/ })
+      .click()
     await expect(page.getByText('请先选择高考地区')).toBeVisible()
     await expect(top(page).getByTestId('picker-row')).toBeHidden()
   })
 
   test("lists the province's batches and takes the one chosen", async ({ page }) => {
     await openProfileEditor(page)
-    await top(page).getByRole('button', { name: /报考批次/ }).click()
+    await top(page)
+      .getByRole('button', { name: /报考批次/ })
+      .click()
     await top(page).getByTestId('picker-row').click()
     const options = top(page).locator('.van-picker-column__item')
     await expect(options).toHaveText(['专科批', '本科批', '本科提前批'])

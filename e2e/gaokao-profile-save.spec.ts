@@ -49,7 +49,9 @@ test.describe('saving the profile', () => {
     await pick(page, '所属年级', '高三（2022年入学）')
     await top(page).getByRole('radio', { name: '家长' }).click()
     // The subjects' changes asked for the rank of the old score too; only the answer for 601 counts.
-    const answer = page.waitForResponse((r) => r.url().includes('/mobile/onePointLine/matchRank') && r.request().postDataJSON()?.score === '601')
+    const answer = page.waitForResponse(
+      (r) => r.url().includes('/mobile/onePointLine/matchRank') && r.request().postDataJSON()?.score === '601',
+    )
     await top(page).getByLabel('我的成绩：').fill('601')
     const rank = String(((await (await answer).json()) as { data: number }).data)
     await expect(top(page).getByLabel('我的位次：')).toHaveValue(rank)

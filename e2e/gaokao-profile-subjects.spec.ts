@@ -6,7 +6,8 @@ test('the subject sections follow the province', async ({ page }) => {
   await openProfileEditor(page)
   await expect(top(page).getByText('选择科目 (6选3)')).toBeVisible()
   for (const name of ['物理', '化学', '生物']) await expect(subject(page, name)).toHaveAttribute('aria-checked', 'true')
-  for (const name of ['政治', '历史', '地理']) await expect(subject(page, name)).toHaveAttribute('aria-checked', 'false')
+  for (const name of ['政治', '历史', '地理'])
+    await expect(subject(page, name)).toHaveAttribute('aria-checked', 'false')
 
   await pick(page, '高考地区', '广东')
   await expect(top(page).getByText('首选科目 (2选1)')).toBeVisible()

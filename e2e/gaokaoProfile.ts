@@ -22,7 +22,9 @@ export async function openProfileEditor(page: Page, profile: Record<string, unkn
 export async function pick(page: Page, cell: string, option: string): Promise<void> {
   await top(page).getByRole('button', { name: cell }).click()
   await top(page).getByTestId('picker-row').click()
-  await top(page).locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click()
+  await top(page)
+    .locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) })
+    .click()
   await top(page).getByRole('button', { name: '确认' }).click()
   await expect(top(page).getByTestId('picker-row')).toBeHidden()
 }
@@ -41,7 +43,10 @@ export function recordCalls(page: Page, fragment: string): { bodies: unknown[] }
 }
 
 /** The signed-in user as the app holds it now, or its editing copy. */
-export function heldUser(page: Page, which: 'userInfo' | 'tempUserInfo' = 'userInfo'): Promise<Record<string, unknown>> {
+export function heldUser(
+  page: Page,
+  which: 'userInfo' | 'tempUserInfo' = 'userInfo',
+): Promise<Record<string, unknown>> {
   return page.evaluate(async (field) => {
     const user = await window.__quendra.controller('UserController')
     return { ...user?.[field].value }

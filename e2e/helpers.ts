@@ -51,7 +51,9 @@ export const SAMPLE = { phone: '13800138000', password: 'quendra123' }
 
 /** Signs the sample account in through the stand-in and stores the session as the app does. */
 export async function signIn(page: Page, phone = SAMPLE.phone, password = SAMPLE.password): Promise<void> {
-  const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: phone, password } })).json()
+  const login = await (
+    await page.request.post('/backend/app/auth/login', { data: { userName: phone, password } })
+  ).json()
   const token = login.data.access_token as string
   const info = await (await page.request.post('/backend/app/auth/info', { headers: { Authorization: token } })).json()
   await page.evaluate(
@@ -91,6 +93,11 @@ export async function launchToTabs(page: Page): Promise<void> {
 export async function volunteerTabSettled(page: Page): Promise<void> {
   await expect(page.locator('[data-testid="zhiyuan-view"][data-settled="true"]')).toBeAttached()
   await expect
-    .poll(() => page.getByTestId('tab-page-0').locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)))
+    .poll(() =>
+      page
+        .getByTestId('tab-page-0')
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
     .toBe(true)
 }

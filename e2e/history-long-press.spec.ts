@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { launchToTabs, openRoute, top } from './helpers'
 
-const storedHistory = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.searchList') ?? 'null'))
+const storedHistory = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.searchList') ?? 'null'))
 
 /** A finger held on the element until the dialog is up, then lifted where it was. */
 async function touchHold(page: Page, target: Locator, dialog: Locator) {
@@ -15,8 +16,16 @@ async function touchHold(page: Page, target: Locator, dialog: Locator) {
 
 test.describe('a long press on a history keyword by touch keeps its dialog until it is answered', () => {
   const screens = [
-    { screen: 'the school search', route: '/school-search', tag: (page: Page) => top(page).getByTestId('history-tag').filter({ hasText: '复旦' }) },
-    { screen: 'the shop search', route: '/search', tag: (page: Page) => top(page).locator('.chips').first().getByText('复旦', { exact: true }) },
+    {
+      screen: 'the school search',
+      route: '/school-search',
+      tag: (page: Page) => top(page).getByTestId('history-tag').filter({ hasText: '复旦' }),
+    },
+    {
+      screen: 'the shop search',
+      route: '/search',
+      tag: (page: Page) => top(page).locator('.chips').first().getByText('复旦', { exact: true }),
+    },
   ]
   for (const { screen, route, tag } of screens) {
     test(screen, async ({ page }) => {

@@ -28,7 +28,7 @@ async function expectFingertipSquare(target: Locator): Promise<void> {
 }
 
 test.describe('small controls take a fingertip', () => {
-  test('the hot schools\' page dots and the 院校 tab\'s plan switch', async ({ page }) => {
+  test("the hot schools' page dots and the 院校 tab's plan switch", async ({ page }) => {
     await launchSignedIn(page)
     const dots = tab(page).getByTestId('hot-school-dots').getByRole('button')
     await dots.first().scrollIntoViewIfNeeded()
@@ -39,7 +39,7 @@ test.describe('small controls take a fingertip', () => {
     await expectFingertipSquare(plan)
   })
 
-  test('the table page\'s rename pencil', async ({ page }) => {
+  test("the table page's rename pencil", async ({ page }) => {
     await openFilledTable(page)
     await expectFingertipSquare(top(page).getByRole('button', { name: '修改志愿表名称' }))
   })

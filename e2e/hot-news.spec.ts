@@ -36,7 +36,9 @@ test.describe('hot news', () => {
     expect(asked).toHaveLength(2)
   })
 
-  test('a second opening starts again from page 1; a row there counts a read and opens the detail', async ({ page }) => {
+  test('a second opening starts again from page 1; a row there counts a read and opens the detail', async ({
+    page,
+  }) => {
     await openNewsTab(page)
     await openRoute(page, '/hot-information')
     await tagOf(page, '助力高考').click()

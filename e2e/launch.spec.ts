@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures'
 import { freshLaunch, stackOf, top } from './helpers'
 
-const consentDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '用户协议与隐私政策' })
+const consentDialog = (page: import('@playwright/test').Page) =>
+  page.getByRole('dialog', { name: '用户协议与隐私政策' })
 
 test.describe('first launch', () => {
   test('asks for consent over the guide image, then opens the tabs', async ({ page }) => {
@@ -100,7 +101,12 @@ test.describe('first launch', () => {
       .toBe(true)
     await expect(page.getByRole('tab')).toHaveCount(0)
     await expect(top(page)).toHaveAttribute('data-route', '/splash')
-    for (const [id, n] of [['ad-slide', 4], ['hot-school', 15], ['must-read', 6]] as const) await expect(page.getByTestId(id)).toHaveCount(n)
+    for (const [id, n] of [
+      ['ad-slide', 4],
+      ['hot-school', 15],
+      ['must-read', 6],
+    ] as const)
+      await expect(page.getByTestId(id)).toHaveCount(n)
     await page.clock.runFor(1000)
     await page.clock.resume()
 
@@ -109,10 +115,13 @@ test.describe('first launch', () => {
     expect(shown).toEqual({ ads: 4, schools: 15, news: 6 })
   })
 
-  test('the dialog\'s grey texts read at a contrast of at least 4.5 to 1 on its white', async ({ page }) => {
+  test("the dialog's grey texts read at a contrast of at least 4.5 to 1 on its white", async ({ page }) => {
     await freshLaunch(page)
     const dialog = consentDialog(page)
-    for (const text of [dialog.getByText('如您同意，请点击下方同意按钮开始接受我们的服务。'), dialog.getByRole('button', { name: '不同意' })]) {
+    for (const text of [
+      dialog.getByText('如您同意，请点击下方同意按钮开始接受我们的服务。'),
+      dialog.getByRole('button', { name: '不同意' }),
+    ]) {
       const ratio = await text.evaluate((el) => {
         const luminance = (css: string) => {
           const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
@@ -121,7 +130,7 @@ test.describe('first launch', () => {
           })
           return 0.2126 * r + 0.7152 * g + 0.0722 * b
         }
-        return (1.05) / (luminance(getComputedStyle(el).color) + 0.05)
+        return 1.05 / (luminance(getComputedStyle(el).color) + 0.05)
       })
       expect(ratio).toBeGreaterThanOrEqual(4.5)
     }

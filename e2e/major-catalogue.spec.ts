@@ -47,7 +47,9 @@ test.describe('the major encyclopedia', () => {
     await expect(security.getByTestId('special-ratio')).toHaveCount(0)
   })
 
-  test('a search sends the typed name encoded; clearing it shows the stored catalogue without a request', async ({ page }) => {
+  test('a search sends the typed name encoded; clearing it shows the stored catalogue without a request', async ({
+    page,
+  }) => {
     await launchToTabs(page)
     const requests = catalogueRequests(page)
     await m.open(page)

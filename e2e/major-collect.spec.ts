@@ -3,7 +3,8 @@ import { fault, launchToTabs, openRoute, top } from './helpers'
 import { majorPage as m } from './majorPage'
 import { launchSignedIn } from './session'
 
-const heart = (page: Parameters<typeof m.card>[0], name: string) => m.card(page, name).getByRole('button', { name: /收藏/ })
+const heart = (page: Parameters<typeof m.card>[0], name: string) =>
+  m.card(page, name).getByRole('button', { name: /收藏/ })
 
 test.describe('collecting majors', () => {
   test('signed out, the heart opens the code login', async ({ page }) => {

@@ -46,7 +46,9 @@ test.describe('the major report', () => {
     expect(requests).toHaveLength(0)
   })
 
-  test('a ready report opens in its sections; a heading in a code fence stays code; only 关闭 closes it', async ({ page }) => {
+  test('a ready report opens in its sections; a heading in a code fence stays code; only 关闭 closes it', async ({
+    page,
+  }) => {
     await launchSignedIn(page)
     await openEngineering(page)
     await reportButton(page, '网络工程').click()

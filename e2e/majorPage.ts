@@ -5,8 +5,12 @@ import { openRoute, top } from './helpers'
 export const majorPage = {
   open: (page: Page) => openRoute(page, '/zhuanye-daquan-page'),
   cards: (page: Page) => top(page).getByTestId('special-card'),
-  card: (page: Page, name: string) => top(page).getByTestId('special-card').filter({ has: page.getByText(name, { exact: true }) }),
-  category: (page: Page, name: string) => top(page).getByRole('navigation', { name: '学科门类' }).getByRole('button', { name, exact: true }),
+  card: (page: Page, name: string) =>
+    top(page)
+      .getByTestId('special-card')
+      .filter({ has: page.getByText(name, { exact: true }) }),
+  category: (page: Page, name: string) =>
+    top(page).getByRole('navigation', { name: '学科门类' }).getByRole('button', { name, exact: true }),
   categories: (page: Page) => top(page).getByRole('navigation', { name: '学科门类' }).getByRole('button'),
   tab: (page: Page, name: string) => top(page).getByRole('tab', { name }),
   search: (page: Page) => top(page).getByRole('searchbox'),

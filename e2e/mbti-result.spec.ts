@@ -16,7 +16,8 @@ test('an INTJ result shows its picture, its four poles in green and the report i
   const cells = top(page).getByRole('cell')
   await expect(cells).toHaveCount(12)
   const coloured: string[] = []
-  for (const cell of await cells.all()) if ((await cell.evaluate((e) => getComputedStyle(e).color)) === green) coloured.push(await cell.innerText())
+  for (const cell of await cells.all())
+    if ((await cell.evaluate((e) => getComputedStyle(e).color)) === green) coloured.push(await cell.innerText())
   expect(coloured).toEqual(['内向 I', '直觉 N', '思维 T', '判断 J'])
 
   const cards = top(page).getByTestId('report-section')

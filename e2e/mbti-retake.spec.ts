@@ -13,24 +13,40 @@ async function answeredWithResult(page: Page): Promise<void> {
   await startTest(page)
   await answer(page, ['A', 'B'])
   await top(page).getByRole('button', { name: '返回' }).click()
-  await top(page).getByRole('button', { name: /93题 约18分钟/ }).click()
+  await top(page)
+    .getByRole('button', { name: /93题 约18分钟/ })
+    .click()
   await startTest(page)
   await answer(page, ['B'])
   await saveIntjResult(page)
   await top(page).getByRole('button', { name: '返回' }).click()
   await expect(mbti.button(page, '查看结果')).toBeVisible()
-  await top(page).getByRole('button', { name: /48题 约10分钟/ }).click()
+  await top(page)
+    .getByRole('button', { name: /48题 约10分钟/ })
+    .click()
 }
 
 async function resultRows(page: Page): Promise<number> {
   const token = await storedToken(page)
-  return ((await (await page.request.get(`/backend/mobile/mbti/listResult?accessToken=${token}`)).json()) as { rows: unknown[] }).rows.length
+  return (
+    (await (await page.request.get(`/backend/mobile/mbti/listResult?accessToken=${token}`)).json()) as {
+      rows: unknown[]
+    }
+  ).rows.length
 }
 
 const storedAnswers = (page: Page, key: string) =>
-  page.evaluate((k) => (JSON.parse(JSON.parse(localStorage.getItem(k) ?? 'null') as string) as { selectedOption: string | null }[][]).flat().filter((r) => r.selectedOption).length, key)
+  page.evaluate(
+    (k) =>
+      (JSON.parse(JSON.parse(localStorage.getItem(k) ?? 'null') as string) as { selectedOption: string | null }[][])
+        .flat()
+        .filter((r) => r.selectedOption).length,
+    key,
+  )
 
-test('a retake asks first; 取消 keeps everything, 确定 clears the result and both editions and opens question 1', async ({ page }) => {
+test('a retake asks first; 取消 keeps everything, 确定 clears the result and both editions and opens question 1', async ({
+  page,
+}) => {
   await answeredWithResult(page)
   const keys = await progressKeys(page)
   expect(keys).toHaveLength(2)
@@ -68,10 +84,14 @@ test('a retake offline says the questions could not be loaded', async ({ page })
   await expect(mbti.progress(page)).toHaveCount(0)
 })
 
-test('重新测试 on a question clears the answers after asking, and leaves the result on the server', async ({ page }) => {
+test('重新测试 on a question clears the answers after asking, and leaves the result on the server', async ({
+  page,
+}) => {
   await launchSettled(page)
   await mbti.open(page)
-  await top(page).getByRole('button', { name: /93题 约18分钟/ }).click()
+  await top(page)
+    .getByRole('button', { name: /93题 约18分钟/ })
+    .click()
   await startTest(page)
   await saveIntjResult(page)
   await answer(page, ['A', 'B', 'A'])

@@ -23,7 +23,9 @@ test('a signed-in user without a result starts the standard edition from one ban
 test('the professional edition opens its own 93 questions', async ({ page }) => {
   await launchSettled(page)
   await mbti.open(page)
-  await top(page).getByRole('button', { name: /93题 约18分钟/ }).click()
+  await top(page)
+    .getByRole('button', { name: /93题 约18分钟/ })
+    .click()
   await expect(top(page).getByRole('button', { name: /93题 约18分钟/ })).toHaveAttribute('aria-pressed', 'true')
   await startTest(page)
   await expect(mbti.progress(page)).toHaveText('1 / 93')
@@ -39,7 +41,9 @@ test('without a sign-in the test page only asks to sign in first', async ({ page
   expect(bankRequests()).toBe(0)
 })
 
-test('on a slow line "开始测试" waits for the questions, disabled beside a spinner, then opens them', async ({ page }) => {
+test('on a slow line "开始测试" waits for the questions, disabled beside a spinner, then opens them', async ({
+  page,
+}) => {
   await launchSettled(page)
   // The page asks for the bank as it opens; a start tapped meanwhile waits for that answer.
   const bank = await holdNext(page, BANK_PATH)

@@ -4,7 +4,9 @@ import { fault, stackOf, top } from './helpers'
 import { answer, launchSettled, marked, mbti, startTest } from './mbtiPage'
 import { storedToken } from './session'
 
-test('the last question submits; a refusal keeps the answers, success returns to the test page with the result', async ({ page }) => {
+test('the last question submits; a refusal keeps the answers, success returns to the test page with the result', async ({
+  page,
+}) => {
   await launchSettled(page)
   await mbti.open(page)
   await startTest(page)

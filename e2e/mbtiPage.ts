@@ -34,7 +34,9 @@ export async function answer(page: Page, letters: ('A' | 'B')[]): Promise<void> 
 
 /** Signs a phone number in by SMS code at the stand-in (a new number gets an account) and stores the session. */
 export async function signInByCode(page: Page, phone: string): Promise<void> {
-  const login = await (await page.request.post('/backend/app/auth/codeLogin', { data: { userName: phone, smsCode: '123456' } })).json()
+  const login = await (
+    await page.request.post('/backend/app/auth/codeLogin', { data: { userName: phone, smsCode: '123456' } })
+  ).json()
   const token = login.data.access_token as string
   const info = await (await page.request.post('/backend/app/auth/info', { headers: { Authorization: token } })).json()
   await page.evaluate(
@@ -63,12 +65,20 @@ interface BankRow {
 /** Saves a result for the stored token straight at the stand-in: answers that score as INTJ. */
 export async function saveIntjResult(page: Page): Promise<void> {
   const bank = '48题标准版'
-  const { rows } = (await (await page.request.get(`/backend${BANK_PATH}?questionBankKey=${encodeURIComponent(bank)}&pageNum=1&pageSize=9999`)).json()) as { rows: BankRow[] }
+  const { rows } = (await (
+    await page.request.get(`/backend${BANK_PATH}?questionBankKey=${encodeURIComponent(bank)}&pageNum=1&pageSize=9999`)
+  ).json()) as { rows: BankRow[] }
   const chosen = new Map<string, string>()
-  for (const r of rows) if ([r.isIOption, r.isNOption, r.isTOption, r.isJOption].includes('1')) chosen.set(r.questionOrder, r.questionOption)
+  for (const r of rows)
+    if ([r.isIOption, r.isNOption, r.isTOption, r.isJOption].includes('1'))
+      chosen.set(r.questionOrder, r.questionOption)
   const accessToken = await storedToken(page)
   const userAnswerlist = [...chosen].map(([questionOrder, selectedOption]) => ({ questionOrder, selectedOption }))
-  const saved = await (await page.request.post(`/backend/mobile/mbti/saveResult`, { data: { accessToken, questionBankKey: bank, mbtiJson: JSON.stringify({ userAnswerlist }) } })).json()
+  const saved = await (
+    await page.request.post(`/backend/mobile/mbti/saveResult`, {
+      data: { accessToken, questionBankKey: bank, mbtiJson: JSON.stringify({ userAnswerlist }) },
+    })
+  ).json()
   expect(saved.code).toBe(200)
 }
 
@@ -81,7 +91,8 @@ export async function relaunch(page: Page): Promise<void> {
 
 /** The answer letter marked on the question on screen, or null. */
 export async function marked(page: Page): Promise<string | null> {
-  for (const letter of ['A', 'B'] as const) if ((await mbti.option(page, letter).getAttribute('aria-pressed')) === 'true') return letter
+  for (const letter of ['A', 'B'] as const)
+    if ((await mbti.option(page, letter).getAttribute('aria-pressed')) === 'true') return letter
   return null
 }
 

@@ -4,7 +4,9 @@ import { fault, freshLaunch, holdNext, openRoute, top } from './helpers'
 /** Signs in a new number by SMS code, so the account has no collections. */
 async function launchAsNewUser(page: import('./fixtures').Page) {
   await freshLaunch(page, { consented: true })
-  const login = await (await page.request.post('/backend/app/auth/codeLogin', { data: { userName: '13900001111', smsCode: '123456' } })).json()
+  const login = await (
+    await page.request.post('/backend/app/auth/codeLogin', { data: { userName: '13900001111', smsCode: '123456' } })
+  ).json()
   const token = login.data.access_token as string
   const info = await (await page.request.post('/backend/app/auth/info', { headers: { Authorization: token } })).json()
   await page.evaluate(

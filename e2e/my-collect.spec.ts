@@ -34,7 +34,13 @@ test.describe('my collections', () => {
     await expect(page.getByText('院校取消收藏成功')).toBeVisible()
     await expect(schools(page)).toHaveCount(5)
     await expect(school(page, '郑州大学')).toHaveCount(0)
-    await expect(schools(page).locator('.name')).toHaveText(['清华大学', '复旦大学', '重庆邮电大学', '南京航空航天大学', '西湖大学'])
+    await expect(schools(page).locator('.name')).toHaveText([
+      '清华大学',
+      '复旦大学',
+      '重庆邮电大学',
+      '南京航空航天大学',
+      '西湖大学',
+    ])
   })
 
   test('a failed removal keeps the row', async ({ page }) => {

@@ -8,7 +8,9 @@ const detail = (page: Page) => page.locator('[data-top-page][data-route="/inform
 const heart = (page: Page) => detail(page).getByRole('button', { name: /收藏/ })
 
 test.describe('collecting news', () => {
-  test('signed out, the heart asks for the code login; back signed in, the item reloads and collects', async ({ page }) => {
+  test('signed out, the heart asks for the code login; back signed in, the item reloads and collects', async ({
+    page,
+  }) => {
     await openNewsTab(page)
     await newsRows(page).first().click()
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'false')

@@ -16,19 +16,33 @@ function readPosts(page: Page): unknown[] {
 }
 
 test.describe('news detail from the 资讯 tab', () => {
-  test('a row counts a read and opens the item: bar title, picture, headline, date, count and body', async ({ page }) => {
+  test('a row counts a read and opens the item: bar title, picture, headline, date, count and body', async ({
+    page,
+  }) => {
     await openNewsTab(page)
     const reads = readPosts(page)
     await newsRows(page).first().click()
     await expect(detail(page)).toBeVisible()
     expect((await stackOf(page)).names).toEqual(['/tabs', '/information-detail'])
     await expect(barTitle(page)).toHaveText('志愿填报时间表')
-    await expect(detail(page).getByRole('heading', { level: 2 })).toHaveText('2024年高考志愿填报时间表出炉，各省批次安排一览')
+    await expect(detail(page).getByRole('heading', { level: 2 })).toHaveText(
+      '2024年高考志愿填报时间表出炉，各省批次安排一览',
+    )
     await expect(detail(page).getByTestId('news-date')).toHaveText('2024-07-03')
     await expect(detail(page).getByTestId('read-count')).toHaveText('1.3K')
-    await expect(detail(page).getByTestId('article-body').getByRole('listitem')).toHaveText(['本科批：6月28日至7月2日', '专科批：7月下旬'])
+    await expect(detail(page).getByTestId('article-body').getByRole('listitem')).toHaveText([
+      '本科批：6月28日至7月2日',
+      '专科批：7月下旬',
+    ])
     await expect(detail(page).getByTestId('article-body')).toHaveCSS('font-size', '15px')
-    await expect.poll(() => detail(page).locator('img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        detail(page)
+          .locator('img')
+          .first()
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     expect(reads).toEqual([{ id: 9301 }])
 
     // The row keeps the count it was loaded with.
@@ -36,7 +50,9 @@ test.describe('news detail from the 资讯 tab', () => {
     await expect(newsRows(page).first().getByTestId('read-count')).toHaveText('1.3K')
   })
 
-  test('without a subtitle the bar says "资讯详情"; without a body, "暂无内容"; an empty body stays empty', async ({ page }) => {
+  test('without a subtitle the bar says "资讯详情"; without a body, "暂无内容"; an empty body stays empty', async ({
+    page,
+  }) => {
     await openNewsTab(page)
     await newsRows(page).nth(1).click()
     await expect(barTitle(page)).toHaveText('资讯详情')
@@ -74,7 +90,9 @@ test.describe('news detail from the 资讯 tab', () => {
     expect((await stackOf(page)).names).toEqual(['/tabs', '/information-detail'])
   })
 
-  test('a body borrowing the app\'s overlay and toast draws neither; its far picture waits for the reader', async ({ page }) => {
+  test("a body borrowing the app's overlay and toast draws neither; its far picture waits for the reader", async ({
+    page,
+  }) => {
     const pictures = await outsidePictures(page)
     await openNewsTab(page)
     await fault(page, 'mobile/RealTimeInfo/9301', { kind: 'wrongType', field: 'data.content', value: BORROWED_BODY }, 1)

@@ -11,7 +11,9 @@ const MAP_BODY =
   '<map name="sites"><area shape="rect" coords="0,0,300,200" href="https://example.org/sites" alt="考点"></map><p>全文完</p>'
 
 test.describe('news from the server stays inside its article', () => {
-  test('the list\'s and the header\'s pictures are asked for over https without a referrer; a tap on an image map leaves the app where it is', async ({ page }) => {
+  test("the list's and the header's pictures are asked for over https without a referrer; a tap on an image map leaves the app where it is", async ({
+    page,
+  }) => {
     const pictures = await outsidePictures(page)
     const outside: string[] = []
     await page.context().route('https://example.org/**', (r) => {
@@ -19,12 +21,22 @@ test.describe('news from the server stays inside its article', () => {
       return r.fulfill({ body: 'outside' })
     })
     await launchToTabs(page)
-    await fault(page, 'mobile/RealTimeInfo/list', { kind: 'wrongType', field: 'rows.0.headerImage', value: 'http://pics.example/row.png' }, 1)
+    await fault(
+      page,
+      'mobile/RealTimeInfo/list',
+      { kind: 'wrongType', field: 'rows.0.headerImage', value: 'http://pics.example/row.png' },
+      1,
+    )
     await top(page).getByRole('tab', { name: '资讯' }).click()
     await expect(newsRows(page)).toHaveCount(10)
     await expect.poll(() => pictures).toContainEqual({ url: 'https://pics.example/row.png', referer: undefined })
 
-    await fault(page, 'mobile/RealTimeInfo/9302', { kind: 'wrongType', field: 'data.headerImage', value: 'http://pics.example/head.png' }, 1)
+    await fault(
+      page,
+      'mobile/RealTimeInfo/9302',
+      { kind: 'wrongType', field: 'data.headerImage', value: 'http://pics.example/head.png' },
+      1,
+    )
     await newsRows(page).nth(1).click()
     await expect.poll(() => pictures).toContainEqual({ url: 'https://pics.example/head.png', referer: undefined })
     expect(pictures.every((p) => p.url.startsWith('https://') && p.referer === undefined)).toBe(true)

@@ -2,7 +2,8 @@ import { expect, test } from './fixtures'
 import { fault, launchToTabs, top } from './helpers'
 import { listQueries, newsRows, openNewsTab, rawListQueries, scrollToEnd } from './newsHelpers'
 
-const tag = (page: Parameters<typeof top>[0], name: string) => top(page).getByRole('tablist').first().getByRole('tab', { name })
+const tag = (page: Parameters<typeof top>[0], name: string) =>
+  top(page).getByRole('tablist').first().getByRole('tab', { name })
 
 test.describe('the 资讯 tab', () => {
   test('opens on "热点" with every tag, and rows show date, read count and picture', async ({ page }) => {
@@ -16,7 +17,18 @@ test.describe('the 资讯 tab', () => {
     const first = newsRows(page).first()
     await expect(first).toContainText('2024年高考志愿填报时间表出炉，各省批次安排一览')
     await expect(first.getByTestId('news-date')).toHaveText('2024-07-03')
-    await expect(newsRows(page).getByTestId('read-count')).toHaveText(['1.3K', '12.3W', '10.0K', '4.3K', '87', '0', /.+/, /.+/, /.+/, /.+/])
+    await expect(newsRows(page).getByTestId('read-count')).toHaveText([
+      '1.3K',
+      '12.3W',
+      '10.0K',
+      '4.3K',
+      '87',
+      '0',
+      /.+/,
+      /.+/,
+      /.+/,
+      /.+/,
+    ])
     const picture = first.locator('img')
     await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0)
     // The third item has no picture: its black box shows the failed-picture icon.

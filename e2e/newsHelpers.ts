@@ -20,7 +20,8 @@ export function rawListQueries(page: Page): string[] {
   page.on('request', (r) => {
     const url = new URL(r.url())
     // The volunteer tab's "报考必读" asks the same list without title and tag; it is not the news tab's.
-    if (url.pathname.endsWith('/mobile/RealTimeInfo/list') && url.searchParams.has('tag')) seen.push(url.search.slice(1))
+    if (url.pathname.endsWith('/mobile/RealTimeInfo/list') && url.searchParams.has('tag'))
+      seen.push(url.search.slice(1))
   })
   return seen
 }

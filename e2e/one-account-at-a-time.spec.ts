@@ -26,7 +26,8 @@ function recordRequests(page: Page): Sent[] {
   const sent: Sent[] = []
   page.on('request', (r) => {
     const url = r.url()
-    if (url.includes('/backend/') || url.includes('/shop/')) sent.push({ url, token: r.headers().authorization ?? null, body: r.postData() ?? '' })
+    if (url.includes('/backend/') || url.includes('/shop/'))
+      sent.push({ url, token: r.headers().authorization ?? null, body: r.postData() ?? '' })
   })
   return sent
 }
@@ -52,12 +53,15 @@ async function back(page: Page, to: string): Promise<void> {
 }
 
 /** The screens that keep a client or data across pages, each asserted with `check`. */
-async function visitAccountScreens(page: Page, check: {
-  counts: (page: Page) => Promise<void>
-  collections: (page: Page) => Promise<void>
-  orders: (page: Page) => Promise<void>
-  addresses: (page: Page) => Promise<void>
-}): Promise<void> {
+async function visitAccountScreens(
+  page: Page,
+  check: {
+    counts: (page: Page) => Promise<void>
+    collections: (page: Page) => Promise<void>
+    orders: (page: Page) => Promise<void>
+    addresses: (page: Page) => Promise<void>
+  },
+): Promise<void> {
   await openRoute(page, RECRUIT_SELECT)
   await page.waitForLoadState('networkidle')
   await check.counts(page)
@@ -81,10 +85,27 @@ test('after sign-out, and for the next account, nothing of the first account is 
 
   // ---- A: the shop's address and order, a filled table through 智能填报, the 院校 tab's report ----
   await addAddress(page, '甲的地址')
-  const order = { phone: '13812345678', address: '北京市 海淀区', name: '甲', all_price: '25.0', products: JSON.stringify(TWO_LINES) }
+  const order = {
+    phone: '13812345678',
+    address: '北京市 海淀区',
+    name: '甲',
+    all_price: '25.0',
+    products: JSON.stringify(TWO_LINES),
+  }
   expect((await shopPost(page, 'api/doOrder', order)).success).toBe(true)
-  expect((await tableCall(page, 'oneKeyZhiYuan', { localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' })).code).toBe(200)
-  await volunteerTab(page).getByRole('button', { name: /智能填报/ }).click()
+  expect(
+    (
+      await tableCall(page, 'oneKeyZhiYuan', {
+        localProvinceName: '北京',
+        spInfo: '物化生',
+        score: '620',
+        localBatchName: '本科批',
+      })
+    ).code,
+  ).toBe(200)
+  await volunteerTab(page)
+    .getByRole('button', { name: /智能填报/ })
+    .click()
   await expectRoute(page, TABLE)
   const aSchools = (await slotSchools(page)).filter((s) => s !== '')
   expect(aSchools.length).toBeGreaterThan(0)

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures'
 import { launchToTabs, openRoute, top } from './helpers'
 
-test('the points mall is fixed: no request, no stored key touched, and its buttons change nothing', async ({ page }) => {
+test('the points mall is fixed: no request, no stored key touched, and its buttons change nothing', async ({
+  page,
+}) => {
   await launchToTabs(page)
   const before = await page.evaluate(() => JSON.stringify({ ...localStorage }))
   const requests: string[] = []
@@ -14,7 +16,15 @@ test('the points mall is fixed: no request, no stored key touched, and its butto
   await expect(screen.getByText('180', { exact: true })).toBeVisible()
   await expect(screen.getByText('今日: +2')).toBeVisible()
   await expect(screen.getByText(/已连续签到\s*1\s*天/)).toBeVisible()
-  await expect(screen.getByTestId('check-day')).toHaveText(['今天', '+51.29', '+101.30', '+101.31', '+102.1', '+102.2', '+102.3'])
+  await expect(screen.getByTestId('check-day')).toHaveText([
+    '今天',
+    '+51.29',
+    '+101.30',
+    '+101.31',
+    '+102.1',
+    '+102.2',
+    '+102.3',
+  ])
   await expect(screen.getByText('每日任务')).toBeVisible()
   await expect(screen.getByText('10元优惠券')).toBeVisible()
   await expect(screen.getByRole('img', { name: '10元优惠券' })).toHaveJSProperty('complete', true)

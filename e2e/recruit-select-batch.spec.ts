@@ -5,14 +5,20 @@ import { openRecruitSelect, tierCount, tierTab, tiles } from './recruitSelect'
 
 const paramsOf = (url: string) => new URL(url).searchParams
 
-test('another batch from the bottom bar returns to 全部, reloads the lists and loads that batch’s table', async ({ page }) => {
+test('another batch from the bottom bar returns to 全部, reloads the lists and loads that batch’s table', async ({
+  page,
+}) => {
   await openRecruitSelect(page)
   await tierTab(page, '冲').click()
   await expect(tiles(page, 1).first()).toBeVisible()
   const before = await tierCount(page, '全部')
 
-  const table = page.waitForRequest((r) => r.url().includes('listCurrentZhiyuan') && paramsOf(r.url()).get('localBatchName') === '专科批')
-  const list = page.waitForRequest((r) => r.url().includes('recommendSchoolGroupList') && paramsOf(r.url()).get('localBatchName') === '专科批')
+  const table = page.waitForRequest(
+    (r) => r.url().includes('listCurrentZhiyuan') && paramsOf(r.url()).get('localBatchName') === '专科批',
+  )
+  const list = page.waitForRequest(
+    (r) => r.url().includes('recommendSchoolGroupList') && paramsOf(r.url()).get('localBatchName') === '专科批',
+  )
   await top(page).getByRole('button', { name: '本科批' }).click()
   await page.getByRole('menuitem', { name: '专科批' }).click()
   await table
@@ -26,7 +32,13 @@ test('another batch from the bottom bar returns to 全部, reloads the lists and
 })
 
 test('a 北京 专科批 candidate without a table fills one major per wish from the start', async ({ page }) => {
-  await openRecruitSelectAs(page, { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '', localBatchName: '专科批' })
+  await openRecruitSelectAs(page, {
+    localProvinceName: '北京',
+    spInfo: '物化生',
+    score: '620',
+    rank: '',
+    localBatchName: '专科批',
+  })
   await expect(top(page).getByTestId('fill-count')).toHaveText('0 / 30')
   await openSheet(tiles(page, 0).first())
   await expect(sheet(page).getByRole('tab')).toHaveCount(0)

@@ -14,7 +14,9 @@ async function pickAndSave(page: Page): Promise<void> {
 
 test('without a sign-in token a save is refused and nothing is sent', async ({ page }) => {
   // A profile kept from an earlier session, but no token.
-  await openRecruitSelectAs(page, GUANGDONG, () => page.evaluate(() => localStorage.removeItem('CapacitorStorage.accessToken')))
+  await openRecruitSelectAs(page, GUANGDONG, () =>
+    page.evaluate(() => localStorage.removeItem('CapacitorStorage.accessToken')),
+  )
   await expect(page.locator('.van-toast')).toBeHidden()
   const saves: string[] = []
   page.on('request', (r) => {
@@ -38,7 +40,11 @@ test.describe('a save that fails', () => {
       await expect(toast(page, shown)).toBeVisible()
       await expect(sheet(page)).toBeHidden()
       await expect(top(page).getByTestId('fill-count')).toHaveText('0 / 45')
-      await expect(tiles(page, 0).first().getByRole('button', { name: /可填专业/ })).toBeVisible()
+      await expect(
+        tiles(page, 0)
+          .first()
+          .getByRole('button', { name: /可填专业/ }),
+      ).toBeVisible()
     })
   }
 })
@@ -55,7 +61,9 @@ test('a save whose reload failed is told as saved, and the next sheet shows it',
   await expect(top(page).getByTestId('fill-count')).toHaveText('1 / 45')
 })
 
-test('a school\'s majors that fail to load are told in the sheet with a retry, and nothing can be saved meanwhile', async ({ page }) => {
+test("a school's majors that fail to load are told in the sheet with a retry, and nothing can be saved meanwhile", async ({
+  page,
+}) => {
   await openRecruitSelectAs(page, GUANGDONG)
   await fault(page, 'mobile/SchoolEnrollmentPlan/recommendMajorList', { kind: 'code500', msg: '专业数据维护中' }, 1)
   await openSheet(tiles(page, 0).first())

@@ -2,7 +2,9 @@ import { expect, test } from './fixtures'
 import { top } from './helpers'
 import { openRecruitSelect, recordPlanQueries } from './recruitSelect'
 
-test('two cities of 河北 confirmed show "+1/2" and go in one "cities" value; "全选" follows the ticks', async ({ page }) => {
+test('two cities of 河北 confirmed show "+1/2" and go in one "cities" value; "全选" follows the ticks', async ({
+  page,
+}) => {
   const queries = recordPlanQueries(page)
   await openRecruitSelect(page)
 

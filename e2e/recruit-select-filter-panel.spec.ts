@@ -32,12 +32,16 @@ test('"985" and "211" confirmed close the panel, show "+2" and keep only such sc
   const sent = queries.length
   await top(page).getByRole('button', { name: '筛选' }).click()
   await expect(panel).toBeVisible()
-  await top(page).locator('.title-bar').click({ position: { x: 370, y: 10 } })
+  await top(page)
+    .locator('.title-bar')
+    .click({ position: { x: 370, y: 10 } })
   await expect(panel).toBeHidden()
   expect(queries).toHaveLength(sent)
 })
 
-test('after a batch switch the groups still list every option, unticked, and the badge matches the request', async ({ page }) => {
+test('after a batch switch the groups still list every option, unticked, and the badge matches the request', async ({
+  page,
+}) => {
   const queries = recordPlanQueries(page)
   await openRecruitSelect(page)
   await top(page).getByRole('button', { name: '筛选' }).click()
@@ -60,6 +64,11 @@ test('after a batch switch the groups still list every option, unticked, and the
   await expect(types).toHaveCount(13)
   for (const box of await types.all()) await expect(box).toHaveAttribute('aria-checked', 'false')
   await panel.getByText('层次').click()
-  await expect(top(page).getByTestId('filter-group-levels').getByRole('checkbox')).toHaveText(['普通本科', '专科（高职）'])
-  await expect(top(page).getByTestId('filter-group-levels').getByRole('checkbox', { name: '普通本科' })).toHaveAttribute('aria-checked', 'false')
+  await expect(top(page).getByTestId('filter-group-levels').getByRole('checkbox')).toHaveText([
+    '普通本科',
+    '专科（高职）',
+  ])
+  await expect(
+    top(page).getByTestId('filter-group-levels').getByRole('checkbox', { name: '普通本科' }),
+  ).toHaveAttribute('aria-checked', 'false')
 })

@@ -3,7 +3,9 @@ import { expect, test } from './fixtures'
 import { top } from './helpers'
 import { tiles } from './recruitSelect'
 
-test('group mode: picks of one school group are numbered, limited, saved, and the tile shows the wish', async ({ page }) => {
+test('group mode: picks of one school group are numbered, limited, saved, and the tile shows the wish', async ({
+  page,
+}) => {
   await openRecruitSelectAs(page, GUANGDONG)
   await expect(top(page).getByTestId('fill-count')).toHaveText('0 / 45')
   // A group of at least four majors, so that the limit of three can be met.
@@ -39,7 +41,9 @@ test('group mode: picks of one school group are numbered, limited, saved, and th
 
 test('nothing picked is refused, and so is a new group when the table is full, with nothing sent', async ({ page }) => {
   // The server filled every wish in one step before the browser was opened.
-  await openRecruitSelectAs(page, GUANGDONG, () => tableCall(page, 'oneKeyZhiYuan', { ...GUANGDONG, capacityZhiyuan: 45 }))
+  await openRecruitSelectAs(page, GUANGDONG, () =>
+    tableCall(page, 'oneKeyZhiYuan', { ...GUANGDONG, capacityZhiyuan: 45 }),
+  )
   await expect(top(page).getByTestId('fill-count')).toHaveText('45 / 45')
   const saves: string[] = []
   page.on('request', (r) => {
@@ -57,15 +61,21 @@ test('nothing picked is refused, and so is a new group when the table is full, w
 })
 
 test('a full table still takes other majors for a group it holds', async ({ page }) => {
-  await openRecruitSelectAs(page, GUANGDONG, () => tableCall(page, 'oneKeyZhiYuan', { ...GUANGDONG, capacityZhiyuan: 45 }))
+  await openRecruitSelectAs(page, GUANGDONG, () =>
+    tableCall(page, 'oneKeyZhiYuan', { ...GUANGDONG, capacityZhiyuan: 45 }),
+  )
   // The fill takes the least safe 保 first, and the 保 list starts with them.
   await top(page).getByRole('tab', { name: /^保/ }).click()
-  const held = tiles(page, 3).filter({ hasText: /志愿\d+\s*已选/ }).first()
+  const held = tiles(page, 3)
+    .filter({ hasText: /志愿\d+\s*已选/ })
+    .first()
   await openSheet(held)
   const picked = cards(page).getByRole('button', { name: /^专业\d+$/ })
   const count = await picked.count()
   await picked.first().click()
-  await sheet(page).getByRole('button', { name: `保存到志愿单+${count - 1}` }).click()
+  await sheet(page)
+    .getByRole('button', { name: `保存到志愿单+${count - 1}` })
+    .click()
   await expect(toast(page, '志愿保存成功')).toBeVisible()
   await expect(top(page).getByTestId('fill-count')).toHaveText('45 / 45')
 })

@@ -22,7 +22,9 @@ async function backTwice(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/school-main"]')).toHaveCount(0)
 }
 
-test('each opening from a school page takes that school as the keyword, and one from the 志愿 tab none', async ({ page }) => {
+test('each opening from a school page takes that school as the keyword, and one from the 志愿 tab none', async ({
+  page,
+}) => {
   await launchAsCandidate(page, { localProvinceName: '北京', spInfo: '物化生', score: '650' })
   for (const school of [PKU, THU]) {
     await browseFrom(page, school)

@@ -3,8 +3,12 @@ import { expect, test } from './fixtures'
 import { fault, top } from './helpers'
 import { tiles } from './recruitSelect'
 
-test('limits that fail to load are told with a retry, and a save onto the empty table is not called full', async ({ page }) => {
-  await openRecruitSelectAs(page, GUANGDONG, () => fault(page, 'mobile/VarnelUserZhiyuanLimit/list', { kind: 'http500' }))
+test('limits that fail to load are told with a retry, and a save onto the empty table is not called full', async ({
+  page,
+}) => {
+  await openRecruitSelectAs(page, GUANGDONG, () =>
+    fault(page, 'mobile/VarnelUserZhiyuanLimit/list', { kind: 'http500' }),
+  )
   await expect(toast(page, '网络服务异常')).toBeVisible()
   const fill = top(page).getByTestId('fill-count')
   await expect(fill).toHaveText('- / -')

@@ -17,7 +17,12 @@ test('"专业模式" lists major cards with the plan, its history and the way to
   await expect(first.getByTestId('major-facts')).toContainText(/\S+年\/\d+元/)
   await expect(first.getByRole('button', { name: '其他专业' })).toBeVisible()
   await expect(first.getByRole('button', { name: '+ 志愿单' })).toBeVisible()
-  await expect(first.getByTestId('major-history').getByRole('columnheader')).toHaveText(['年份', '招生', '最低分', '最低位次'])
+  await expect(first.getByTestId('major-history').getByRole('columnheader')).toHaveText([
+    '年份',
+    '招生',
+    '最低分',
+    '最低位次',
+  ])
   await expect(first.getByTestId('major-history')).toContainText('等效分')
 
   // The sample's higher-fee majors carry a remark; the others show no remark box.
@@ -35,19 +40,28 @@ for (const width of [390, 320]) {
   test.describe(`a ${width} px wide screen`, () => {
     test.use({ viewport: { width, height: 844 } })
 
-    test('a major card\'s past years stack one row a year, each within the card', async ({ page }) => {
+    test("a major card's past years stack one row a year, each within the card", async ({ page }) => {
       await openRecruitSelect(page)
       await top(page).getByRole('tab', { name: '专业模式' }).click()
       const card = majorTiles(page, 0).first()
       await expect(card.getByTestId('major-history').getByRole('row')).toHaveCount(4)
       const box = (await card.boundingBox())!
-      const rows = await card.getByTestId('major-history').getByRole('row').evaluateAll((els) =>
-        els.map((el) => {
-          const r = el.getBoundingClientRect()
-          const cells = [...el.children].map((c) => c.getBoundingClientRect())
-          return { top: r.top, bottom: r.bottom, left: Math.min(...cells.map((c) => c.left)), right: Math.max(...cells.map((c) => c.right)), cellHeights: cells.map((c) => c.height) }
-        }),
-      )
+      const rows = await card
+        .getByTestId('major-history')
+        .getByRole('row')
+        .evaluateAll((els) =>
+          els.map((el) => {
+            const r = el.getBoundingClientRect()
+            const cells = [...el.children].map((c) => c.getBoundingClientRect())
+            return {
+              top: r.top,
+              bottom: r.bottom,
+              left: Math.min(...cells.map((c) => c.left)),
+              right: Math.max(...cells.map((c) => c.right)),
+              cellHeights: cells.map((c) => c.height),
+            }
+          }),
+        )
       for (const [i, row] of rows.entries()) {
         expect(row.left).toBeGreaterThanOrEqual(box.x)
         expect(row.right).toBeLessThanOrEqual(box.x + box.width)

@@ -19,7 +19,9 @@ async function sheetIndexOf(page: Page, name: string): Promise<number> {
   return i
 }
 
-test('group mode: a card whose group holds other majors says "本专业未选", and "专业M" once it is picked too', async ({ page }) => {
+test('group mode: a card whose group holds other majors says "本专业未选", and "专业M" once it is picked too', async ({
+  page,
+}) => {
   await openRecruitSelectAs(page, GUANGDONG)
   const card = await toMajorMode(page)
   const name = (await card.locator('.name').textContent())!.trim()

@@ -2,14 +2,21 @@ import { expect, test } from './fixtures'
 import { top } from './helpers'
 import { openRecruitSelect, tierCount, tierTab, tiles } from './recruitSelect'
 
-test('the browser opens on 院校模式 and 全部 with the tier counts, the profile, an empty table and the score range', async ({ page }) => {
+test('the browser opens on 院校模式 and 全部 with the tier counts, the profile, an empty table and the score range', async ({
+  page,
+}) => {
   await openRecruitSelect(page)
   const screen = top(page)
   await expect(screen.getByRole('tab', { name: '院校模式' })).toHaveAttribute('aria-selected', 'true')
   await expect(screen.getByRole('tab', { name: '专业模式' })).toHaveAttribute('aria-selected', 'false')
   await expect(tierTab(page, '全部')).toHaveAttribute('aria-selected', 'true')
 
-  const [all, chong, wen, bao] = [await tierCount(page, '全部'), await tierCount(page, '冲'), await tierCount(page, '稳'), await tierCount(page, '保')]
+  const [all, chong, wen, bao] = [
+    await tierCount(page, '全部'),
+    await tierCount(page, '冲'),
+    await tierCount(page, '稳'),
+    await tierCount(page, '保'),
+  ]
   expect(chong).toBeGreaterThan(0)
   expect(wen).toBeGreaterThan(0)
   expect(bao).toBeGreaterThan(0)

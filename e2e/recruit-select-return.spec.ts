@@ -37,7 +37,10 @@ test('coming back with "recruit_force_init" stored starts over on 全部 and con
   await expect.poll(() => scrollTopOf(tierList(page, 0))).toBe(0)
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.recruit_force_init'))).toBeNull()
   // The other tiers were emptied: 冲 loads its first page again when shown.
-  const chong = page.waitForRequest((r) => r.url().includes('recommendSchoolGroupList') && new URL(r.url()).searchParams.get('recommendModel') === 'CHONG')
+  const chong = page.waitForRequest(
+    (r) =>
+      r.url().includes('recommendSchoolGroupList') && new URL(r.url()).searchParams.get('recommendModel') === 'CHONG',
+  )
   await tierTab(page, '冲').click()
   expect(new URL((await chong).url()).searchParams.get('pageNum')).toBe('1')
   await expect.poll(() => scrollTopOf(tierList(page, 1))).toBe(0)

@@ -4,7 +4,9 @@ import { openRecruitSelect, recordPlanQueries } from './recruitSelect'
 
 const toast = (page: import('./fixtures').Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
-test('the score range refuses a bound outside its limits and equal bounds, and restores the field', async ({ page }) => {
+test('the score range refuses a bound outside its limits and equal bounds, and restores the field', async ({
+  page,
+}) => {
   const queries = recordPlanQueries(page)
   await openRecruitSelect(page)
   // The sample account's 620 分 gives 592 to 638.

@@ -26,7 +26,9 @@ test('scrolling loads the next pages until the last one, and the footer goes', a
   expect(pages).toHaveLength(asked)
 })
 
-test('a tile shows its code, the advice badge in its colours, the plan facts and the history, and explains the equivalent score', async ({ page }) => {
+test('a tile shows its code, the advice badge in its colours, the plan facts and the history, and explains the equivalent score', async ({
+  page,
+}) => {
   await openRecruitSelect(page)
   const tile = tiles(page, 0).first()
   await expect(tile.getByTestId('school-code')).toHaveText(/^\d{5}$/)
@@ -46,7 +48,13 @@ test('a tile shows its code, the advice badge in its colours, the plan facts and
   const history = tile.getByTestId('school-history')
   await expect(history.getByRole('columnheader')).toHaveText(['年份', '计划『校』', '最低分', '最低位次'])
   await expect(history.getByRole('row')).toHaveCount(4)
-  await expect(history.getByRole('row').nth(1).getByRole('cell')).toHaveText([/^2024$/, /^\d+$/, /^\d{3}$/, /^\d+$/, /^\d{3}$/])
+  await expect(history.getByRole('row').nth(1).getByRole('cell')).toHaveText([
+    /^2024$/,
+    /^\d+$/,
+    /^\d{3}$/,
+    /^\d+$/,
+    /^\d{3}$/,
+  ])
   await expect(tile.getByRole('button', { name: /^\+ 可填专业 \d+$/ })).toBeVisible()
 
   await history.getByRole('button', { name: '等效分 说明' }).click()
@@ -55,8 +63,13 @@ test('a tile shows its code, the advice badge in its colours, the plan facts and
 
 test('the tiers of a 保 list are green and of a 稳 list blue', async ({ page }) => {
   await openRecruitSelect(page)
-  for (const [label, tier, strong] of [['稳', 2, 'rgb(33, 150, 243)'], ['保', 3, 'rgb(76, 175, 80)']] as const) {
-    await top(page).getByRole('tab', { name: new RegExp(`^${label}`) }).click()
+  for (const [label, tier, strong] of [
+    ['稳', 2, 'rgb(33, 150, 243)'],
+    ['保', 3, 'rgb(76, 175, 80)'],
+  ] as const) {
+    await top(page)
+      .getByRole('tab', { name: new RegExp(`^${label}`) })
+      .click()
     const badge = tiles(page, tier).first().getByTestId('advice-badge')
     await expect(badge).toHaveText(new RegExp(`^\\d+%${label}$`))
     await expect(badge.locator('div').first()).toHaveCSS('background-color', strong)

@@ -36,7 +36,10 @@ async function turnWheel(page: Page, rows: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
   for (let step = 1; step <= 12; step++) {
     await page.clock.setFixedTime(start + step * 40)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * step) / 12 }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + ((to - from) * step) / 12 }],
+    })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   // The time of day runs again from the drag's end.
@@ -64,7 +67,9 @@ function savedSlots(page: Page): number[] {
   const seen: number[] = []
   page.on('request', (r) => {
     if (!r.url().includes('VarnelUserZhiyuanMain/saveZhiYuan')) return
-    const json = JSON.parse(new URLSearchParams(r.postData() ?? '').get('zhiyuanJson') ?? JSON.parse(r.postData() ?? '{}').zhiyuanJson)
+    const json = JSON.parse(
+      new URLSearchParams(r.postData() ?? '').get('zhiyuanJson') ?? JSON.parse(r.postData() ?? '{}').zhiyuanJson,
+    )
     seen.push(json.zhiyuanDetailList[0].zhiyuanGroupNumber)
   })
   return seen
@@ -81,7 +86,9 @@ test.describe('the slot wheel on a table whose 志愿1 is taken', () => {
     expect(saves).toEqual([2])
   })
 
-  test('a later turn up onto 志愿1 stays there, and "确定" sends it: the server keeps its wish and says so', async ({ page }) => {
+  test('a later turn up onto 志愿1 stays there, and "确定" sends it: the server keeps its wish and says so', async ({
+    page,
+  }) => {
     await pickerWithFirstTaken(page)
     const saves = savedSlots(page)
     await turnWheel(page, -1)

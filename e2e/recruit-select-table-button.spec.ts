@@ -5,7 +5,9 @@ import { launchSignedIn } from './session'
 
 const TABLE = '/volunteer-table'
 
-test('"志愿单" opens the wish-list table, or goes back to it when the browser was opened from there', async ({ page }) => {
+test('"志愿单" opens the wish-list table, or goes back to it when the browser was opened from there', async ({
+  page,
+}) => {
   await launchSignedIn(page)
   await openRoute(page, RECRUIT_SELECT)
   await expect(tiles(page, 0).first()).toBeVisible()

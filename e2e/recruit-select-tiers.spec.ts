@@ -7,7 +7,10 @@ test('switching tier loads that tier, and 全部 comes back where it was left', 
   await scrollTo(all, 1500)
   await expect.poll(() => scrollTopOf(all)).toBe(1500)
 
-  const asked = page.waitForRequest((r) => r.url().includes('recommendSchoolGroupList') && new URL(r.url()).searchParams.get('recommendModel') === 'CHONG')
+  const asked = page.waitForRequest(
+    (r) =>
+      r.url().includes('recommendSchoolGroupList') && new URL(r.url()).searchParams.get('recommendModel') === 'CHONG',
+  )
   await tierTab(page, '冲').click()
   expect(new URL((await asked).url()).searchParams.get('pageNum')).toBe('1')
   await expect(tierTab(page, '冲')).toHaveAttribute('aria-selected', 'true')

@@ -110,7 +110,9 @@ test.describe('registration, step three', () => {
     await page.goBack()
     await expect(page.locator('[data-top-page][data-route="/tabs"]')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))).toBeNull()
-    const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: NEW_PHONE, password: 'abc123' } })).json()
+    const login = await (
+      await page.request.post('/backend/app/auth/login', { data: { userName: NEW_PHONE, password: 'abc123' } })
+    ).json()
     expect(login.code).toBe(200)
   })
 })

@@ -45,7 +45,9 @@ test.describe('password reset', () => {
     await expect(page.locator('[data-top-page][data-route="/setting"]')).toBeVisible()
     const stack = (await stackOf(page)).names
     expect(stack).toEqual(['/tabs', '/setting', '/setting'])
-    const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: SAMPLE.phone, password: 'new123' } })).json()
+    const login = await (
+      await page.request.post('/backend/app/auth/login', { data: { userName: SAMPLE.phone, password: 'new123' } })
+    ).json()
     expect(login.code).toBe(200)
   })
 })

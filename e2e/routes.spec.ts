@@ -29,7 +29,12 @@ async function open(page: Page, name: string) {
               // Read while the enter classes are on, before the first frame.
               const style = getComputedStyle(node)
               seen.disconnect()
-              resolve({ t: node.dataset.t ?? '', property: style.transitionProperty, duration: style.transitionDuration, before })
+              resolve({
+                t: node.dataset.t ?? '',
+                property: style.transitionProperty,
+                duration: style.transitionDuration,
+                before,
+              })
             }
           }
         })
@@ -61,7 +66,8 @@ test('every route of the table opens and closes through the navigator', async ({
   await expect(top(page).getByRole('tab', { name: '志愿' })).toHaveAttribute('aria-selected', 'true')
   // What is registered under the tabs must survive every route above them.
   const tabsOwn = await page.evaluate(() => window.__quendra.registered())
-  const stillRegistered = () => page.evaluate((own) => own.filter((id) => window.__quendra.registered().includes(id)), tabsOwn)
+  const stillRegistered = () =>
+    page.evaluate((own) => own.filter((id) => window.__quendra.registered().includes(id)), tabsOwn)
   expect(tabsOwn.length).toBeGreaterThan(0)
   const names = await page.evaluate(() => window.__quendra.routeNames())
   expect(names).toHaveLength(48)

@@ -6,7 +6,13 @@ import { countCalls, openSchoolTab } from './schoolTabs'
 const CANDIDATE = { localProvinceName: '江苏', spInfo: '物化生', score: '600' }
 const colour = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`
 const pair = (localBatchName: string, schoolCode: string) => ({ localBatchName, schoolCode, schoolName: '北京大学' })
-const line = (year: string, min: string, rank: string, sgName = '第01组') => ({ year, min, minSection: '1200', sgName, matchOnePointLine: { year, rank } })
+const line = (year: string, min: string, rank: string, sgName = '第01组') => ({
+  year,
+  min,
+  minSection: '1200',
+  sgName,
+  matchOnePointLine: { year, rank },
+})
 
 /** A match answer of the batch and code asked for, with lines 10 points either side of the candidate's 600. */
 function matchAnswer(batch: string, code: string) {
@@ -16,19 +22,46 @@ function matchAnswer(batch: string, code: string) {
     total: 1,
     rows: [
       {
-        matchBatchList: [pair('本科批', '1001'), pair('本科批', '1002'), pair('专科批', '1001'), pair('本科批', '1001')],
+        matchBatchList: [
+          pair('本科批', '1001'),
+          pair('本科批', '1002'),
+          pair('专科批', '1001'),
+          pair('本科批', '1001'),
+        ],
         year: '2025',
         localTypeName: '物理类',
         majorCount: '2',
         majorPlanCount: '40',
         enrollCode: code,
-        advise: { comparisonKeyWord: '高于', comparisonRank: '1500', adviseKeyWord: '可冲击', adviseContent: '可作为冲刺志愿填报。' },
+        advise: {
+          comparisonKeyWord: '高于',
+          comparisonRank: '1500',
+          adviseKeyWord: '可冲击',
+          adviseContent: '可作为冲刺志愿填报。',
+        },
         matchEnrollmentPlanList: [
           {
-            spNameBiaozhun: '软件工程', spname: '软件工程（卓越工程师班）', adviseKeyWord: '可冲击', probability: '65', length: '四年', tuition: '5000', spInfoShow: '物理+化学', num: '20',
-            localBatchName: batch, schoolCode: code, lastYearMajorLine: { year: '2024', min: '590', minSection: '1500' },
+            spNameBiaozhun: '软件工程',
+            spname: '软件工程（卓越工程师班）',
+            adviseKeyWord: '可冲击',
+            probability: '65',
+            length: '四年',
+            tuition: '5000',
+            spInfoShow: '物理+化学',
+            num: '20',
+            localBatchName: batch,
+            schoolCode: code,
+            lastYearMajorLine: { year: '2024', min: '590', minSection: '1500' },
           },
-          { spNameBiaozhun: '新专业', spname: '新专业', adviseKeyWord: '较稳妥', probability: '80', lastYear: '2024', lastYearMedian: '1600', lastYearMedianScore: '590' },
+          {
+            spNameBiaozhun: '新专业',
+            spname: '新专业',
+            adviseKeyWord: '较稳妥',
+            probability: '80',
+            lastYear: '2024',
+            lastYearMedian: '1600',
+            lastYearMedianScore: '590',
+          },
         ],
         matchProvinceLineList: [line('2024', '590', '600'), line('2023', '610', '600', ''), line('2022', '600', '600')],
         tongWeiFenList: [{ year: '2024', rank: '600' }],
@@ -52,7 +85,7 @@ function fakeMatch(page: Page, hold?: (q: URLSearchParams) => Promise<void> | un
 const bar = (page: Page) => top(page).getByTestId('admission-bar')
 const veil = (page: Page) => top(page).getByTestId('admission-veil')
 
-test.describe('the admission tab\'s veils', () => {
+test.describe("the admission tab's veils", () => {
   test('signed out: the login veil over an empty card, opening the code login, without the bar', async ({ page }) => {
     await launchToTabs(page)
     const calls = countCalls(page, ['SchoolEnrollmentPlan/match'])
@@ -66,7 +99,9 @@ test.describe('the admission tab\'s veils', () => {
     await expect(page.locator('[data-top-page][data-route="/code-login-step-one"]')).toBeVisible()
   })
 
-  test('without a score: the profile veil over the loaded content, asked with score 0, opening the profile', async ({ page }) => {
+  test('without a score: the profile veil over the loaded content, asked with score 0, opening the profile', async ({
+    page,
+  }) => {
     await launchAsCandidate(page, { ...CANDIDATE, score: null })
     const asked = fakeMatch(page)
     await openSchoolTab(page, '录取')
@@ -90,24 +125,47 @@ test.describe('the admission analysis', () => {
     await expect(tab.getByTestId('code-select')).toHaveText('1001')
     expect(asked).toHaveLength(1)
     expect([...asked[0].entries()]).toEqual([
-      ['schoolId', '10001'], ['localProvinceName', '江苏'], ['localBatchName', ''], ['schoolCode', ''], ['score', '600'],
-      ['rankNumber', asked[0].get('rankNumber')!], ['spInfo', '物化生'], ['pageNum', '1'], ['pageSize', '9999'],
+      ['schoolId', '10001'],
+      ['localProvinceName', '江苏'],
+      ['localBatchName', ''],
+      ['schoolCode', ''],
+      ['score', '600'],
+      ['rankNumber', asked[0].get('rankNumber')!],
+      ['spInfo', '物化生'],
+      ['pageNum', '1'],
+      ['pageSize', '9999'],
     ])
     const advice = tab.getByTestId('match-advice')
     await expect(advice.locator('strong').first()).toHaveText('高于')
-    expect(await advice.locator('strong').first().evaluate((el) => getComputedStyle(el).color)).toBe(colour('#4CAF50'))
+    expect(
+      await advice
+        .locator('strong')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe(colour('#4CAF50'))
     await expect(advice.getByTestId('advice-word')).toHaveText('可冲击')
     const differences = tab.getByTestId('history-difference')
     await expect(differences).toHaveText(['高10分', '低10分', '分数持平'])
-    expect(await differences.evaluateAll((els) => els.map((el) => getComputedStyle(el).color))).toEqual([colour('#00C800'), colour('#F44336'), colour('#2196F3')])
+    expect(await differences.evaluateAll((els) => els.map((el) => getComputedStyle(el).color))).toEqual([
+      colour('#00C800'),
+      colour('#F44336'),
+      colour('#2196F3'),
+    ])
     const cards = tab.getByTestId('admission-card')
     await expect(cards.first().getByTestId('advice-tag')).toHaveText(/^可冲击\s*65%$/)
     await expect(cards.first().getByText('专业备注：（卓越工程师班）')).toBeVisible()
     await expect(cards.first().getByTestId('equivalent-cell')).toHaveText('600 / 高10分')
-    await expect(cards.nth(1).getByRole('row').nth(1).getByRole('cell')).toHaveText(['2024', '『 590 』', '1600', '600 / 高10分'])
+    await expect(cards.nth(1).getByRole('row').nth(1).getByRole('cell')).toHaveText([
+      '2024',
+      '『 590 』',
+      '1600',
+      '600 / 高10分',
+    ])
     await expect(bar(page)).toContainText('江苏·物化生·600分')
     await expect(bar(page).getByRole('button', { name: /^我的志愿单 · \d+个志愿$/ })).toBeVisible()
-    await bar(page).getByRole('button', { name: /我的志愿单/ }).click()
+    await bar(page)
+      .getByRole('button', { name: /我的志愿单/ })
+      .click()
     await expect(page.locator('[data-top-page][data-route="/volunteer-table"]')).toBeVisible()
   })
 
@@ -149,7 +207,9 @@ test.describe('the admission analysis', () => {
 
   test('an answer that fails offers a retry', async ({ page }) => {
     await launchAsCandidate(page, CANDIDATE)
-    await page.request.post('/__stand-in/faults', { data: { path: 'mobile/SchoolEnrollmentPlan/match', kind: 'http500', times: 1 } })
+    await page.request.post('/__stand-in/faults', {
+      data: { path: 'mobile/SchoolEnrollmentPlan/match', kind: 'http500', times: 1 },
+    })
     await openSchoolTab(page, '录取')
     const tab = top(page).getByTestId('admission-tab')
     await tab.getByRole('button', { name: '重新加载' }).click()
@@ -160,8 +220,14 @@ test.describe('the admission analysis', () => {
   test('signing in with the page open loads the tab once, without reloading the page', async ({ page }) => {
     await launchToTabs(page)
     // The account keeps a full profile on the server, which the sign-in brings along.
-    const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: SAMPLE.phone, password: SAMPLE.password } })).json()
-    await page.request.post('/backend/app/auth/update', { data: { accessToken: login.data.access_token, ...CANDIDATE } })
+    const login = await (
+      await page.request.post('/backend/app/auth/login', {
+        data: { userName: SAMPLE.phone, password: SAMPLE.password },
+      })
+    ).json()
+    await page.request.post('/backend/app/auth/update', {
+      data: { accessToken: login.data.access_token, ...CANDIDATE },
+    })
     await openSchoolTab(page, '录取')
     await expect(veil(page)).toContainText('登录')
     const calls = countCalls(page, ['SchoolEnrollmentPlan/match', 'mobile/schoolInfo/10001'])

@@ -33,7 +33,9 @@ test.describe('the introduction page', () => {
     expect(seen).toEqual([0, 1, 2, 0, 1])
   })
 
-  test('the hostile sample is inert: no dialog, no request elsewhere, no event attribute, no script link', async ({ page }) => {
+  test('the hostile sample is inert: no dialog, no request elsewhere, no event attribute, no script link', async ({
+    page,
+  }) => {
     const dialogs: string[] = []
     page.on('dialog', (d) => {
       dialogs.push(d.message())
@@ -47,7 +49,11 @@ test.describe('the introduction page', () => {
     await openIntroduction(page, RUC)
     const intro = top(page).getByTestId('introduction')
     await expect(intro).toContainText('点击领取奖学金')
-    expect(await intro.evaluate((el) => [...el.querySelectorAll('*')].some((n) => [...n.attributes].some((a) => a.name.startsWith('on'))))).toBe(false)
+    expect(
+      await intro.evaluate((el) =>
+        [...el.querySelectorAll('*')].some((n) => [...n.attributes].some((a) => a.name.startsWith('on'))),
+      ),
+    ).toBe(false)
     await expect(intro.locator('script, iframe, a[href^="javascript" i]')).toHaveCount(0)
     await intro.getByText('点击领取奖学金').click()
     await expect(page.locator('[data-top-page][data-route="/school-infor-detail"]')).toBeVisible()
@@ -59,7 +65,12 @@ test.describe('the introduction page', () => {
   test('draws every element of the body in one style, and holds it inside its box', async ({ page }) => {
     const pictures = await outsidePictures(page)
     await launchToTabs(page)
-    await fault(page, `mobile/schoolInfo/${PKU.schoolId}`, { kind: 'wrongType', field: 'data.contentDetail', value: BORROWED_BODY }, 1)
+    await fault(
+      page,
+      `mobile/schoolInfo/${PKU.schoolId}`,
+      { kind: 'wrongType', field: 'data.contentDetail', value: BORROWED_BODY },
+      1,
+    )
     await openIntroduction(page, PKU)
     const intro = top(page).getByTestId('introduction')
     const back = top(page).getByRole('button', { name: '返回' })
@@ -70,7 +81,16 @@ test.describe('the introduction page', () => {
     const styles = await intro.locator('p, h3, strong, ul, li').evaluateAll((els) =>
       els.map((e) => {
         const s = getComputedStyle(e)
-        return [s.fontSize, s.fontWeight, s.color, s.lineHeight, s.marginTop, s.marginBottom, s.paddingLeft, s.paddingRight].join(' ')
+        return [
+          s.fontSize,
+          s.fontWeight,
+          s.color,
+          s.lineHeight,
+          s.marginTop,
+          s.marginBottom,
+          s.paddingLeft,
+          s.paddingRight,
+        ].join(' ')
       }),
     )
     const px = (n: number) => `${Math.round(n * unit * 1000) / 1000}px`

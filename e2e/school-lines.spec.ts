@@ -6,7 +6,9 @@ import { countCalls, openSchoolTab, pickerRow, pickLeaf } from './schoolTabs'
 const section = (page: Page, id: string) => top(page).getByTestId(id)
 
 test.describe('the score-lines tab', () => {
-  test('starts at the candidate\'s province although the school\'s own comes first, and shows its lines', async ({ page }) => {
+  test("starts at the candidate's province although the school's own comes first, and shows its lines", async ({
+    page,
+  }) => {
     await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '物化生', score: '600' })
     await openSchoolTab(page, '分数')
     const province = section(page, 'province-lines')
@@ -16,7 +18,9 @@ test.describe('the score-lines tab', () => {
     await expect(first.getByRole('cell').nth(2)).toHaveText(/^『第\d\d组』\s*\S+$/)
     await expect(first.getByRole('cell').nth(3)).toHaveText(/^\d+ \/ \d+$/)
     // Every major has its own line of the year, the one the plan browser shows for it.
-    await expect(section(page, 'major-lines').getByRole('row').last().getByRole('cell').last()).toHaveText(/^\d+ \/ \d+$/)
+    await expect(section(page, 'major-lines').getByRole('row').last().getByRole('cell').last()).toHaveText(
+      /^\d+ \/ \d+$/,
+    )
     await expect(top(page).getByText('数据仅供参考，以教育考试院及高校公布数据为准')).toBeVisible()
   })
 
@@ -38,7 +42,9 @@ test.describe('the score-lines tab', () => {
 
   test('a failed dictionary offers a retry that loads the section', async ({ page }) => {
     await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '物化生', score: '600' })
-    await page.request.post('/__stand-in/faults', { data: { path: 'mobile/schoolProvinceLine/dic', kind: 'http500', times: 1 } })
+    await page.request.post('/__stand-in/faults', {
+      data: { path: 'mobile/schoolProvinceLine/dic', kind: 'http500', times: 1 },
+    })
     await openSchoolTab(page, '分数')
     const province = section(page, 'province-lines')
     await province.getByRole('button', { name: '重新加载' }).click()

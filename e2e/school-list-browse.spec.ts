@@ -16,7 +16,9 @@ test('a 江苏 candidate browses the schools page by page to the end', async ({ 
   // The list ends with its last row, with no footer: it is at its end once scrolling brings no more.
   let count = 0
   for (let i = 0, still = 0; i < 40 && still < 4; i++) {
-    await top(page).locator('.scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await top(page)
+      .locator('.scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForTimeout(200)
     const now = await rows(page).count()
     still = now === count ? still + 1 : 0
@@ -25,5 +27,7 @@ test('a 江苏 candidate browses the schools page by page to the end', async ({ 
   await expect(top(page).getByText('没有更多数据')).toHaveCount(0)
   expect(count).toBeGreaterThan(140)
   expect(queries.at(-1)).toBe(`pageNum=${Math.ceil(count / 10)}&pageSize=10&localProvinceName=江苏&spInfo=物化生`)
-  await expect(rows(page).filter({ hasText: '南京航空航天大学' }).getByTestId('school-location')).toHaveText('江苏·南京市 | 公办 | 工信部')
+  await expect(rows(page).filter({ hasText: '南京航空航天大学' }).getByTestId('school-location')).toHaveText(
+    '江苏·南京市 | 公办 | 工信部',
+  )
 })

@@ -31,7 +31,9 @@ test('the filter panel sends its ticks only at "确定", and "重置所有筛选
   await features.getByText('双一流', { exact: true }).click()
   await features.getByText('985', { exact: true }).click()
   await features.getByRole('button', { name: '确定' }).click()
-  await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&typeNames=综合类,医药类,师范类&f985=1&dualClassName=双一流')
+  await expect
+    .poll(() => queries.at(-1))
+    .toBe('pageNum=1&pageSize=10&typeNames=综合类,医药类,师范类&f985=1&dualClassName=双一流')
   await expect(top(page).getByTestId('filter-badge')).toHaveText('+5')
 
   // Ticks that are not confirmed go when the drop-down closes, and nothing is sent.
@@ -76,7 +78,9 @@ async function pullDown(page: Page, dy: number) {
   await page.mouse.up()
 }
 
-test('cities chosen in two provinces are sent together after "确认"; closing the sheet keeps the old choice', async ({ page }) => {
+test('cities chosen in two provinces are sent together after "确认"; closing the sheet keeps the old choice', async ({
+  page,
+}) => {
   await launchToTabs(page)
   const queries = recordListQueries(page)
   await openSchoolTab(page)
@@ -105,7 +109,9 @@ test('cities chosen in two provinces are sent together after "确认"; closing t
   await expect(sheet.getByTestId('province-tag')).toHaveCount(0)
   await sheet.getByRole('button', { name: '关闭' }).click()
   await expect(sheet).toBeHidden()
-  await top(page).locator('.scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await top(page)
+    .locator('.scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect.poll(() => queries.length).toBe(sent + 1)
   expect(queries.at(-1)).toBe('pageNum=2&pageSize=10&cities=郑州市,新乡市,石家庄市')
   await expect(top(page).getByTestId('city-badge')).toHaveText('+2/3')
@@ -136,7 +142,10 @@ test('filters confirmed on "/school-list" show on the tab it shares its list wit
   await expect(top(page).getByTestId('filter-badge')).toHaveText('+1')
   await top(page).getByRole('button', { name: '筛选' }).click()
   await top(page).getByTestId('filter-panel').getByText('特色').click()
-  await expect(top(page).getByTestId('filter-group-features').getByRole('checkbox', { name: '211' })).toHaveAttribute('aria-checked', 'true')
+  await expect(top(page).getByTestId('filter-group-features').getByRole('checkbox', { name: '211' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
 })
 
 test('without the area tree the city sheet offers 北京, 天津 and 河北, and still filters by them', async ({ page }) => {
@@ -168,9 +177,17 @@ test('without the area tree the city sheet offers 北京, 天津 and 河北, and
 
 // The school tab and the score finder share the bar and the panel.
 for (const screen of [
-  { name: 'the school tab', row: 'school-row', open: (page: Page) => launchToTabs(page).then(() => openSchoolTab(page)) },
+  {
+    name: 'the school tab',
+    row: 'school-row',
+    open: (page: Page) => launchToTabs(page).then(() => openSchoolTab(page)),
+  },
   // The finder lists schools for a signed-in candidate's profile.
-  { name: 'the score finder', row: 'score-row', open: (page: Page) => launchSignedIn(page).then(() => openRoute(page, '/school-score')) },
+  {
+    name: 'the score finder',
+    row: 'score-row',
+    open: (page: Page) => launchSignedIn(page).then(() => openRoute(page, '/school-score')),
+  },
 ]) {
   test(`on ${screen.name} the open filter panel lies over the list, which stays where it was`, async ({ page }) => {
     await screen.open(page)

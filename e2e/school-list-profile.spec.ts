@@ -20,7 +20,9 @@ test('the plan switch asks a candidate without a score to complete it', async ({
   await expect(top(page).getByTestId('plan-strip')).toHaveCount(0)
 })
 
-test('with a full profile the rows show their plan; a profile change and the sign-out reload the list', async ({ page }) => {
+test('with a full profile the rows show their plan; a profile change and the sign-out reload the list', async ({
+  page,
+}) => {
   await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '物化生', score: '600' })
   const queries = recordListQueries(page)
   await openSchoolTab(page)
@@ -35,7 +37,9 @@ test('with a full profile the rows show their plan; a profile change and the sig
   const texts = await strips.allInnerTexts()
   expect(texts.some((t) => /\n-(\n|$)/.test(t))).toBe(true)
   expect(texts.some((t) => !t.includes('专业组'))).toBe(true)
-  await top(page).locator('.scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await top(page)
+    .locator('.scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect.poll(() => queries.at(-1)).toContain('pageNum=2')
 
   await openRoute(page, '/user-gaokao-info')

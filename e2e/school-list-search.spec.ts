@@ -2,11 +2,15 @@ import { expect, test } from './fixtures'
 import { fault, launchToTabs, routeArgs, stackOf, top } from './helpers'
 import { openSchoolTab, recordListQueries, rows } from './schoolList'
 
-test('a name search restarts at page 1 with the name, the clear icon drops it, and a row opens the school', async ({ page }) => {
+test('a name search restarts at page 1 with the name, the clear icon drops it, and a row opens the school', async ({
+  page,
+}) => {
   await launchToTabs(page)
   const queries = recordListQueries(page)
   await openSchoolTab(page)
-  await top(page).locator('.scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await top(page)
+    .locator('.scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect.poll(() => queries.at(-1)).toBe('pageNum=2&pageSize=10')
 
   const field = top(page).getByRole('searchbox', { name: '输入院校名称' })
@@ -54,7 +58,9 @@ test('a failed next page shows a row to tap, which asks for the same page again'
   const queries = recordListQueries(page)
   await openSchoolTab(page)
   await fault(page, '/mobile/school/list', { kind: 'http500' }, 1)
-  await top(page).locator('.scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await top(page)
+    .locator('.scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
   const retry = top(page).getByText('请求失败，点击重新加载')
   await expect(retry).toBeVisible()
   await retry.click()

@@ -69,7 +69,9 @@ test.describe('the admission probability', () => {
     await expect(selection).toBeVisible()
     const args = await routeArgs(page)
     expect(args).toEqual({ keyWords: PKU.name })
-    expect(await page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)).toContain('CapacitorStorage.recruit_force_init=true')
+    expect(await page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)).toContain(
+      'CapacitorStorage.recruit_force_init=true',
+    )
     await expect(selection.getByRole('searchbox', { name: '院校名称' })).toHaveAttribute('placeholder', PKU.name)
   })
 })

@@ -14,14 +14,16 @@ test.describe('opening a school', () => {
     await expect(top(page).getByTestId('collect-heart')).toHaveCount(0)
     info.release()
     await schoolShown(page, PKU.name)
-    await expect.poll(() => seen.filter((s) => /school\/|schoolInfo|checkCollect/.test(s))).toEqual([
-      `< mobile/school/${PKU.idMain}`,
-      `> mobile/school/${PKU.idMain}`,
-      `< mobile/schoolInfo/${PKU.schoolId}`,
-      `> mobile/schoolInfo/${PKU.schoolId}`,
-      '< mobile/collect/checkCollect',
-      '> mobile/collect/checkCollect',
-    ])
+    await expect
+      .poll(() => seen.filter((s) => /school\/|schoolInfo|checkCollect/.test(s)))
+      .toEqual([
+        `< mobile/school/${PKU.idMain}`,
+        `> mobile/school/${PKU.idMain}`,
+        `< mobile/schoolInfo/${PKU.schoolId}`,
+        `> mobile/schoolInfo/${PKU.schoolId}`,
+        '< mobile/collect/checkCollect',
+        '> mobile/collect/checkCollect',
+      ])
   })
 
   test('a row of the directory opens its school page', async ({ page }) => {

@@ -19,7 +19,15 @@ test.describe('the 专业 tab', () => {
 
   test('a chip per category; a tap highlights it and brings its section just under the strip', async ({ page }) => {
     await openMajors(page, RUC)
-    await expect(chips(page)).toHaveText(['计算机类', '电子信息类', '经济学类', '中国语言文学类', '数学类', '管理科学与工程类', '临床医学类'])
+    await expect(chips(page)).toHaveText([
+      '计算机类',
+      '电子信息类',
+      '经济学类',
+      '中国语言文学类',
+      '数学类',
+      '管理科学与工程类',
+      '临床医学类',
+    ])
     await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true')
     await chips(page).nth(3).click()
     await expect(chips(page).nth(3)).toHaveAttribute('aria-pressed', 'true')
@@ -31,7 +39,9 @@ test.describe('the 专业 tab', () => {
     await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(strip.y + strip.height + 80)
   })
 
-  test('a major with only a name reads "未知年限" and "未知类型"; tags show national feature and evaluation', async ({ page }) => {
+  test('a major with only a name reads "未知年限" and "未知类型"; tags show national feature and evaluation', async ({
+    page,
+  }) => {
     await openMajors(page, RUC)
     await expect(major(page, '人工智能')).toContainText('未知年限')
     await expect(major(page, '人工智能')).toContainText('未知类型')

@@ -27,7 +27,10 @@ test.describe('the 简介 tab', () => {
     await launchToTabs(page)
   })
 
-  test('contacts read as the first entry and a count, and the sheet opens, dials and copies', async ({ page, context }) => {
+  test('contacts read as the first entry and a count, and the sheet opens, dials and copies', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await openSchool(page, PKU)
     await schoolShown(page, PKU.name)
@@ -72,7 +75,9 @@ test.describe('the 简介 tab', () => {
     await expect(tile(page, '占地面积')).toContainText('5018亩')
   })
 
-  test('a sparse record: "--" for blank contacts and an area of "0", no pictures, no lodging card', async ({ page }) => {
+  test('a sparse record: "--" for blank contacts and an area of "0", no pictures, no lodging card', async ({
+    page,
+  }) => {
     await openSchool(page, SPARSE)
     await schoolShown(page, SPARSE.name)
     await expect(tile(page, '占地面积').locator('.value')).toHaveText('--')

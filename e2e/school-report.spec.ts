@@ -7,7 +7,8 @@ import { launchSignedIn } from './session'
 
 const REPORT = '/mobile/school/report/'
 const dialog = (page: Page) => page.getByRole('dialog')
-const reportButton = (page: Page, name: string) => rows(page).filter({ hasText: name }).getByRole('button', { name: '研报' })
+const reportButton = (page: Page, name: string) =>
+  rows(page).filter({ hasText: name }).getByRole('button', { name: '研报' })
 
 /** The report requests the page sends from now on, with the token each carries. */
 function reportRequests(page: Page): { url: string; token: string | undefined }[] {
@@ -46,7 +47,9 @@ test.describe('the school report', () => {
     await expect(rows(page).first().getByRole('button', { name: '研报' })).toHaveCount(0)
   })
 
-  test('a ready report opens in titled cards; a heading in a fence stays code; only 关闭 closes it', async ({ page }) => {
+  test('a ready report opens in titled cards; a heading in a fence stays code; only 关闭 closes it', async ({
+    page,
+  }) => {
     await signedInOnTab(page)
     const requests = reportRequests(page)
     await reportButton(page, '北京大学').click()
@@ -54,10 +57,20 @@ test.describe('the school report', () => {
     expect(requests).toHaveLength(1)
     expect(requests[0].token).toBeTruthy()
     const titles = dialog(page).getByTestId('report-section').locator('h3')
-    await expect(titles).toHaveText(['专业说明', '院校口碑', '三、毕业生动向', '就业前景', '薪资水平', '综合建议', '结语'])
+    await expect(titles).toHaveText([
+      '专业说明',
+      '院校口碑',
+      '三、毕业生动向',
+      '就业前景',
+      '薪资水平',
+      '综合建议',
+      '结语',
+    ])
     const body = dialog(page).getByTestId('report-body')
     await expect(body.locator('h1')).toHaveText('北京大学研究报告')
-    await expect(dialog(page).getByTestId('report-section').nth(2).locator('pre code')).toContainText('结语『说明』 这一行在代码块里')
+    await expect(dialog(page).getByTestId('report-section').nth(2).locator('pre code')).toContainText(
+      '结语『说明』 这一行在代码块里',
+    )
     await page.screenshot({ path: '/tmp/i21-report.png' })
     await page.mouse.click(195, 12)
     await expect(dialog(page)).toBeVisible()

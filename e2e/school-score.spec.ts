@@ -49,7 +49,11 @@ test.describe('the score-band finder', () => {
     await expect(page.getByText('最高分必须大于最低分')).toBeVisible()
     expect(queries).toHaveLength(2)
     await submit(page, 'max', '650')
-    await expect.poll(() => queries.at(-1)).toBe('mobile/school/listSafeLine?pageNum=1&pageSize=15&minScore=600&maxScore=650&localProvinceName=江苏&spInfo=物化生')
+    await expect
+      .poll(() => queries.at(-1))
+      .toBe(
+        'mobile/school/listSafeLine?pageNum=1&pageSize=15&minScore=600&maxScore=650&localProvinceName=江苏&spInfo=物化生',
+      )
     expect(queries).toHaveLength(3)
 
     await minField(page).fill('')
@@ -74,9 +78,11 @@ test.describe('the score-band finder', () => {
     const features = top(page).getByTestId('filter-group-features')
     await features.getByText('985', { exact: true }).click()
     await features.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => queries.at(-1)).toBe(
-      'mobile/school/listSafeLine?pageNum=1&pageSize=15&cities=北京市&f985=1&minScore=640&localProvinceName=江苏&spInfo=物化生',
-    )
+    await expect
+      .poll(() => queries.at(-1))
+      .toBe(
+        'mobile/school/listSafeLine?pageNum=1&pageSize=15&cities=北京市&f985=1&minScore=640&localProvinceName=江苏&spInfo=物化生',
+      )
     await expect(rows(page).first()).toContainText('985')
     await expect(top(page).getByTestId('city-badge')).toHaveText('+1/1')
     await page.screenshot({ path: '/tmp/i21-finder-filtered.png' })
@@ -118,7 +124,9 @@ test.describe('the score-band finder', () => {
     await expect(sheet).toBeVisible()
   })
 
-  test('without subjects asks nothing, tells the user to complete the profile and asks once the editor is left', async ({ page }) => {
+  test('without subjects asks nothing, tells the user to complete the profile and asks once the editor is left', async ({
+    page,
+  }) => {
     await launchAsCandidate(page, { localProvinceName: '江苏', spInfo: '', score: '600' })
     const queries = listQueries(page)
     await openRoute(page, '/school-score')
@@ -148,15 +156,24 @@ test.describe('the score-band finder', () => {
     await expect(top(page).getByTestId('list-empty')).toHaveText('没有更多数据')
   })
 
-  test('held at the end while pages come, asks for each page only once the rows before it are all drawn', async ({ page }) => {
+  test('held at the end while pages come, asks for each page only once the rows before it are all drawn', async ({
+    page,
+  }) => {
     // The rows on the page at the moment each list request goes out.
     await page.addInitScript(() => {
       const open = XMLHttpRequest.prototype.open
       const asked: number[] = []
       Object.assign(window, { __rowsAtAsk: asked })
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      XMLHttpRequest.prototype.open = function (
+        this: XMLHttpRequest,
+        method: string,
+        url: string | URL,
+        ...rest: unknown[]
+      ) {
         if (String(url).includes('listSafeLine'))
-          asked.push(document.querySelectorAll('[data-top-page]:not(.nav-leave-active) [data-testid="score-row"]').length)
+          asked.push(
+            document.querySelectorAll('[data-top-page]:not(.nav-leave-active) [data-testid="score-row"]').length,
+          )
         return (open as (...a: unknown[]) => void).call(this, method, url, ...rest)
       } as typeof open
     })

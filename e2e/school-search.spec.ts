@@ -12,7 +12,8 @@ async function search(page: Page, keyword: string, how: 'enter' | 'button') {
 }
 
 /** The route on top; a popped page keeps its mark while it slides out, so it does not count. */
-const onTop = (page: Page, route: string) => page.locator(`[data-top-page]:not(.nav-leave-active)[data-route="${route}"]`)
+const onTop = (page: Page, route: string) =>
+  page.locator(`[data-top-page]:not(.nav-leave-active)[data-route="${route}"]`)
 
 async function backToSearch(page: Page) {
   await page.goBack()
@@ -28,7 +29,9 @@ async function reopen(page: Page) {
 
 const tags = (page: Page) => top(page).getByTestId('history-tag')
 
-test('the search history keeps each keyword once, deletes one tag on a long press and clears only itself', async ({ page }) => {
+test('the search history keeps each keyword once, deletes one tag on a long press and clears only itself', async ({
+  page,
+}) => {
   await launchSignedIn(page)
   await openRoute(page, '/school-search')
   await expect(top(page).getByRole('searchbox', { name: '输入院校名称' })).toBeFocused()

@@ -47,16 +47,28 @@ test.describe('the university rankings', () => {
     await expect.poll(() => queries.at(-1)).toContain('&schoolName=大学')
 
     await pick(page, '软科', '选择榜单', '校友会')
-    await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&rankingName=校友会&rankingClassification=综合排名&schoolName=大学')
+    await expect
+      .poll(() => queries.at(-1))
+      .toBe('pageNum=1&pageSize=10&rankingName=校友会&rankingClassification=综合排名&schoolName=大学')
     await expect(search(page)).toHaveValue('大学')
-    expect(await listOptions(page, '综合排名')).toEqual(['综合排名', '高职Ⅰ类', '高职Ⅱ类', '高职Ⅲ类', '民办Ⅰ类', '民办Ⅱ类', '民办Ⅲ类'])
+    expect(await listOptions(page, '综合排名')).toEqual([
+      '综合排名',
+      '高职Ⅰ类',
+      '高职Ⅱ类',
+      '高职Ⅲ类',
+      '民办Ⅰ类',
+      '民办Ⅱ类',
+      '民办Ⅲ类',
+    ])
 
     await pick(page, '校友会', '选择榜单', 'QS世界')
     expect(await listOptions(page, '综合排名')).toEqual(['综合排名'])
 
     await search(page).fill('')
     await search(page).press('Enter')
-    await expect.poll(() => queries.at(-1)).toBe('pageNum=1&pageSize=10&rankingName=QS世界&rankingClassification=综合排名')
+    await expect
+      .poll(() => queries.at(-1))
+      .toBe('pageNum=1&pageSize=10&rankingName=QS世界&rankingClassification=综合排名')
     await expect(rows(page)).toHaveCount(10)
   })
 

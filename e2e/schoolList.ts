@@ -10,7 +10,9 @@ export interface Profile {
 /** A consented launch with the sample account signed in under the given gaokao profile. */
 export async function launchAsCandidate(page: Page, profile: Profile): Promise<void> {
   await freshLaunch(page, { consented: true })
-  const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: SAMPLE.phone, password: SAMPLE.password } })).json()
+  const login = await (
+    await page.request.post('/backend/app/auth/login', { data: { userName: SAMPLE.phone, password: SAMPLE.password } })
+  ).json()
   const token = login.data.access_token as string
   await page.request.post('/backend/app/auth/update', { data: { accessToken: token, score: null, ...profile } })
   const info = await (await page.request.post('/backend/app/auth/info', { headers: { Authorization: token } })).json()

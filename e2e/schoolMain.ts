@@ -22,7 +22,10 @@ export const heart = (page: Page) => top(page).getByTestId('collect-heart')
 export const scroller = (page: Page) => top(page).getByTestId('school-scroll')
 
 /** A horizontal finger swipe across the middle of `box`, both ways, clear of the screen's back-swipe edge. */
-export async function swipeAcross(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
+export async function swipeAcross(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<void> {
   const y = box.y + box.height / 2
   const cdp = await page.context().newCDPSession(page)
   for (const [from, to] of [
@@ -31,7 +34,10 @@ export async function swipeAcross(page: Page, box: { x: number; y: number; width
   ]) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
     for (let step = 1; step <= 8; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 8, y }] })
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from + ((to - from) * step) / 8, y }],
+      })
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }

@@ -20,7 +20,10 @@ export async function pickLeaf(page: Page, parts: string[]): Promise<void> {
   await expect(sheet).toBeVisible()
   await sheet.locator('.van-tab').first().click()
   for (const part of parts) {
-    await sheet.locator('.van-tab__panel:visible .van-cascader__option', { hasText: new RegExp(`^${part}$`) }).first().click()
+    await sheet
+      .locator('.van-tab__panel:visible .van-cascader__option', { hasText: new RegExp(`^${part}$`) })
+      .first()
+      .click()
   }
   await expect(sheet).toBeHidden()
 }

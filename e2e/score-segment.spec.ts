@@ -10,7 +10,14 @@ const input = (page: Page) => top(page).getByRole('textbox', { name: '分数' })
 
 /** The rows the stand-in serves for a table, to compare the page with. */
 async function rowsOf(page: Page, province: string, year: string, subject: string, level: string) {
-  const q = new URLSearchParams({ localProvinceName: province, year, subjectName: subject, levelName: level, pageNum: '1', pageSize: '9999' })
+  const q = new URLSearchParams({
+    localProvinceName: province,
+    year,
+    subjectName: subject,
+    levelName: level,
+    pageNum: '1',
+    pageSize: '9999',
+  })
   const body = await (await page.request.get(`/backend/mobile/onePointLine/fenDuanList?${q}`)).json()
   return body.rows as { score: string; num: string; rankRange: string }[]
 }
@@ -55,7 +62,9 @@ test.describe('score-segment table', () => {
     await expect(fenDuan(page).last()).toHaveText(bottom.at(-1)!.score + bottom.at(-1)!.num + bottom.at(-1)!.rankRange)
   })
 
-  test('a score shows its count, its ranks and the equivalent scores of other years; 取消 clears it', async ({ page }) => {
+  test('a score shows its count, its ranks and the equivalent scores of other years; 取消 clears it', async ({
+    page,
+  }) => {
     await openRoute(page, ROUTE)
     const row = (await rowsOf(page, '北京', '2024', '综合', '本科批')).find((r) => r.score === '600')!
     const asked: string[] = []
@@ -121,7 +130,11 @@ test.describe('score-segment table', () => {
 
   test('a short entry listed first never breaks the choices', async ({ page }) => {
     const dropdownList = ['北京_2024', '北京_2024_综合_专科批', '北京_2024_综合_本科批', '河南_2024_物理类_本科批']
-    await fault(page, 'mobile/onePointLine/dic', { kind: 'wrongType', field: 'rows', value: [{ provinceList: ['北京', '河南'], dropdownList }] })
+    await fault(page, 'mobile/onePointLine/dic', {
+      kind: 'wrongType',
+      field: 'rows',
+      value: [{ provinceList: ['北京', '河南'], dropdownList }],
+    })
     await openRoute(page, ROUTE)
     await expectChoice(page, ['北京', '2024', '综合', '专科批'])
     await expect(fenDuan(page).first()).toBeVisible()
@@ -144,7 +157,12 @@ test.describe('score-segment table', () => {
 
   for (const [what, path, fail, text] of [
     ['the table, unanswered', 'mobile/onePointLine/fenDuanList', { kind: 'http500' }, '网络服务异常'],
-    ['the table, refused', 'mobile/onePointLine/fenDuanList', { kind: 'code500', msg: '分段数据维护中' }, '分段数据维护中'],
+    [
+      'the table, refused',
+      'mobile/onePointLine/fenDuanList',
+      { kind: 'code500', msg: '分段数据维护中' },
+      '分段数据维护中',
+    ],
     ['the choices, unreadable', 'mobile/onePointLine/dic', { kind: 'notJson' }, '网络服务异常'],
     ['the choices, refused', 'mobile/onePointLine/dic', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
   ] as const) {

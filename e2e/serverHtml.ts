@@ -10,7 +10,10 @@ export const BORROWED_BODY =
   '<p>一段很长的正文。</p>'.repeat(80) +
   '<img src="http://pics.example/far.png" alt="远处的图"><p>全文完</p>'
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
 
 /** Answers the outside picture host here (this machine reaches no other) and records each request. */
 export async function outsidePictures(page: Page): Promise<{ url: string; referer?: string }[]> {
@@ -29,10 +32,10 @@ export async function expectContained(page: Page, body: Locator, back: Locator):
   // Asked again until the page has slid into place: while it moves, the arrow is not yet where it stands.
   const hit = async () => {
     const box = (await back.boundingBox())!
-    return page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null, [
-      box.x + box.width / 2,
-      box.y + box.height / 2,
-    ])
+    return page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
   }
   await expect.poll(hit).toBe('返回')
 }
@@ -44,5 +47,7 @@ export async function expectPictureOnReach(body: Locator, seen: { url: string; r
   await body.getByRole('img', { name: '远处的图' }).scrollIntoViewIfNeeded()
   await expect.poll(() => seen.length).toBe(1)
   expect(seen).toEqual([{ url: 'https://pics.example/far.png', referer: undefined }])
-  await expect.poll(() => body.getByRole('img', { name: '远处的图' }).evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(1)
+  await expect
+    .poll(() => body.getByRole('img', { name: '远处的图' }).evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBe(1)
 }

@@ -18,7 +18,8 @@ async function seedCache(page: Page, entries: { path: string; size?: number }[])
   await page.evaluate(async (list) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('Disc', 1)
-      req.onupgradeneeded = () => req.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder')
+      req.onupgradeneeded = () =>
+        req.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder')
       req.onsuccess = () => resolve(req.result)
       req.onerror = () => reject(req.error)
     })
@@ -28,7 +29,15 @@ async function seedCache(page: Page, entries: { path: string; size?: number }[])
       const path = `/CACHE/${e.path}`
       const folder = path.slice(0, path.lastIndexOf('/'))
       const file = e.size !== undefined
-      tx.objectStore('FileStorage').put({ path, folder, type: file ? 'file' : 'directory', size: e.size ?? 0, ctime: now, mtime: now, content: file ? 'QUFB' : undefined })
+      tx.objectStore('FileStorage').put({
+        path,
+        folder,
+        type: file ? 'file' : 'directory',
+        size: e.size ?? 0,
+        ctime: now,
+        mtime: now,
+        content: file ? 'QUFB' : undefined,
+      })
     }
     await new Promise((resolve) => (tx.oncomplete = resolve))
     db.close()

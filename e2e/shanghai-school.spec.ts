@@ -6,7 +6,9 @@ import { pickerRow } from './schoolTabs'
 
 const FUDAN = { schoolId: 10246, idMain: 3046, name: '复旦大学' }
 
-test('a 上海 school for a 上海 candidate: lines, plans and admission cards of 上海, the header’s chance among the cards’', async ({ page }) => {
+test('a 上海 school for a 上海 candidate: lines, plans and admission cards of 上海, the header’s chance among the cards’', async ({
+  page,
+}) => {
   await launchAsCandidate(page, { localProvinceName: '上海', spInfo: '物化生', score: '601' })
   await openSchool(page, FUDAN)
   await schoolShown(page, FUDAN.name)
@@ -16,7 +18,9 @@ test('a 上海 school for a 上海 candidate: lines, plans and admission cards o
 
   await tab(page, '分数').click()
   await expect(pickerRow(page, 'province-lines')).toHaveText(/^上海\s*2024\s*综合$/)
-  await expect(top(page).getByTestId('province-lines').getByRole('row').nth(1).getByRole('cell').nth(3)).toHaveText(/^\d+ \/ \d+$/)
+  await expect(top(page).getByTestId('province-lines').getByRole('row').nth(1).getByRole('cell').nth(3)).toHaveText(
+    /^\d+ \/ \d+$/,
+  )
 
   await tab(page, '计划').click()
   await expect(pickerRow(page, 'plan-section')).toHaveText(/^上海\s*2025\s*综合\s*本科批$/)

@@ -17,7 +17,9 @@ async function pick(page: Page, ...names: string[]) {
   await expect(picker(page)).toBeHidden()
 }
 
-test('a first address from the checkout: checks in order, the picker from Beijing, a signed save, shown at once', async ({ page }) => {
+test('a first address from the checkout: checks in order, the picker from Beijing, a signed save, shown at once', async ({
+  page,
+}) => {
   const adds = shopRequests(page, '/api/addAddress')
   await openCheckout(page)
   await addressTile(page).click()
@@ -56,7 +58,9 @@ test('a first address from the checkout: checks in order, the picker from Beijin
   await expect(addressTile(page)).toContainText('广东省 深圳市 南山区 科技园 1栋')
 })
 
-test('the list: empty at first; a tap makes a row the default and the checkout shows it; a long press deletes only others', async ({ page }) => {
+test('the list: empty at first; a tap makes a row the default and the checkout shows it; a long press deletes only others', async ({
+  page,
+}) => {
   await launchSignedIn(page)
   await openRoute(page, '/checkout')
   await openRoute(page, '/address-list')
@@ -73,7 +77,10 @@ test('the list: empty at first; a tap makes a row the default and the checkout s
   await expect(rows.filter({ hasText: '张三' }).getByTestId('default-mark')).toBeVisible()
 
   const longPress = async (name: string) => {
-    const box = (await rows.filter({ hasText: name }).getByRole('button', { name: new RegExp(name) }).boundingBox())!
+    const box = (await rows
+      .filter({ hasText: name })
+      .getByRole('button', { name: new RegExp(name) })
+      .boundingBox())!
     await page.mouse.move(box.x + 20, box.y + box.height / 2)
     await page.mouse.down()
     await page.waitForTimeout(800)

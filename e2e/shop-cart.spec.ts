@@ -4,7 +4,13 @@ import { launchSignedIn } from './session'
 import { expectOnTop, expectSnack as snack, stored } from './shopHelpers'
 
 const line = (title: string, price: number, count: number, checked: boolean) => ({
-  _id: `id-${title}`, title, price, selectedAttr: '黑色', count, pic: 'public\\upload\\product\\6500c0ffee00000000000024.png', checked,
+  _id: `id-${title}`,
+  title,
+  price,
+  selectedAttr: '黑色',
+  count,
+  pic: 'public\\upload\\product\\6500c0ffee00000000000024.png',
+  checked,
 })
 const row = (page: Page, title: string) => top(page).getByTestId('cart-row').filter({ hasText: title })
 
@@ -22,7 +28,11 @@ test('an empty cart says so, with no bottom bar', async ({ page }) => {
 })
 
 test('selection, counts and deletion are kept at once and totals follow', async ({ page }) => {
-  await openCartWith(page, [line('中性笔', 12, 3, false), line('英语词汇手册', 24, 1, false), line('高考真题汇编', 58, 1, true)])
+  await openCartWith(page, [
+    line('中性笔', 12, 3, false),
+    line('英语词汇手册', 24, 1, false),
+    line('高考真题汇编', 58, 1, true),
+  ])
   const total = top(page).getByTestId('cart-total')
   await expect(total).toHaveText('¥58.0')
   await top(page).getByText('全选').click()
@@ -43,7 +53,11 @@ test('selection, counts and deletion are kept at once and totals follow', async 
   await expect(row(page, '中性笔')).toHaveCount(0)
   await top(page).getByRole('button', { name: '完成' }).click()
   await expect(total).toHaveText('¥0.0')
-  await expect.poll(async () => ((await stored(page, 'cartList')) as { title: string; count: number }[]).map((e) => `${e.title}×${e.count}`)).toEqual(['英语词汇手册×2', '高考真题汇编×1'])
+  await expect
+    .poll(async () =>
+      ((await stored(page, 'cartList')) as { title: string; count: number }[]).map((e) => `${e.title}×${e.count}`),
+    )
+    .toEqual(['英语词汇手册×2', '高考真题汇编×1'])
 
   await top(page).getByRole('button', { name: '返回' }).click()
   await expectOnTop(page, '/tabs')

@@ -2,7 +2,18 @@ import { expect, test } from './fixtures'
 import { fault, holdNext, openRoute, stackOf, top } from './helpers'
 import { launchSignedIn } from './session'
 import { expectOnTop, expectSnack, stored } from './shopHelpers'
-import { addAddress, addressTile, FILE_BAG, line, openCheckout, PEN, PENCIL, shopGet, shopRequests, TWO_LINES } from './shopOrderHelpers'
+import {
+  addAddress,
+  addressTile,
+  FILE_BAG,
+  line,
+  openCheckout,
+  PEN,
+  PENCIL,
+  shopGet,
+  shopRequests,
+  TWO_LINES,
+} from './shopOrderHelpers'
 
 test('without an address: the new-address tile, totals of every line, and "去付款" sends nothing', async ({ page }) => {
   const orders = shopRequests(page, '/api/doOrder')
@@ -18,7 +29,9 @@ test('without an address: the new-address tile, totals of every line, and "去�
   expect(orders).toHaveLength(0)
 })
 
-test('from the cart: the order goes out signed in the keys’ order, leaves only the unordered line in the cart, and opens', async ({ page }) => {
+test('from the cart: the order goes out signed in the keys’ order, leaves only the unordered line in the cart, and opens', async ({
+  page,
+}) => {
   const orders = shopRequests(page, '/api/doOrder')
   await launchSignedIn(page)
   await addAddress(page, '张三')
@@ -49,7 +62,11 @@ test('from the cart: the order goes out signed in the keys’ order, leaves only
 test.describe('the shop refuses', () => {
   const cases: [string, unknown[], string][] = [
     ['more pieces than it has in stock', [line(FILE_BAG, '考试文件袋', 10, 100)], '库存不足'],
-    ['a price changed on the device', [line(FILE_BAG, '考试文件袋', 8, 2), line(PENCIL, '2B 涂卡铅笔', 5, 1)], '商品价格已变动，请重新下单'],
+    [
+      'a price changed on the device',
+      [line(FILE_BAG, '考试文件袋', 8, 2), line(PENCIL, '2B 涂卡铅笔', 5, 1)],
+      '商品价格已变动，请重新下单',
+    ],
   ]
   for (const [name, lines, message] of cases) {
     test(`${name}: its message shows, the cart stays, the checkout stays`, async ({ page }) => {
@@ -68,7 +85,9 @@ test.describe('the shop refuses', () => {
   }
 })
 
-test('leaving while "去付款" waits: the late answer keeps the pages the user went to, says the order was made, and empties the cart', async ({ page }) => {
+test('leaving while "去付款" waits: the late answer keeps the pages the user went to, says the order was made, and empties the cart', async ({
+  page,
+}) => {
   const orders = shopRequests(page, '/api/doOrder')
   await launchSignedIn(page)
   await addAddress(page, '张三')
@@ -94,7 +113,9 @@ test('leaving while "去付款" waits: the late answer keeps the pages the user 
   await expect(top(page).getByTestId('order-card')).toContainText('合计:￥25.0')
 })
 
-test('"去付款" without an answer says "网络服务异常" and orders nothing; the next tap orders once', async ({ page }) => {
+test('"去付款" without an answer says "网络服务异常" and orders nothing; the next tap orders once', async ({
+  page,
+}) => {
   const orders = shopRequests(page, '/api/doOrder')
   await openCheckout(page, TWO_LINES, async () => {
     await addAddress(page, '张三')
@@ -120,7 +141,9 @@ test.describe('the default address fails to load', () => {
     ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
   ]
   for (const [name, failure, reason] of failures) {
-    test(`${name}: the tile says why and offers "重新加载", never "新建收货地址"; nothing is ordered meanwhile`, async ({ page }) => {
+    test(`${name}: the tile says why and offers "重新加载", never "新建收货地址"; nothing is ordered meanwhile`, async ({
+      page,
+    }) => {
       const orders = shopRequests(page, '/api/doOrder')
       await openCheckout(page, TWO_LINES, async () => {
         await addAddress(page, '张三')

@@ -6,11 +6,17 @@ import { addAddress, shopGet, shopPost, TWO_LINES } from './shopOrderHelpers'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
-test('the order list shows the spinner until the answer, then a card per order; the detail shows it in local time', async ({ page }) => {
+test('the order list shows the spinner until the answer, then a card per order; the detail shows it in local time', async ({
+  page,
+}) => {
   await launchSignedIn(page)
   await addAddress(page, '张三')
   const placed = await shopPost(page, 'api/doOrder', {
-    phone: '13812345678', address: '广东省 深圳市 南山区 科技园 1栋', name: '张三', all_price: '25.0', products: JSON.stringify(TWO_LINES),
+    phone: '13812345678',
+    address: '广东省 深圳市 南山区 科技园 1栋',
+    name: '张三',
+    all_price: '25.0',
+    products: JSON.stringify(TWO_LINES),
   })
   expect(placed.success).toBe(true)
   const [order] = (await shopGet(page, 'api/orderList')).result as { order_id: string; add_time: number }[]
@@ -55,7 +61,11 @@ test.describe('the order list reads "您还没有订单" only when the shop has 
     test(`${name}: its reason and "重新加载", which brings the orders`, async ({ page }) => {
       await launchSignedIn(page)
       const placed = await shopPost(page, 'api/doOrder', {
-        phone: '13812345678', address: '广东省 深圳市 南山区 科技园 1栋', name: '张三', all_price: '25.0', products: JSON.stringify(TWO_LINES),
+        phone: '13812345678',
+        address: '广东省 深圳市 南山区 科技园 1栋',
+        name: '张三',
+        all_price: '25.0',
+        products: JSON.stringify(TWO_LINES),
       })
       expect(placed.success).toBe(true)
       await fault(page, 'api/orderList', failure, 1)

@@ -44,17 +44,34 @@ test('销量 sorts both ways from page 1 and the top; 筛选 opens the drawer wi
   await expect(sales.getByTestId('arrow-up')).toBeVisible()
   await expect(top(page).getByRole('tab', { name: '综合' }).locator('.van-icon')).toHaveCount(0)
 
-  await top(page).locator('.body').evaluate((e) => e.scrollTo({ top: 200 }))
-  await expect.poll(() => top(page).locator('.body').evaluate((e) => e.scrollTop)).toBe(200)
+  await top(page)
+    .locator('.body')
+    .evaluate((e) => e.scrollTo({ top: 200 }))
+  await expect
+    .poll(() =>
+      top(page)
+        .locator('.body')
+        .evaluate((e) => e.scrollTop),
+    )
+    .toBe(200)
   await sales.click()
   await expect(sales.getByTestId('arrow-down')).toBeVisible()
   await expect(sales).toHaveAttribute('aria-selected', 'true')
   await expect(top(page).getByRole('tab', { name: '综合' }).getByTestId('arrow-up')).toBeVisible()
   await expect(cards(page)).toHaveCount(8)
-  expect(await top(page).locator('.body').evaluate((e) => e.scrollTop)).toBe(0)
+  expect(
+    await top(page)
+      .locator('.body')
+      .evaluate((e) => e.scrollTop),
+  ).toBe(0)
   await sales.click()
   await expect(sales.getByTestId('arrow-up')).toBeVisible()
-  await expect.poll(() => queries.slice(1)).toEqual([`search=${PHONE}&page=1&pageSize=8&sort=salecount_-1`, `search=${PHONE}&page=1&pageSize=8&sort=salecount_1`])
+  await expect
+    .poll(() => queries.slice(1))
+    .toEqual([
+      `search=${PHONE}&page=1&pageSize=8&sort=salecount_-1`,
+      `search=${PHONE}&page=1&pageSize=8&sort=salecount_1`,
+    ])
 
   await top(page).getByRole('tab', { name: '筛选' }).click()
   await expect(page.getByText('右侧筛选')).toBeVisible()

@@ -12,7 +12,10 @@ const sheet = (page: Page) => page.getByTestId('attr-sheet')
 const chosenRow = (page: Page) => top(page).getByTestId('selected-row')
 const bottomBar = (page: Page) => top(page).locator('.bottom')
 const scroller = (page: Page) => top(page).getByTestId('product-scroller')
-const cartLines = async (page: Page) => ((await stored(page, 'cartList')) as { selectedAttr: string; count: number }[] | null)?.map((e) => `${e.selectedAttr}×${e.count}`)
+const cartLines = async (page: Page) =>
+  ((await stored(page, 'cartList')) as { selectedAttr: string; count: number }[] | null)?.map(
+    (e) => `${e.selectedAttr}×${e.count}`,
+  )
 
 async function openProduct(page: Page, id: string) {
   await openRoute(page, '/product-content', { id })
@@ -26,7 +29,9 @@ async function confirmFromBar(page: Page, button: '加入购物车' | '立即购
   await expect(sheet(page)).toBeHidden()
 }
 
-test('first values chosen; a choice closed with × keeps the row; the same line sums, another is added', async ({ page }) => {
+test('first values chosen; a choice closed with × keeps the row; the same line sums, another is added', async ({
+  page,
+}) => {
   await launchToTabs(page)
   await openProduct(page, PHONE)
   await expect(top(page).getByRole('heading', { name: '青禾 Q1 手机' })).toBeVisible()
@@ -104,7 +109,9 @@ test('hostile markup in a product text is shown as text only', async ({ page }) 
   expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
 })
 
-test('specs borrowing the app\'s overlay and toast draw neither; their far picture waits for the reader', async ({ page }) => {
+test("specs borrowing the app's overlay and toast draw neither; their far picture waits for the reader", async ({
+  page,
+}) => {
   const pictures = await outsidePictures(page)
   await launchToTabs(page)
   await fault(page, 'api/pcontent', { kind: 'wrongType', field: 'result.specs', value: BORROWED_BODY }, 1)
@@ -120,7 +127,9 @@ test('specs borrowing the app\'s overlay and toast draw neither; their far pictu
   await expect.poll(async () => (await stackOf(page)).names).toEqual(['/tabs'])
 })
 
-test('立即购买 signed out asks for a sign-in; signed in hands exactly this product to the checkout', async ({ page }) => {
+test('立即购买 signed out asks for a sign-in; signed in hands exactly this product to the checkout', async ({
+  page,
+}) => {
   await launchToTabs(page)
   await openProduct(page, PHONE)
   await expect(chosenRow(page)).toBeVisible()
@@ -130,7 +139,9 @@ test('立即购买 signed out asks for a sign-in; signed in hands exactly this p
   expect(await stored(page, 'checkoutList')).toBeNull()
 
   await launchSignedIn(page)
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.checkoutList', JSON.stringify([{ _id: 'a' }, { _id: 'b' }])))
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.checkoutList', JSON.stringify([{ _id: 'a' }, { _id: 'b' }])),
+  )
   await openProduct(page, PHONE)
   await expect(chosenRow(page)).toBeVisible()
   await bottomBar(page).getByRole('button', { name: '立即购买' }).click()
@@ -139,7 +150,15 @@ test('立即购买 signed out asks for a sign-in; signed in hands exactly this p
   await expectOnTop(page, '/checkout')
   expect((await stackOf(page)).names).toEqual(['/tabs', '/product-content', '/checkout'])
   expect(await stored(page, 'checkoutList')).toEqual([
-    { _id: PHONE, title: '青禾 Q1 手机', price: 1299, selectedAttr: '曜石黑,8GB+128GB', count: 2, pic: 'public\\upload\\product\\6500c0ffee00000000000001.png', checked: true },
+    {
+      _id: PHONE,
+      title: '青禾 Q1 手机',
+      price: 1299,
+      selectedAttr: '曜石黑,8GB+128GB',
+      count: 2,
+      pic: 'public\\upload\\product\\6500c0ffee00000000000001.png',
+      checked: true,
+    },
   ])
   expect(await stored(page, 'cartList')).toBeNull()
 })

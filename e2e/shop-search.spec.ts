@@ -2,7 +2,8 @@ import { expect, test, type Page } from './fixtures'
 import { launchToTabs, openRoute, signIn, stackOf, top } from './helpers'
 import { expectOnTop } from './shopHelpers'
 
-const storedHistory = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.searchList') ?? 'null'))
+const storedHistory = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.searchList') ?? 'null'))
 
 async function searchFor(page: Page, term: string, how: 'button' | 'enter') {
   const field = top(page).getByRole('searchbox', { name: '搜索内容' })
@@ -49,13 +50,20 @@ test('a long press asks before removing one term; the clear sheet removes only t
   await signIn(page)
   await page.evaluate(() => {
     localStorage.setItem('CapacitorStorage.searchList', JSON.stringify(['手机', '电脑', '路由器']))
-    localStorage.setItem('CapacitorStorage.cartList', JSON.stringify([{ _id: 'p', title: 't', price: 1, selectedAttr: '', count: 1, pic: null, checked: true }]))
+    localStorage.setItem(
+      'CapacitorStorage.cartList',
+      JSON.stringify([{ _id: 'p', title: 't', price: 1, selectedAttr: '', count: 1, pic: null, checked: true }]),
+    )
   })
   await openRoute(page, '/search')
   const chip = top(page).locator('.chips').first().getByText('电脑', { exact: true })
 
   const dialog = page.locator('.van-dialog')
-  for (const [close, kept] of [['backdrop', true], ['取消', true], ['确定', false]] as const) {
+  for (const [close, kept] of [
+    ['backdrop', true],
+    ['取消', true],
+    ['确定', false],
+  ] as const) {
     const box = (await chip.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
@@ -75,7 +83,11 @@ test('a long press asks before removing one term; the clear sheet removes only t
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(top(page).getByText('搜索历史')).toHaveCount(0)
   await expect(sheet).toBeHidden()
-  const kept = await page.evaluate(() => ['searchList', 'accessToken', 'userinfo', 'cartList'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null))
+  const kept = await page.evaluate(() =>
+    ['searchList', 'accessToken', 'userinfo', 'cartList'].map(
+      (k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null,
+    ),
+  )
   expect(kept).toEqual([false, true, true, true])
 })
 

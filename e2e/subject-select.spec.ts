@@ -3,7 +3,8 @@ import { expect, test, type Page } from './fixtures'
 import { fault, launchToTabs, openRoute, top } from './helpers'
 
 const cards = (page: Page) => top(page).getByTestId('subject-card')
-const card = (page: Page, name: string) => cards(page).filter({ has: page.locator(`[data-testid="subject-names"]`, { hasText: name.split('+').join(' + ') }) })
+const card = (page: Page, name: string) =>
+  cards(page).filter({ has: page.locator(`[data-testid="subject-names"]`, { hasText: name.split('+').join(' + ') }) })
 const open = (page: Page) => openRoute(page, '/subject-select-page')
 
 test.describe('the subject-choice guide', () => {
@@ -11,12 +12,18 @@ test.describe('the subject-choice guide', () => {
     await launchToTabs(page)
     await open(page)
     await expect(top(page).getByRole('heading', { name: '新高考选科组合分析' })).toBeVisible()
-    await expect(cards(page).getByTestId('subject-names')).toHaveText(SUBJECT_COMBINATIONS.map((s) => s.name!.split('+').join(' + ')))
+    await expect(cards(page).getByTestId('subject-names')).toHaveText(
+      SUBJECT_COMBINATIONS.map((s) => s.name!.split('+').join(' + ')),
+    )
 
     const first = card(page, '物理+化学+生物')
     const icons = first.getByTestId('subject-icon')
     await expect(icons).toHaveCount(3)
-    expect(await icons.evaluateAll((els) => els.map((e) => [e.dataset.subject, getComputedStyle(e).color, e.getAttribute('width')]))).toEqual([
+    expect(
+      await icons.evaluateAll((els) =>
+        els.map((e) => [e.dataset.subject, getComputedStyle(e).color, e.getAttribute('width')]),
+      ),
+    ).toEqual([
       ['物理', 'rgb(255, 152, 0)', '16'],
       ['化学', 'rgb(192, 176, 34)', '14'],
       ['生物', 'rgb(76, 175, 80)', '16'],
@@ -28,7 +35,13 @@ test.describe('the subject-choice guide', () => {
     await first.getByRole('button', { name: '查看全部 >' }).click()
     const dialog = page.getByRole('dialog')
     await expect(dialog.getByTestId('subject-icon')).toHaveCount(3)
-    await expect(dialog.getByTestId('report-section').locator('h3')).toHaveText(['一、选科优势', '二、避坑指南', '专业与职业方向', '学习建议', '综合建议'])
+    await expect(dialog.getByTestId('report-section').locator('h3')).toHaveText([
+      '一、选科优势',
+      '二、避坑指南',
+      '专业与职业方向',
+      '学习建议',
+      '综合建议',
+    ])
     await expect(dialog.locator('pre code')).toContainText('综合建议与结语『说明』')
     await page.mouse.click(195, 12)
     await expect(dialog).toBeVisible()

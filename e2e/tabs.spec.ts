@@ -29,7 +29,9 @@ test.describe('tab shell', () => {
         .getByTestId(`tab-page-${index}`)
         .evaluate((el) => {
           const styles = [el, el.parentElement!].map((e) => getComputedStyle(e))
-          return styles.some((s) => s.transform !== 'none' || (s.transitionDuration !== '0s' && s.transitionProperty !== 'none'))
+          return styles.some(
+            (s) => s.transform !== 'none' || (s.transitionDuration !== '0s' && s.transitionProperty !== 'none'),
+          )
         })
       expect(moving).toBe(false)
     }

@@ -6,7 +6,8 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 
 test('"开始填报" checks the profile in turn, and "报考批次" wants a province first', async ({ page }) => {
   await openSimulation(page, { localProvinceName: null, spInfo: null, score: null, rank: null, localBatchName: null })
-  for (const row of ['高考地区', '报考批次', '选科组合'] as const) await expect(rowValue(page, row)).toHaveText('未选择')
+  for (const row of ['高考地区', '报考批次', '选科组合'] as const)
+    await expect(rowValue(page, row)).toHaveText('未选择')
   const start = top(page).getByRole('button', { name: '开始填报' })
 
   await row(page, '报考批次').click()

@@ -1,6 +1,16 @@
 import { expect, test } from './fixtures'
 import { fault } from './helpers'
-import { openSimulation, provinceButton, rank, recordBodies, row, rowValue, score, sheet, tapProvince } from './simulation'
+import {
+  openSimulation,
+  provinceButton,
+  rank,
+  recordBodies,
+  row,
+  rowValue,
+  score,
+  sheet,
+  tapProvince,
+} from './simulation'
 
 const rankOf = async (page: import('./fixtures').Page, body: Record<string, string>) =>
   String((await (await page.request.post('/backend/mobile/onePointLine/matchRank', { data: body })).json()).data)

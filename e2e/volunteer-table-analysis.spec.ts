@@ -6,7 +6,9 @@ import { tab } from './zhiyuanTab'
 const CALL = '/mobile/VarnelUserZhiyuanMain/callModel'
 const STARTED = '志愿分析中，请5分钟后重新进入本页面查看'
 
-test('the analysis of a full table starts once the server takes it, and its report opens in five inert sections', async ({ page }) => {
+test('the analysis of a full table starts once the server takes it, and its report opens in five inert sections', async ({
+  page,
+}) => {
   await openFilledTable(page)
   const sheet = top(page).getByTestId('analysis-sheet')
   const start = async () => {
@@ -30,7 +32,9 @@ test('the analysis of a full table starts once the server takes it, and its repo
   let report = false
   for (let i = 0; i < 20 && !report; i++) {
     await top(page).getByRole('button', { name: '返回' }).click()
-    await tab(page).getByRole('button', { name: /智能填报/ }).click()
+    await tab(page)
+      .getByRole('button', { name: /智能填报/ })
+      .click()
     await expect(top(page)).toHaveAttribute('data-route', TABLE)
     report = (await top(page).getByRole('button', { name: '志愿报告' }).count()) > 0
   }
@@ -53,8 +57,18 @@ test('the analysis of a full table starts once the server takes it, and its repo
   // The marker quoted in a code block stays in the body of the section around it.
   await expect(dialog.getByTestId('report-section').nth(1)).toContainText('这一行在代码块里')
   await expect(dialog.getByTestId('report-section').nth(4)).toContainText('祝你金榜题名')
-  expect(await page.locator('script:not([src]):not([type])').evaluateAll((s) => s.filter((e) => e.textContent?.includes('alert')).length)).toBe(0)
-  expect(await page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on'))).length)).toBe(0)
+  expect(
+    await page
+      .locator('script:not([src]):not([type])')
+      .evaluateAll((s) => s.filter((e) => e.textContent?.includes('alert')).length),
+  ).toBe(0)
+  expect(
+    await page.evaluate(
+      () =>
+        [...document.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on')))
+          .length,
+    ),
+  ).toBe(0)
   expect(await dialog.locator('a[href^="javascript"]').count()).toBe(0)
   await dialog.getByRole('button', { name: '关闭' }).click()
   await expect(dialog).toBeHidden()

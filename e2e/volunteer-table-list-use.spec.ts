@@ -15,7 +15,9 @@ async function backToMine(page: Page): Promise<void> {
 }
 
 test.describe('"使用" on a saved table', () => {
-  test('a table of another profile asks first, then becomes the profile and opens on the table page', async ({ page }) => {
+  test('a table of another profile asks first, then becomes the profile and opens on the table page', async ({
+    page,
+  }) => {
     await openTableList(page)
     await card(page, '河北冲刺方案').getByRole('button', { name: '使用' }).click()
     await expect(dialog(page).getByText('使用志愿单')).toBeVisible()
@@ -27,7 +29,9 @@ test.describe('"使用" on a saved table', () => {
     await expect(top(page).getByTestId('table-fill')).toContainText('30')
 
     await backToMine(page)
-    const rank = await page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.userinfo') ?? '[]') as { rank: string }[])[0].rank)
+    const rank = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('CapacitorStorage.userinfo') ?? '[]') as { rank: string }[])[0].rank,
+    )
     await expect.poll(() => profileValues(page)).toEqual(['河北', `612分 / ${rank}位`, '物化生'])
     await top(page).getByRole('tab', { name: '志愿' }).click()
     await expect(header(page).getByTestId('profile-line')).toContainText('河北')
@@ -59,9 +63,14 @@ test.describe('"使用" on a saved table', () => {
     expect(await profileValues(page)).toEqual(['北京', '620分 / 3551位', '物化生'])
   })
 
-  test('a table the server will not make the default shows its word and leaves the profile as it was', async ({ page }) => {
+  test('a table the server will not make the default shows its word and leaves the profile as it was', async ({
+    page,
+  }) => {
     await openTableList(page)
-    await fault(page, 'mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', { kind: 'code500', msg: '默认志愿表设置失败' })
+    await fault(page, 'mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', {
+      kind: 'code500',
+      msg: '默认志愿表设置失败',
+    })
     await card(page, '河北冲刺方案').getByRole('button', { name: '使用' }).click()
     await dialog(page).getByRole('button', { name: '确定' }).click()
 

@@ -4,10 +4,18 @@ import { launchSignedIn } from './session'
 import { card, cardNames, cards, openTableList, TABLE_LIST } from './tableList'
 
 test.describe('the saved wish-list tables', () => {
-  test('lists the default tables first, names and dates every card, and offers no deletion of a default', async ({ page }) => {
+  test('lists the default tables first, names and dates every card, and offers no deletion of a default', async ({
+    page,
+  }) => {
     await openTableList(page)
     await expect(top(page).getByRole('heading', { name: '志愿列表' })).toBeVisible()
-    expect(await cardNames(page)).toEqual(['河北冲刺方案', '湖南稳妥方案', '北京备选方案', '未命名志愿', '北京专科方案'])
+    expect(await cardNames(page)).toEqual([
+      '河北冲刺方案',
+      '湖南稳妥方案',
+      '北京备选方案',
+      '未命名志愿',
+      '北京专科方案',
+    ])
 
     const hebei = card(page, '河北冲刺方案')
     await expect(hebei.getByTestId('table-profile')).toHaveText('河北 物化生 612分')
@@ -16,8 +24,10 @@ test.describe('the saved wish-list tables', () => {
     await expect(hebei.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '67')
     await expect(card(page, '未命名志愿').getByTestId('table-time')).toHaveText('未知时间')
 
-    for (const name of ['河北冲刺方案', '湖南稳妥方案']) await expect(card(page, name).getByRole('button', { name: '删除' })).toHaveCount(0)
-    for (const name of ['北京备选方案', '未命名志愿', '北京专科方案']) await expect(card(page, name).getByRole('button', { name: '删除' })).toBeVisible()
+    for (const name of ['河北冲刺方案', '湖南稳妥方案'])
+      await expect(card(page, name).getByRole('button', { name: '删除' })).toHaveCount(0)
+    for (const name of ['北京备选方案', '未命名志愿', '北京专科方案'])
+      await expect(card(page, name).getByRole('button', { name: '删除' })).toBeVisible()
     await expect(top(page).getByText('已经到底啦')).toBeVisible()
   })
 

@@ -2,7 +2,9 @@ import { expect, test } from './fixtures'
 import { top } from './helpers'
 import { openFilledTable } from './volunteerTable'
 
-test('"详细模式" adds at most four past years to every major and "精简模式" takes them away, asking the server nothing', async ({ page }) => {
+test('"详细模式" adds at most four past years to every major and "精简模式" takes them away, asking the server nothing', async ({
+  page,
+}) => {
   await openFilledTable(page)
   await page.waitForLoadState('networkidle')
   const sent: string[] = []
@@ -16,7 +18,9 @@ test('"详细模式" adds at most four past years to every major and "精简模�
   await expect(top(page).getByRole('tab', { name: '详细模式' })).toHaveAttribute('aria-selected', 'true')
   const majors = await top(page).getByTestId('entry-major').count()
   await expect(history).toHaveCount(majors)
-  const rowCounts = await history.evaluateAll((els) => els.map((e) => e.querySelectorAll('[data-testid="entry-history-row"]').length))
+  const rowCounts = await history.evaluateAll((els) =>
+    els.map((e) => e.querySelectorAll('[data-testid="entry-history-row"]').length),
+  )
   expect(rowCounts.every((n) => n <= 4)).toBe(true)
   await expect(history.first().getByRole('columnheader', { name: '最低位次' })).toBeVisible()
 

@@ -4,7 +4,9 @@ import { openFilledTable, slots, slotSchools, toastWith } from './volunteerTable
 
 const SORT = '/mobile/VarnelUserZhiyuanMain/updateZhiYuanSort'
 
-test('the moves store the new order, a move off either end sends nothing, and a refused move puts the order back', async ({ page }) => {
+test('the moves store the new order, a move off either end sends nothing, and a refused move puts the order back', async ({
+  page,
+}) => {
   await openFilledTable(page)
   const start = await slotSchools(page)
   const sorts: string[] = []

@@ -9,7 +9,14 @@ const KEY = 'CapacitorStorage.zhiyuan_main_refresh'
 /** A signed-in launch after a plan was generated, with the mark such a plan leaves for the table page. */
 async function launchWithNewPlan(page: Page) {
   await launchSignedIn(page)
-  expect(await tableCall(page, 'oneKeyZhiYuan', { localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' })).toMatchObject({ code: 200 })
+  expect(
+    await tableCall(page, 'oneKeyZhiYuan', {
+      localProvinceName: '北京',
+      spInfo: '物化生',
+      score: '620',
+      localBatchName: '本科批',
+    }),
+  ).toMatchObject({ code: 200 })
   await page.evaluate((k) => localStorage.setItem(k, 'true'), KEY)
   await page.reload()
   await page.getByRole('button', { name: /跳过/ }).click()
@@ -35,7 +42,9 @@ test('the page loads the table itself only when a new plan left the mark, and re
   expect(loads).toHaveLength(1)
 })
 
-test('a failed load of a new plan says so instead of showing an empty table, keeps the mark and loads on retry', async ({ page }) => {
+test('a failed load of a new plan says so instead of showing an empty table, keeps the mark and loads on retry', async ({
+  page,
+}) => {
   await launchWithNewPlan(page)
   await fault(page, 'mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan', { kind: 'code500', msg: '志愿表服务维护中' }, 1)
 

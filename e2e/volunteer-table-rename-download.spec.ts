@@ -3,7 +3,9 @@ import { expect, test } from './fixtures'
 import { fault, top } from './helpers'
 import { openFilledTable, slotSchools } from './volunteerTable'
 
-test('the rename keeps to 14 characters and a refused one puts the old name back; the download saves the table', async ({ page }) => {
+test('the rename keeps to 14 characters and a refused one puts the old name back; the download saves the table', async ({
+  page,
+}) => {
   await openFilledTable(page)
   const name = top(page).getByTestId('table-name')
   const old = (await name.textContent())!.trim()

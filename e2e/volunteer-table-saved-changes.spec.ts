@@ -18,18 +18,28 @@ async function openSaved(page: Page): Promise<void> {
 const filledCount = async (page: Page) => (await slotSchools(page)).filter((s) => s !== '').length
 
 test.describe('changes on a saved table that is not the current one', () => {
-  test('each change that only reaches the current table asks first; declining sends nothing and opens nothing', async ({ page }) => {
+  test('each change that only reaches the current table asks first; declining sends nothing and opens nothing', async ({
+    page,
+  }) => {
     await openSaved(page)
     const changes: string[] = []
-    page.on('request', (r) => /auth\/update|setDefault|oneKeyZhiYuan|optimizeZhiYuan|updateZhiYuanTitle/.test(r.url()) && changes.push(r.url()))
+    page.on(
+      'request',
+      (r) =>
+        /auth\/update|setDefault|oneKeyZhiYuan|optimizeZhiYuan|updateZhiYuanTitle/.test(r.url()) &&
+        changes.push(r.url()),
+    )
     const taps: [string, () => Promise<void>][] = [
       ['一键填充', () => top(page).getByRole('button', { name: '一键填充' }).click()],
       ['修改志愿表名称', () => top(page).getByRole('button', { name: '修改志愿表名称' }).click()],
       ['+ 添加志愿', () => top(page).getByTestId('free-slot').first().click()],
-      ['优化志愿表', async () => {
-        await top(page).getByRole('button', { name: '更多' }).click()
-        await top(page).getByTestId('more-sheet').getByRole('button', { name: '优化志愿表' }).click()
-      }],
+      [
+        '优化志愿表',
+        async () => {
+          await top(page).getByRole('button', { name: '更多' }).click()
+          await top(page).getByTestId('more-sheet').getByRole('button', { name: '优化志愿表' }).click()
+        },
+      ],
     ]
     for (const [, tap] of taps) {
       await tap()
@@ -42,7 +52,9 @@ test.describe('changes on a saved table that is not the current one', () => {
     expect(changes).toEqual([])
   })
 
-  test('once the user agrees the table becomes current, and the rename and the fill act on the table on screen', async ({ page }) => {
+  test('once the user agrees the table becomes current, and the rename and the fill act on the table on screen', async ({
+    page,
+  }) => {
     await openSaved(page)
     const before = await filledCount(page)
     await top(page).getByRole('button', { name: '修改志愿表名称' }).click()
@@ -56,7 +68,11 @@ test.describe('changes on a saved table that is not the current one', () => {
     await top(page).getByRole('button', { name: '一键填充' }).click()
     await expect(dialog(page)).toHaveCount(0)
     await top(page).getByTestId('fill-sheet').getByRole('button', { name: '系统自动填报' }).click()
-    await page.getByRole('dialog').filter({ hasText: '确认自动补充志愿表吗？' }).getByRole('button', { name: '确定' }).click()
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '确认自动补充志愿表吗？' })
+      .getByRole('button', { name: '确定' })
+      .click()
     await expect(toastWith(page, '志愿表填充成功')).toBeVisible()
     await expect.poll(() => filledCount(page)).toBeGreaterThan(before)
     await expect(top(page).getByTestId('table-name')).toHaveText('北京主攻方案')

@@ -2,7 +2,9 @@ import { expect, test } from './fixtures'
 import { top } from './helpers'
 import { openFilledTable, slots, slotSchools, toastWith } from './volunteerTable'
 
-test('the header and exactly one row per place, free places reading "+ 添加志愿" at their own numbers', async ({ page }) => {
+test('the header and exactly one row per place, free places reading "+ 添加志愿" at their own numbers', async ({
+  page,
+}) => {
   await openFilledTable(page)
   const header = top(page).getByTestId('table-header')
   await expect(header.getByTestId('table-name')).not.toBeEmpty()

@@ -23,7 +23,10 @@ test.describe('the volunteer tab for a guest', () => {
       ['模拟志愿', tab(page).getByRole('button', { name: '模拟志愿' })],
     ]
     for (const [what, target] of targets) {
-      await page.locator('.van-toast').waitFor({ state: 'hidden' }).catch(() => undefined)
+      await page
+        .locator('.van-toast')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined)
       await target.click()
       await expectToast(page, '请先登录')
       expect((await stackOf(page)).names, what).toEqual(['/tabs'])

@@ -5,7 +5,8 @@ import { tab } from './zhiyuanTab'
 
 const frame = (page: Page) => tab(page).getByTestId('hot-school-pages')
 const dots = (page: Page) => tab(page).getByTestId('hot-school-dots').getByRole('button')
-const currentDot = (page: Page) => dots(page).evaluateAll((ds) => ds.findIndex((d) => d.getAttribute('aria-current') === 'true'))
+const currentDot = (page: Page) =>
+  dots(page).evaluateAll((ds) => ds.findIndex((d) => d.getAttribute('aria-current') === 'true'))
 const currentAd = (page: Page) =>
   tab(page)
     .locator('.van-swipe__indicator')
@@ -21,8 +22,14 @@ function watchPages(page: Page, frames: number) {
     for (let i = 0; i < n; i++) {
       await new Promise(requestAnimationFrame)
       const f = box.getBoundingClientRect()
-      const pages = [...box.querySelectorAll<HTMLElement>('[data-testid="hot-school-page"]')].map((p) => p.getBoundingClientRect())
-      seen.push(pages.filter((r) => r.right > f.left + 1 && r.left < f.right - 1).map((r) => Math.round(((r.left - f.left) / f.width) * 100) / 100))
+      const pages = [...box.querySelectorAll<HTMLElement>('[data-testid="hot-school-page"]')].map((p) =>
+        p.getBoundingClientRect(),
+      )
+      seen.push(
+        pages
+          .filter((r) => r.right > f.left + 1 && r.left < f.right - 1)
+          .map((r) => Math.round(((r.left - f.left) / f.width) * 100) / 100),
+      )
     }
     return seen
   }, frames)
@@ -42,10 +49,16 @@ test.describe('热门院校', () => {
     await expect(dots(page).first()).toHaveAccessibleName(`第1页，共${pages}页`)
     expect((await watchPages(page, 5)).map((f) => f.map((x) => Math.abs(x) < 0.02))).toEqual(Array(5).fill([true]))
     const names = tab(page).getByTestId('hot-school-page').first().getByTestId('hot-school-name')
-    expect(await names.evaluateAll((es) => es.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).length)).toBe(0)
+    expect(
+      await names.evaluateAll(
+        (es) => es.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).length,
+      ),
+    ).toBe(0)
   })
 
-  test('the next page slides in sideways across the whole width, by itself every 3 s and round from the last to the first', async ({ page }) => {
+  test('the next page slides in sideways across the whole width, by itself every 3 s and round from the last to the first', async ({
+    page,
+  }) => {
     await launchSignedIn(page)
     const count = await dots(page).count()
     await dots(page).nth(1).click()
@@ -55,7 +68,8 @@ test.describe('热门院校', () => {
     // And comes to rest in it, however many frames a busy machine draws on the way.
     await expect.poll(async () => (await watchPages(page, 1))[0].map((x) => Math.abs(x) < 0.02)).toEqual([true])
     await expect(dots(page).nth(1)).toHaveAttribute('aria-current', 'true')
-    for (let p = 2; p <= count; p++) await expect(dots(page).nth(p % count)).toHaveAttribute('aria-current', 'true', { timeout: 4500 })
+    for (let p = 2; p <= count; p++)
+      await expect(dots(page).nth(p % count)).toHaveAttribute('aria-current', 'true', { timeout: 4500 })
   })
 
   test('a finger on the pages holds them; let go, they move on', async ({ page }) => {

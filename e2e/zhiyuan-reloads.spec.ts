@@ -20,7 +20,11 @@ function countCalls(page: Page, fragment: string): () => number {
 async function saveProfile(page: Page, changes: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (c) => {
     const token = JSON.parse(localStorage.getItem('CapacitorStorage.accessToken') ?? 'null') as string
-    await fetch('/backend/app/auth/update', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...c, accessToken: token }) })
+    await fetch('/backend/app/auth/update', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...c, accessToken: token }),
+    })
     await (await window.__quendra.controller('UserController'))!.refreshUserInfo()
   }, changes)
 }
@@ -32,7 +36,11 @@ test.describe('the volunteer tab follows the profile and the session', () => {
       (page) => relaunchSignedIn(page, () => fault(page, 'app/auth/autoLogin', { kind: 'code500', msg: '系统繁忙' })),
       { localProvinceName: '北京', score: '580', rank: '20000' },
     ],
-    ['a launch with the subjects missing, which the change completes', (page) => launchAsCandidate(page, { localProvinceName: '北京', spInfo: '', score: '620' }), { localProvinceName: '北京', spInfo: '物化生' }],
+    [
+      'a launch with the subjects missing, which the change completes',
+      (page) => launchAsCandidate(page, { localProvinceName: '北京', spInfo: '', score: '620' }),
+      { localProvinceName: '北京', spInfo: '物化生' },
+    ],
   ]
   for (const [what, launch, changes] of launches) {
     test(`after ${what}, the first profile change reloads the tab once`, async ({ page }) => {
@@ -47,18 +55,28 @@ test.describe('the volunteer tab follows the profile and the session', () => {
     })
   }
 
-
-  test('a profile changed elsewhere, which the automatic login brings after the first loads, gets its own counts', async ({ page }) => {
+  test('a profile changed elsewhere, which the automatic login brings after the first loads, gets its own counts', async ({
+    page,
+  }) => {
     let autoLogin = { release: () => undefined as void }
     await relaunchSignedIn(page, async () => {
-      const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')))!) as string
-      await page.request.post('/backend/app/auth/update', { data: { accessToken: token, localProvinceName: '北京', score: '580', rank: '20000' } })
+      const token = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')))!,
+      ) as string
+      await page.request.post('/backend/app/auth/update', {
+        data: { accessToken: token, localProvinceName: '北京', score: '580', rank: '20000' },
+      })
       autoLogin = await holdNext(page, 'app/auth/autoLogin')
     })
     // The tab has settled with the stored profile; the automatic login answers only now.
     autoLogin.release()
     await expect(header(page).getByTestId('profile-line')).toHaveText('北京 | 物化生 | 580分')
-    const expected = await sampleCounts(page, { localProvinceName: '北京', spInfo: '物化生', score: '580', rankNumber: '20000' })
+    const expected = await sampleCounts(page, {
+      localProvinceName: '北京',
+      spInfo: '物化生',
+      score: '580',
+      rankNumber: '20000',
+    })
     await expect.poll(() => tierNumbers(page)).toEqual(expected)
   })
 

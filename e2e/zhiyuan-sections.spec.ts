@@ -53,7 +53,9 @@ test.describe('the volunteer tab’s sections', () => {
     await expectRoute(page, '/hot-information')
   })
 
-  test('with the service down the tab says which sections could not be loaded, and shows no message', async ({ page }) => {
+  test('with the service down the tab says which sections could not be loaded, and shows no message', async ({
+    page,
+  }) => {
     await page.route('**/backend/mobile/**', (r) => r.abort())
     await launchSignedIn(page)
     await expect(header(page).getByTestId('profile-line')).toHaveText('北京 | 物化生 | 620分')
@@ -70,7 +72,9 @@ test.describe('the volunteer tab’s sections', () => {
     expect((await stackOf(page)).names).toEqual(['/tabs'])
   })
 
-  test('lists that come back empty show the hot schools\' title over an empty carousel and the must-read header alone', async ({ page }) => {
+  test("lists that come back empty show the hot schools' title over an empty carousel and the must-read header alone", async ({
+    page,
+  }) => {
     const empty = { code: 200, msg: '查询成功', rows: [], total: 0 }
     await page.route(/\/mobile\/(school\/hotList|RealTimeInfo\/list)/, (r) => r.fulfill({ json: empty }))
     await launchSignedIn(page)
@@ -87,7 +91,8 @@ test.describe('the volunteer tab’s sections', () => {
     await expectCountsShown(page)
     await openRoute(page, '/zhiyuan-ui-page')
     const ui = page.locator('[data-top-page][data-route="/zhiyuan-ui-page"]')
-    for (const t of ['0', '2948', '300', '所', '适合我的大学']) await expect(ui.getByText(t, { exact: true })).toBeVisible()
+    for (const t of ['0', '2948', '300', '所', '适合我的大学'])
+      await expect(ui.getByText(t, { exact: true })).toBeVisible()
     await expect(ui.getByTestId('tier-label')).toHaveText(['冲: 0', '稳: 0', '保: 0'])
     expect(Number(await ui.getByTestId('gauge-needle').getAttribute('data-angle'))).toBe(18.317503392130256)
     await expect(top(page)).toBeVisible()

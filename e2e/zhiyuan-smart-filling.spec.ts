@@ -21,7 +21,9 @@ test.describe('smart filling', () => {
     // A table the server does not hold yet opens with every place of its batch free.
     await expect(top(page).getByTestId('slot')).toHaveCount(45)
     await expect(top(page).getByText('+ 添加志愿')).toHaveCount(45)
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zhiyuanTableInfo') ?? 'null'))
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('CapacitorStorage.zhiyuanTableInfo') ?? 'null'),
+    )
     expect(stored).toMatchObject({ localProvinceName: '北京', spInfo: '物化生', score: '620' })
   })
 

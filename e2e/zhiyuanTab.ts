@@ -32,7 +32,10 @@ export async function arcDegrees(page: Page): Promise<number> {
 }
 
 /** The stand-in's counts for the sample profile, as the tab asks for them. */
-export async function sampleCounts(page: Page, profile = { localProvinceName: '北京', spInfo: '物化生', score: '620', rankNumber: '0' }): Promise<number[]> {
+export async function sampleCounts(
+  page: Page,
+  profile = { localProvinceName: '北京', spInfo: '物化生', score: '620', rankNumber: '0' },
+): Promise<number[]> {
   const q = new URLSearchParams({ ...profile, pageNum: '1', pageSize: '9999' })
   const body = await (await page.request.get(`/backend/mobile/SchoolEnrollmentPlan/volunteerRecommend?${q}`)).json()
   const row = body.rows[0]
@@ -43,7 +46,11 @@ export async function sampleCounts(page: Page, profile = { localProvinceName: '�
  * A later launch of the sample account, with `setUp` run (faults injected) before it. With
  * `settled` false it does not wait for the tab's loads, for journeys that hold one of them.
  */
-export async function relaunchSignedIn(page: Page, setUp: () => Promise<unknown> = async () => undefined, { settled = true } = {}): Promise<void> {
+export async function relaunchSignedIn(
+  page: Page,
+  setUp: () => Promise<unknown> = async () => undefined,
+  { settled = true } = {},
+): Promise<void> {
   await freshLaunch(page, { consented: true })
   await signIn(page)
   // The launch before the sign-in is left first: a request of its own still on its way must not

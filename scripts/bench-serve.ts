@@ -35,10 +35,13 @@ const prefixes = [BACKEND_PREFIX, SHOP_PREFIX, STATIC_PREFIX, CONTROL_PREFIX].ma
 const appStatic = gzipOnly(serveDist(appDir))
 
 const [app, ref] = await Promise.all([
-  listen((req, res) => {
-    if (prefixes.some((p) => (req.url ?? '/').startsWith(p))) void api(req, res)
-    else appStatic(req, res)
-  }, Number(process.env.BENCH_APP_PORT ?? 0)),
+  listen(
+    (req, res) => {
+      if (prefixes.some((p) => (req.url ?? '/').startsWith(p))) void api(req, res)
+      else appStatic(req, res)
+    },
+    Number(process.env.BENCH_APP_PORT ?? 0),
+  ),
   listen(gzipOnly(serveDist(refDir)), Number(process.env.BENCH_REF_PORT ?? 0)),
 ])
 console.log(JSON.stringify({ app, ref }))

@@ -53,7 +53,10 @@ const SELECTORS = {
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined
+    return (
+      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() ||
+      undefined
+    )
   } catch {
     return undefined
   }
@@ -204,7 +207,9 @@ function mark(seen, name) {
 
 function withTimeout(promise, ms, what) {
   let timer
-  const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} not shown within ${ms} ms`)), ms)))
+  const timeout = new Promise(
+    (_, reject) => (timer = setTimeout(() => reject(new Error(`${what} not shown within ${ms} ms`)), ms)),
+  )
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer))
 }
 
@@ -220,7 +225,9 @@ async function measureApp(browser, url) {
     await waitMark('tabbar')
     const after = await page.evaluate(() => window.__bench)
     // The guide picture is a box's background: shown once the box is laid out and the picture is in.
-    const picture = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => /splash_logo3/.test(e.name))?.responseEnd)
+    const picture = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => /splash_logo3/.test(e.name))?.responseEnd,
+    )
     return {
       files,
       fcp: await page.evaluate(fcp),
@@ -263,18 +270,27 @@ async function main() {
   const server = await serve()
   const appUrl = `http://127.0.0.1:${server.app}/`
   const refUrl = `http://127.0.0.1:${server.ref}/`
-  const only = process.env.BENCH_ONLY?.split(',').map((x) => x.trim()).filter(Boolean)
+  const only = process.env.BENCH_ONLY?.split(',')
+    .map((x) => x.trim())
+    .filter(Boolean)
   const withLaunch = !only || only.includes('launch')
   const screens = only?.filter((x) => x !== 'launch')
   const goals = []
   const loadAtStart = loadAverage()
   try {
-    const base = withLaunch ? await launches(executablePath, appUrl, refUrl, RUNS) : await launches(executablePath, appUrl, undefined, 5)
+    const base = withLaunch
+      ? await launches(executablePath, appUrl, refUrl, RUNS)
+      : await launches(executablePath, appUrl, undefined, 5)
     const appFcp = median(base.app.map((r) => r.fcp))
     const refFirst = median(base.ref.map((r) => r.first))
     if (withLaunch) {
       report(base.app, base.ref, await versionOf(executablePath))
-      goals.push({ figure: 'consent dialog shown (from navigation start)', value: median(base.app.map((r) => r.first)), against: 'ref', at: GOAL_RATIO })
+      goals.push({
+        figure: 'consent dialog shown (from navigation start)',
+        value: median(base.app.map((r) => r.first)),
+        against: 'ref',
+        at: GOAL_RATIO,
+      })
       goals.push({
         figure: 'consent dialog, its first frame painted',
         value: median(base.app.map((r) => r.painted)),
@@ -284,7 +300,20 @@ async function main() {
       })
     }
     const goal = (figure, value, options) => goals.push({ figure, value, ...options })
-    const ctx = { chromium, executablePath, args: CHROMIUM_ARGS, appUrl, refUrl, tapWaitMs: TAP_WAIT_MS, viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, median, goal, appFcp }
+    const ctx = {
+      chromium,
+      executablePath,
+      args: CHROMIUM_ARGS,
+      appUrl,
+      refUrl,
+      tapWaitMs: TAP_WAIT_MS,
+      viewport: VIEWPORT,
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs: RUNS,
+      median,
+      goal,
+      appFcp,
+    }
     if (!screens || screens.length) await screenBenches(ctx, screens)
     reportGoals(goals, appFcp, withLaunch ? refFirst : undefined)
     console.log(`\nLoad average (1, 5, 15 min) at the start: ${loadAtStart}; at the end: ${loadAverage()}`)
@@ -319,26 +348,41 @@ async function launches(executablePath, appUrl, refUrl, runs) {
 
 /** The machine's load average, for reading the figures of a run on a shared machine. */
 function loadAverage() {
-  return os.loadavg().map((x) => x.toFixed(1)).join(', ')
+  return os
+    .loadavg()
+    .map((x) => x.toFixed(1))
+    .join(', ')
 }
 
 /** Each figure that has a goal: its value, as a ratio where the goal is one, the goal, the verdict. */
 function reportGoals(goals, appFcp, refFirst) {
   if (!goals.length) return
-  const bases = { fcp: ['the app\'s first-contentful-paint', appFcp], ref: ['the reference page\'s button', refFirst] }
-  console.log(`\nGoals of this run (app first-contentful-paint ${Math.round(appFcp)} ms${refFirst ? `, reference button ${Math.round(refFirst)} ms` : ''}):`)
+  const bases = { fcp: ["the app's first-contentful-paint", appFcp], ref: ["the reference page's button", refFirst] }
+  console.log(
+    `\nGoals of this run (app first-contentful-paint ${Math.round(appFcp)} ms${refFirst ? `, reference button ${Math.round(refFirst)} ms` : ''}):`,
+  )
   for (const g of goals) {
     const [baseName, base] = g.base !== undefined ? [g.baseName, g.base] : g.against ? bases[g.against] : []
     const relative = baseName !== undefined
     const unit = g.unit ?? 'ms'
     const ratio = relative ? g.value / base : undefined
     const met = relative ? ratio <= g.at : g.atLeast !== undefined ? g.value >= g.atLeast : g.value <= g.at
-    const shown = (v) => (unit === 'ms' ? `${Math.round(v)} ms` : unit === '×' ? `${v.toFixed(2)} ×` : `${v.toFixed(1)} ${unit}`)
+    const shown = (v) =>
+      unit === 'ms' ? `${Math.round(v)} ms` : unit === '×' ? `${v.toFixed(2)} ×` : `${v.toFixed(1)} ${unit}`
     const value = shown(g.value).padStart(9) + (relative ? ` = ${ratio.toFixed(2)} ×` : '').padEnd(10)
-    const goal = relative ? `goal ≤ ${g.at} × ${baseName}${base !== undefined ? ` (${Math.round(base)} ms)` : ''}` : g.atLeast !== undefined ? `goal ≥ ${g.atLeast} ${unit}` : `goal ≤ ${shown(g.at)}`
+    const goal = relative
+      ? `goal ≤ ${g.at} × ${baseName}${base !== undefined ? ` (${Math.round(base)} ms)` : ''}`
+      : g.atLeast !== undefined
+        ? `goal ≥ ${g.atLeast} ${unit}`
+        : `goal ≤ ${shown(g.at)}`
     const measured = Number.isFinite(g.value) && (!relative || Number.isFinite(base))
-    const old = g.old !== undefined ? `   (before: ${shown(g.old)}${relative && Number.isFinite(base) ? ` = ${(g.old / base).toFixed(2)} ×` : ''})` : ''
-    console.log(`  ${g.figure.padEnd(66)}${value}  ${goal}: ${measured ? (met ? 'met' : 'MISSED') : 'not measured'}${old}`)
+    const old =
+      g.old !== undefined
+        ? `   (before: ${shown(g.old)}${relative && Number.isFinite(base) ? ` = ${(g.old / base).toFixed(2)} ×` : ''})`
+        : ''
+    console.log(
+      `  ${g.figure.padEnd(66)}${value}  ${goal}: ${measured ? (met ? 'met' : 'MISSED') : 'not measured'}${old}`,
+    )
   }
 }
 
@@ -384,20 +428,29 @@ function report(app, ref, version) {
   files('First-screen files of the app', app[0], 'consent dialog shown')
   files('First-screen files of the reference page', ref[0], 'button shown')
 
-  console.log(`\nMedians of ${app.length} cold launches each; chromium ${version}, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`)
+  console.log(
+    `\nMedians of ${app.length} cold launches each; chromium ${version}, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
+  )
   console.log(`(times from navigation start; 1 kB = 1000 bytes)`)
   row('', 'app', 'ref', 'app / ref')
   row('first-screen JS + CSS, gzip', `${appKB.toFixed(1)} kB`, `${refKB.toFixed(1)} kB`)
   row('first-contentful-paint (splash / button)', ms(m(app, 'fcp')), ms(m(ref, 'fcp')), fcpRatio.toFixed(2))
   row('guide image shown', ms(m(app, 'guide')), '-')
   row('first screen: consent dialog / button shown', ms(m(app, 'first')), ms(m(ref, 'first')), ratio.toFixed(2))
-  row('first screen: its first frame painted', ms(m(app, 'painted')), ms(m(ref, 'painted')), (m(app, 'painted') / m(ref, 'painted')).toFixed(2))
+  row(
+    'first screen: its first frame painted',
+    ms(m(app, 'painted')),
+    ms(m(ref, 'painted')),
+    (m(app, 'painted') / m(ref, 'painted')).toFixed(2),
+  )
   row(`tab bar after tapping 同意, minus ${TAP_WAIT_MS} ms`, ms(m(app, 'tabs')), '-')
   console.log('')
   const okSize = appKB <= GOAL_KB
   const okTime = ratio <= GOAL_RATIO
   console.log(`goal first-screen JS + CSS <= ${GOAL_KB} kB gzip: ${okSize ? 'met' : 'MISSED'} (${appKB.toFixed(1)} kB)`)
-  console.log(`goal consent dialog <= ${GOAL_RATIO} x reference button: ${okTime ? 'met' : 'MISSED'} (${ratio.toFixed(2)})`)
+  console.log(
+    `goal consent dialog <= ${GOAL_RATIO} x reference button: ${okTime ? 'met' : 'MISSED'} (${ratio.toFixed(2)})`,
+  )
 }
 
 main().catch((e) => {

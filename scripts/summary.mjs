@@ -24,7 +24,9 @@ if (existsSync('reports/e2e.json')) {
 /** "file:line › describe › title" of each test in `suite` whose outcome was "flaky". */
 function flakyTests(suite, titles, dir) {
   const own = (suite.specs ?? []).flatMap((spec) =>
-    spec.tests.filter((t) => t.status === 'flaky').map(() => [`${join(dir, spec.file)}:${spec.line}`, ...titles, spec.title].join(' › ')),
+    spec.tests
+      .filter((t) => t.status === 'flaky')
+      .map(() => [`${join(dir, spec.file)}:${spec.line}`, ...titles, spec.title].join(' › ')),
   )
   return [...own, ...(suite.suites ?? []).flatMap((inner) => flakyTests(inner, [...titles, inner.title], dir))]
 }

@@ -55,7 +55,12 @@ export function faultMiddleware(prefix: string, faultsOf: () => Faults): Middlew
       case 'notJson':
         return c.body('<html><body>502 Bad Gateway</body></html>', 200, { 'Content-Type': 'application/json' })
       case 'code500':
-        return c.json({ code: 500, msg: fault.msg ?? '服务器内部错误', success: false, message: fault.msg ?? '服务器内部错误' })
+        return c.json({
+          code: 500,
+          msg: fault.msg ?? '服务器内部错误',
+          success: false,
+          message: fault.msg ?? '服务器内部错误',
+        })
       case 'slow':
         await new Promise((r) => setTimeout(r, fault.delayMs ?? 35_000))
         return next()

@@ -36,17 +36,24 @@ async function served() {
   const port = (server.address() as AddressInfo).port
   /** A request for a path sent as written (so ".." goes out as it stands); the body decoded. */
   const fetchPath = (path: string, headers: Record<string, string> = {}) =>
-    new Promise<{ status: number; headers: Record<string, string | undefined>; sent: number; body: string }>((resolve, reject) => {
-      get({ host: '127.0.0.1', port, path, headers }, (res) => {
-        const chunks: Buffer[] = []
-        res.on('data', (c: Buffer) => chunks.push(c))
-        res.on('end', () => {
-          const sent = Buffer.concat(chunks)
-          const body = res.headers['content-encoding'] === 'gzip' ? gunzipSync(sent) : sent
-          resolve({ status: res.statusCode ?? 0, headers: res.headers as Record<string, string | undefined>, sent: sent.length, body: body.toString('latin1') })
-        })
-      }).on('error', reject)
-    })
+    new Promise<{ status: number; headers: Record<string, string | undefined>; sent: number; body: string }>(
+      (resolve, reject) => {
+        get({ host: '127.0.0.1', port, path, headers }, (res) => {
+          const chunks: Buffer[] = []
+          res.on('data', (c: Buffer) => chunks.push(c))
+          res.on('end', () => {
+            const sent = Buffer.concat(chunks)
+            const body = res.headers['content-encoding'] === 'gzip' ? gunzipSync(sent) : sent
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers as Record<string, string | undefined>,
+              sent: sent.length,
+              body: body.toString('latin1'),
+            })
+          })
+        }).on('error', reject)
+      },
+    )
   return { root, fetchPath }
 }
 
@@ -58,7 +65,13 @@ describe('the static server of a built app', () => {
     ['a missing asset of an older build', '/assets/old-chunk.js', 404, '404 Not Found', 'text/plain'],
     ['a missing file beside the app', '/missing.svg', 404, '404 Not Found', 'text/plain'],
     ['an asset-less name under assets/', '/assets/old-chunk', 404, '404 Not Found', 'text/plain'],
-    ['a path out of the folder into a sibling of the same prefix', '/../app-secret/key.txt', 404, '404 Not Found', 'text/plain'],
+    [
+      'a path out of the folder into a sibling of the same prefix',
+      '/../app-secret/key.txt',
+      404,
+      '404 Not Found',
+      'text/plain',
+    ],
     ['an encoded way out: refused by the HTTP layer', '/%2e%2e/app-secret/key.txt', 400, '', ''],
     ['a malformed address', '/%E0%A4%A', 400, 'Bad Request', 'text/plain'],
   ])('%s', async (_, path, status, body, type) => {
@@ -121,6 +134,10 @@ describe('compressed answers', () => {
   it('a picture goes out as it is', async () => {
     const { fetchPath } = await served()
     const r = await fetchPath('/assets/pic.png', { 'Accept-Encoding': 'gzip, br' })
-    expect([r.headers['content-encoding'], r.headers['content-type'], [...Buffer.from(r.body, 'latin1')]]).toEqual([undefined, 'image/png', PNG])
+    expect([r.headers['content-encoding'], r.headers['content-type'], [...Buffer.from(r.body, 'latin1')]]).toEqual([
+      undefined,
+      'image/png',
+      PNG,
+    ])
   })
 })

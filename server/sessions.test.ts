@@ -13,16 +13,25 @@ type Json = Record<string, unknown>
 const as = (session?: string): Record<string, string> => (session ? { [SESSION_HEADER]: session } : {})
 
 async function post(path: string, data: unknown, headers: Record<string, string> = {}): Promise<Json> {
-  const res = await standIn.app.request(path, { method: 'POST', body: JSON.stringify(data), headers: { 'Content-Type': 'application/json', ...headers } })
+  const res = await standIn.app.request(path, {
+    method: 'POST',
+    body: JSON.stringify(data),
+    headers: { 'Content-Type': 'application/json', ...headers },
+  })
   return (await res.json()) as Json
 }
 
 async function signIn(headers: Record<string, string>): Promise<string> {
-  const answer = await post('/backend/app/auth/login', { userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password }, headers)
+  const answer = await post(
+    '/backend/app/auth/login',
+    { userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password },
+    headers,
+  )
   return (answer.data as { access_token: string }).access_token
 }
 
-const info = (token: string, headers: Record<string, string>) => post('/backend/app/auth/info', {}, { Authorization: token, ...headers })
+const info = (token: string, headers: Record<string, string>) =>
+  post('/backend/app/auth/info', {}, { Authorization: token, ...headers })
 
 describe('sessions of the stand-in', () => {
   it('keep their tokens and accounts to themselves, apart from the default', async () => {
@@ -31,7 +40,16 @@ describe('sessions of the stand-in', () => {
     for (const other of [as('b'), as()]) expect(await info(a, other)).toMatchObject({ code: 500 })
 
     await post('/backend/app/auth/logoff', {}, { Authorization: a, ...as('a') })
-    for (const other of [as('b'), as()]) expect((await post('/backend/app/auth/login', { userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password }, other)).code).toBe(200)
+    for (const other of [as('b'), as()])
+      expect(
+        (
+          await post(
+            '/backend/app/auth/login',
+            { userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password },
+            other,
+          )
+        ).code,
+      ).toBe(200)
     expect(standIn.state.accounts.has(SAMPLE_ACCOUNT.username)).toBe(true)
     expect(standIn.sessions.of('a').state.accounts.has(SAMPLE_ACCOUNT.username)).toBe(false)
   })
@@ -49,7 +67,8 @@ describe('sessions of the stand-in', () => {
   })
 
   it('are named by the header or the cookie, and shown by the echo', async () => {
-    const echo = async (headers: Record<string, string>) => ((await (await standIn.app.request('/__stand-in/echo/x', { headers })).json()) as Json).session
+    const echo = async (headers: Record<string, string>) =>
+      ((await (await standIn.app.request('/__stand-in/echo/x', { headers })).json()) as Json).session
     expect(await echo(as('t-1'))).toBe('t-1')
     expect(await echo({ Cookie: `${SESSION_COOKIE}=t-2` })).toBe('t-2')
     expect(await echo({})).toBe('')

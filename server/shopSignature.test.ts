@@ -10,7 +10,12 @@ const SALT = 'q7Zx31'
 async function ask(params: Record<string, string>, method: 'GET' | 'POST' = 'GET') {
   const { app } = createStandIn()
   const url = method === 'GET' ? `http://x/shop/api/plist?${new URLSearchParams(params)}` : 'http://x/shop/api/sendCode'
-  const res = await app.fetch(new Request(url, method === 'GET' ? {} : { method, body: JSON.stringify(params), headers: { 'Content-Type': 'application/json' } }))
+  const res = await app.fetch(
+    new Request(
+      url,
+      method === 'GET' ? {} : { method, body: JSON.stringify(params), headers: { 'Content-Type': 'application/json' } },
+    ),
+  )
   return ((await res.json()) as { message: string }).message
 }
 
@@ -22,9 +27,17 @@ describe('the stand-in checks the signature of requests that name a user', () =>
   })
 
   it.each<[string, Record<string, string>, string]>([
-    ['signed with the user’s salt', { uid: UID, page: '1', sign: shopSign({ uid: UID, page: '1', salt: SALT }) }, 'success'],
+    [
+      'signed with the user’s salt',
+      { uid: UID, page: '1', sign: shopSign({ uid: UID, page: '1', salt: SALT }) },
+      'success',
+    ],
     ['naming no user', { page: '1' }, 'success'],
-    ['signed with another salt', { uid: UID, page: '1', sign: shopSign({ uid: UID, page: '1', salt: 'other' }) }, '签名错误'],
+    [
+      'signed with another salt',
+      { uid: UID, page: '1', sign: shopSign({ uid: UID, page: '1', salt: 'other' }) },
+      '签名错误',
+    ],
     ['changed after signing', { uid: UID, page: '2', sign: shopSign({ uid: UID, page: '1', salt: SALT }) }, '签名错误'],
     ['unsigned', { uid: UID, page: '1' }, '签名错误'],
     ['carrying the salt', { uid: UID, salt: SALT, sign: shopSign({ uid: UID, salt: SALT }) }, '请求不能携带salt'],
@@ -35,6 +48,8 @@ describe('the stand-in checks the signature of requests that name a user', () =>
 
   it('reads the body of a POST', async () => {
     expect(await ask({ uid: UID, sign: 'x' }, 'POST')).toBe('签名错误')
-    expect(await ask({ uid: UID, sign: shopSign({ uid: UID, salt: SALT }) }, 'POST')).not.toMatch(/签名|salt|用户不存在/)
+    expect(await ask({ uid: UID, sign: shopSign({ uid: UID, salt: SALT }) }, 'POST')).not.toMatch(
+      /签名|salt|用户不存在/,
+    )
   })
 })

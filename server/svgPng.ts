@@ -16,7 +16,9 @@ function fontOptions(): ResvgRenderOptions['font'] {
     } catch {
       // No fontconfig: the system fonts below.
     }
-    fonts = file ? { loadSystemFonts: false, fontFiles: [file], defaultFontFamily: FAMILY, sansSerifFamily: FAMILY } : { loadSystemFonts: true, defaultFontFamily: FAMILY, sansSerifFamily: FAMILY }
+    fonts = file
+      ? { loadSystemFonts: false, fontFiles: [file], defaultFontFamily: FAMILY, sansSerifFamily: FAMILY }
+      : { loadSystemFonts: true, defaultFontFamily: FAMILY, sansSerifFamily: FAMILY }
   }
   return fonts
 }

@@ -8,10 +8,13 @@ import { registry, type ClassKey } from './app/core/registry'
  */
 const controllers = {
   UserController: () => import('./app/modules/account/controllers/UserController').then((m) => m.UserController),
-  AdvertisementController: () => import('./app/modules/information/controllers/AdvertisementController').then((m) => m.AdvertisementController),
+  AdvertisementController: () =>
+    import('./app/modules/information/controllers/AdvertisementController').then((m) => m.AdvertisementController),
 }
 
-export type HookedControllers = { [K in keyof typeof controllers]: InstanceType<Awaited<ReturnType<(typeof controllers)[K]>>> }
+export type HookedControllers = {
+  [K in keyof typeof controllers]: InstanceType<Awaited<ReturnType<(typeof controllers)[K]>>>
+}
 
 export interface StackPage {
   id: number

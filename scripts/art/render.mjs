@@ -9,7 +9,8 @@ import path from 'node:path'
 const here = path.dirname(new URL(import.meta.url).pathname)
 const out = path.resolve(here, '../../src/assets/images')
 const only = process.argv.slice(2)
-const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
+const exe =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
 const drawings = fs
   .readdirSync(here, { recursive: true })
   .filter((f) => f.endsWith('.svg'))

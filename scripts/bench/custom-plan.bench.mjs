@@ -42,8 +42,14 @@ async function onceThrough(ctx) {
     }
     const first = await timeTo(toClasses, top.getByRole('tab', { name: '哲学类', exact: true }))
     const firstFelt = felt
-    const classTap = await timeTo(() => top.getByRole('tab', { name: '计算机类', exact: true }).click(), top.getByRole('checkbox', { name: '软件工程', exact: true }))
-    const tick = await timeTo(() => top.getByRole('checkbox', { name: '软件工程', exact: true }).click(), top.getByTestId('chip').filter({ hasText: '软件工程' }))
+    const classTap = await timeTo(
+      () => top.getByRole('tab', { name: '计算机类', exact: true }).click(),
+      top.getByRole('checkbox', { name: '软件工程', exact: true }),
+    )
+    const tick = await timeTo(
+      () => top.getByRole('checkbox', { name: '软件工程', exact: true }).click(),
+      top.getByTestId('chip').filter({ hasText: '软件工程' }),
+    )
     const scroll = await scrollFrameRate(page, `${TOP} .classes`)
     // The copy is written after the classes show; give the write time to land before leaving.
     await page.waitForTimeout(1500)
@@ -62,7 +68,11 @@ export default async function customPlan(ctx) {
   const m = (key) => ctx.median(runs.map((r) => r[key]))
   const fps = m('fps')
   const met = (ok) => (ok ? 'met' : 'NOT met')
-  ctx.goal('custom plan, first opening to the major classes painted', m('firstFelt'), { against: 'fcp', at: 1.5, old: m('first') })
+  ctx.goal('custom plan, first opening to the major classes painted', m('firstFelt'), {
+    against: 'fcp',
+    at: 1.5,
+    old: m('first'),
+  })
   return [
     `first opening to the major classes: ${Math.round(m('firstFelt'))} ms as painted (the opening to step 1's first frame, and "下一步" from its input to the classes' first frame; tree answer ${(m('treeBytes') / 1000).toFixed(0)} kB uncompressed)`,
     `  step 1 then slides in for 250 ms (the route's own transition), which a user waits out before tapping "下一步"; not counted above`,

@@ -19,7 +19,11 @@ async function oneChoice(browser, ctx) {
     await tile.getByRole('button').last().click()
     await page.locator(`${SHEET} [data-testid="major-card"]`).first().waitFor()
     const open = (await page.evaluate(() => performance.now())) - tapped
-    await page.locator(`${SHEET} [data-testid="major-card"]`).first().getByRole('button', { name: '+ 加入志愿' }).click()
+    await page
+      .locator(`${SHEET} [data-testid="major-card"]`)
+      .first()
+      .getByRole('button', { name: '+ 加入志愿' })
+      .click()
     const saving = await page.evaluate(() => performance.now())
     await page.locator(SHEET).getByRole('button', { name: '保存到志愿单+1' }).click()
     await tile.getByRole('button', { name: /已选1/ }).waitFor()

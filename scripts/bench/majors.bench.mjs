@@ -27,7 +27,11 @@ async function onceThrough(ctx) {
       if (r.url().includes('/mobile/varnelSpecial/list')) catalogueBytes = (await r.body()).length
     })
     const first = await timeToCard(page, () => openRoute(page, ROUTE), '哲学')
-    const tab = await timeToCard(page, () => page.locator(TOP).getByRole('tab', { name: '专科（高职）' }).click(), '计算机应用技术')
+    const tab = await timeToCard(
+      page,
+      () => page.locator(TOP).getByRole('tab', { name: '专科（高职）' }).click(),
+      '计算机应用技术',
+    )
     // The copy is written after the rows show; give the write time to land before leaving.
     await page.waitForTimeout(1500)
     await goBack(page)

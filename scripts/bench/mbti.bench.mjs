@@ -26,28 +26,43 @@ async function onceThrough(ctx) {
     const session = await sampleSession(page)
     await launchToTabs(page, { session })
     const start = page.locator(TOP).getByRole('button', { name: '开始测试', exact: true })
-    const pageMs = await timed(() => openRoute(page, ROUTE), () => start.waitFor())
+    const pageMs = await timed(
+      () => openRoute(page, ROUTE),
+      () => start.waitFor(),
+    )
     await page.locator(TOP).getByRole('button', { name: /93题/ }).click()
-    const fetchedMs = await timed(() => start.click(), () => page.locator(PROGRESS).filter({ hasText: '1 / 93' }).waitFor())
+    const fetchedMs = await timed(
+      () => start.click(),
+      () => page.locator(PROGRESS).filter({ hasText: '1 / 93' }).waitFor(),
+    )
     const taps = []
     const felt = []
     for (let i = 1; i <= TAPS; i++) {
       const option = page.locator(TOP).getByRole('button', { name: /^A\s/ })
       const next = `${i + 1} / 93`
       const shown = `document.querySelector(${JSON.stringify(PROGRESS)})?.textContent.trim() === ${JSON.stringify(next)}`
-      const tap = await tapToAnswer(page, option, shown, () => page.locator(PROGRESS).filter({ hasText: next }).waitFor())
+      const tap = await tapToAnswer(page, option, shown, () =>
+        page.locator(PROGRESS).filter({ hasText: next }).waitFor(),
+      )
       taps.push(tap.driver)
       felt.push(tap.felt)
     }
     await page.waitForTimeout(500)
-    const storedBytes = await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.includes('mbti_93')).reduce((n, [k, v]) => n + k.length + v.length, 0))
+    const storedBytes = await page.evaluate(() =>
+      Object.entries(localStorage)
+        .filter(([k]) => k.includes('mbti_93'))
+        .reduce((n, [k, v]) => n + k.length + v.length, 0),
+    )
     // A new launch: the answers come from the device this time.
     await page.reload()
     await page.getByRole('button', { name: /^跳过 \d S$/ }).click()
     await page.locator('[role="tablist"]').waitFor()
     await openRoute(page, ROUTE)
     await page.locator(TOP).getByRole('button', { name: /93题/ }).click()
-    const storedMs = await timed(() => page.locator(TOP).getByRole('button', { name: '开始测试', exact: true }).click(), () => page.locator(PROGRESS).waitFor())
+    const storedMs = await timed(
+      () => page.locator(TOP).getByRole('button', { name: '开始测试', exact: true }).click(),
+      () => page.locator(PROGRESS).waitFor(),
+    )
     return { pageMs, fetchedMs, storedMs, tapMs: ctx.median(taps), feltMs: ctx.median(felt), storedBytes }
   } finally {
     await browser.close()

@@ -14,7 +14,8 @@ const SCROLLER = '[data-testid="tier-page-0"] [data-testid="school-tier-list"]'
 function watchFirstTile() {
   const marks = (window.__recruitBench = {})
   new MutationObserver(() => {
-    if (marks.firstTile === undefined && document.querySelector('[data-testid="school-tile"]')) marks.firstTile = performance.now()
+    if (marks.firstTile === undefined && document.querySelector('[data-testid="school-tile"]'))
+      marks.firstTile = performance.now()
   }).observe(document, { subtree: true, childList: true })
 }
 

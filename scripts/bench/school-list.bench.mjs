@@ -12,10 +12,14 @@ const SCROLLER = '[data-testid="tab-page-1"] .scroll'
 /** Records in the page when the first school row appears and when each button is tapped. */
 function watchMarks() {
   const marks = (window.__schoolBench = { taps: {} })
-  document.addEventListener('click', (e) => {
-    const text = e.target instanceof Element ? e.target.closest('button')?.textContent?.trim() : undefined
-    if (text && !(text in marks.taps)) marks.taps[text] = performance.now()
-  }, true)
+  document.addEventListener(
+    'click',
+    (e) => {
+      const text = e.target instanceof Element ? e.target.closest('button')?.textContent?.trim() : undefined
+      if (text && !(text in marks.taps)) marks.taps[text] = performance.now()
+    },
+    true,
+  )
   new MutationObserver((_m, observer) => {
     if (document.querySelector('[data-testid="school-row"]')) {
       marks.firstRow = performance.now()
@@ -80,7 +84,11 @@ export default async function run(ctx) {
     for (let i = 0; i < Math.min(ctx.runs, FPS_RUNS); i++) scrolls.push(await scrollRows(browser, ctx))
     const ms = (v) => `${Math.round(v)} ms`
     const m = (key) => ctx.median(launches.map((l) => l[key]))
-    ctx.goal('"同意" → first school rows painted (consent wait and the slide left out)', m('felt'), { against: 'fcp', at: 1.5, old: m('afterConsent') })
+    ctx.goal('"同意" → first school rows painted (consent wait and the slide left out)', m('felt'), {
+      against: 'fcp',
+      at: 1.5,
+      old: m('afterConsent'),
+    })
     return [
       `"同意" → the tab bar's first painted frame, and "院校" → the first school rows painted (the 1 s consent wait left out): ${ms(m('felt'))}`,
       `  the tab page then slides in for 250 ms (the route's own transition), which a user waits out before tapping "院校"; not counted above`,

@@ -9,11 +9,19 @@ const HEADER = '[data-route="/school-main"] [data-testid="school-header"] [data-
 /** Records when a school row is tapped and when the school page's header card appears. */
 function watchMarks() {
   const marks = (window.__schoolMainBench = {})
-  document.addEventListener('click', (e) => {
-    if (e.target instanceof Element && e.target.closest('[data-testid="school-row"]') && marks.tap === undefined) marks.tap = performance.now()
-  }, true)
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="school-row"]') && marks.tap === undefined)
+        marks.tap = performance.now()
+    },
+    true,
+  )
   new MutationObserver((_m, observer) => {
-    if (marks.tap !== undefined && document.querySelector('[data-route="/school-main"] [data-testid="probability-box"]')) {
+    if (
+      marks.tap !== undefined &&
+      document.querySelector('[data-route="/school-main"] [data-testid="probability-box"]')
+    ) {
       marks.header = performance.now()
       observer.disconnect()
     }

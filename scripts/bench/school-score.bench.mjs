@@ -33,7 +33,10 @@ async function onceThrough(ctx) {
     }
     await page.locator(`${TOP} .scroll`).evaluate((el) => (el.scrollTop = 0))
     await page.waitForTimeout(300)
-    const scroll = await scrollFrameRate(page, `${TOP} .scroll`, 3000, { selector: '[data-testid="score-row"]', count: SCROLL_ROWS })
+    const scroll = await scrollFrameRate(page, `${TOP} .scroll`, 3000, {
+      selector: '[data-testid="score-row"]',
+      count: SCROLL_ROWS,
+    })
     await goBack(page)
     const sort = await timeTo(page, () => openRoute(page, '/school-sort'), `${TOP} [data-testid="sort-row"]`)
     await goBack(page)
@@ -53,7 +56,10 @@ export default async function schoolScore(ctx) {
   const m = (key) => ctx.median(runs.map((r) => r[key]))
   const fps = m('fps')
   ctx.goal(`score-band finder scroll over ${SCROLL_ROWS} rows, longest frame`, m('longestFrame'), { at: GOAL_FRAME_MS })
-  ctx.goal(`score-band finder scroll over ${SCROLL_ROWS} rows, frames per second`, fps, { atLeast: GOAL_FPS, unit: 'fps' })
+  ctx.goal(`score-band finder scroll over ${SCROLL_ROWS} rows, frames per second`, fps, {
+    atLeast: GOAL_FPS,
+    unit: 'fps',
+  })
   return [
     `finder to its first rows: ${Math.round(m('finder'))} ms`,
     `rankings to their first rows: ${Math.round(m('sort'))} ms`,

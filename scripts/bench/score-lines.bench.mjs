@@ -49,7 +49,9 @@ async function controlLineRun(browser, ctx) {
     await launchToTabs(page)
     const since = await page.evaluate(() => performance.now())
     const body = await (
-      await page.request.get('/backend/mobile/VarnelProvinceLine/list?province=北京&year=2024&typeName=综合&pageNum=1&pageSize=9999')
+      await page.request.get(
+        '/backend/mobile/VarnelProvinceLine/list?province=北京&year=2024&typeName=综合&pageNum=1&pageSize=9999',
+      )
     ).json()
     const points = body.rows[0].provinceLinePoints.length
     const table = `document.querySelectorAll('[data-testid="table-row"]').length > 0`
@@ -65,7 +67,11 @@ async function segmentRun(browser, ctx) {
   const { context, page } = await phonePage(browser, ctx)
   try {
     await launchToTabs(page)
-    const rows = await timeUntil(page, open('/one-point-line-page'), `document.querySelectorAll('[data-testid="fen-duan"] [data-testid="table-row"]').length > 0`)
+    const rows = await timeUntil(
+      page,
+      open('/one-point-line-page'),
+      `document.querySelectorAll('[data-testid="fen-duan"] [data-testid="table-row"]').length > 0`,
+    )
     await page.getByRole('textbox', { name: '分数' }).fill('600')
     const lookUp = await timeUntil(
       page,
@@ -97,12 +103,18 @@ export default async function scoreLines(ctx) {
     }
   }
   const m = (list, key) => ctx.median(list.map((r) => r[key]))
-  const line = (label, value, unit, goal) => `${label.padEnd(52)}${`${Math.round(value)} ${unit}`.padStart(9)}   goal ≤ ${goal} ${unit}${value <= goal ? '' : '  MISSED'}`
+  const line = (label, value, unit, goal) =>
+    `${label.padEnd(52)}${`${Math.round(value)} ${unit}`.padStart(9)}   goal ≤ ${goal} ${unit}${value <= goal ? '' : '  MISSED'}`
   return [
     line('control lines: open → table and every chart label', m(control, 'chart'), 'ms', GOALS.controlLineChartMs),
     line('control lines: scripts and styles fetched (gzip)', m(control, 'kB'), 'kB', GOALS.controlLineKB),
     line('score segments: open → first rows', m(segment, 'rows'), 'ms', GOALS.segmentRowsMs),
     line('score segments: 查询 → segment shown', m(segment, 'lookUp'), 'ms', GOALS.lookUpMs),
-    line(`score segments: bucket 0-399 (${m(segment, 'count')} rows) shown`, m(segment, 'bucket'), 'ms', GOALS.bucketMs),
+    line(
+      `score segments: bucket 0-399 (${m(segment, 'count')} rows) shown`,
+      m(segment, 'bucket'),
+      'ms',
+      GOALS.bucketMs,
+    ),
   ]
 }

@@ -43,7 +43,9 @@ export async function launchToTabs(page, { session } = {}) {
 
 /** Signs the sample account in through the stand-in; the values a launch would find stored. */
 export async function sampleSession(page) {
-  const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: '13800138000', password: 'quendra123' } })).json()
+  const login = await (
+    await page.request.post('/backend/app/auth/login', { data: { userName: '13800138000', password: 'quendra123' } })
+  ).json()
   const token = login.data.access_token
   const info = await (await page.request.post('/backend/app/auth/info', { headers: { Authorization: token } })).json()
   return { token, user: info.data }
@@ -71,7 +73,9 @@ export function scrollFrameRate(page, selector, ms = 3000, rows) {
         const el = document.querySelector(sel)
         if (!el) throw new Error(`${sel} not found`)
         const last = upTo && el.querySelectorAll(upTo.selector)[upTo.count - 1]
-        const end = last ? last.getBoundingClientRect().bottom - el.getBoundingClientRect().bottom + el.scrollTop : undefined
+        const end = last
+          ? last.getBoundingClientRect().bottom - el.getBoundingClientRect().bottom + el.scrollTop
+          : undefined
         const start = performance.now()
         let previous = start
         let frames = 0

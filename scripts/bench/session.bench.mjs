@@ -21,7 +21,10 @@ async function back(page, route) {
 /** Opens `schools` school pages from the 院校 tab, the finder to its end and back, the table page `tables` times; ends on the 院校 tab. */
 async function round(page, schools, tables) {
   for (let i = 0; i < schools; i++) {
-    await page.locator(ROW).nth(i % 5).click()
+    await page
+      .locator(ROW)
+      .nth(i % 5)
+      .click()
     await page.locator('[data-route="/school-main"] [data-testid="school-header"]').waitFor()
     await page.waitForLoadState('networkidle')
     await back(page, '/school-main')
@@ -39,7 +42,10 @@ async function round(page, schools, tables) {
   await back(page, '/school-score')
   await page.getByRole('tab', { name: '志愿' }).click()
   for (let i = 0; i < tables; i++) {
-    await page.locator(TOP).getByRole('button', { name: /智能填报/ }).click()
+    await page
+      .locator(TOP)
+      .getByRole('button', { name: /智能填报/ })
+      .click()
     await page.locator('[data-route="/volunteer-table"] [data-testid="slot"]').first().waitFor()
     await page.waitForLoadState('networkidle')
     await back(page, '/volunteer-table')
@@ -64,7 +70,16 @@ async function session(browser, ctx) {
     const start = await heapAndNodes(page)
     const finderRows = await round(page, SCHOOL_PAGES, TABLE_OPENINGS)
     const end = await heapAndNodes(page)
-    return { cold, start, end, finderRows, heap: end.heap / start.heap, nodes: end.nodes / start.nodes, coldHeap: end.heap / cold.heap, coldNodes: end.nodes / cold.nodes }
+    return {
+      cold,
+      start,
+      end,
+      finderRows,
+      heap: end.heap / start.heap,
+      nodes: end.nodes / start.nodes,
+      coldHeap: end.heap / cold.heap,
+      coldNodes: end.nodes / cold.nodes,
+    }
   } finally {
     await context.close()
   }
@@ -77,8 +92,16 @@ export default async function run(ctx) {
     for (let i = 0; i < Math.min(ctx.runs, RUNS); i++) runs.push(await session(browser, ctx))
     const m = (f) => ctx.median(runs.map(f))
     const mb = (b) => `${(b / 1e6).toFixed(1)} MB`
-    ctx.goal('long session: JS heap at the end / at the start', m((r) => r.heap), { at: GOAL, unit: '×' })
-    ctx.goal('long session: DOM nodes at the end / at the start', m((r) => r.nodes), { at: GOAL, unit: '×' })
+    ctx.goal(
+      'long session: JS heap at the end / at the start',
+      m((r) => r.heap),
+      { at: GOAL, unit: '×' },
+    )
+    ctx.goal(
+      'long session: DOM nodes at the end / at the start',
+      m((r) => r.nodes),
+      { at: GOAL, unit: '×' },
+    )
     return [
       `${SCHOOL_PAGES} school pages, the finder to its end (${m((r) => r.finderRows)} rows) and back, the table page ${TABLE_OPENINGS} times; after a forced collection (medians of ${runs.length} sessions):`,
       `JS heap ${mb(m((r) => r.start.heap))} → ${mb(m((r) => r.end.heap))} = ${m((r) => r.heap).toFixed(2)} × (goal ≤ ${GOAL} ×), from after one round of each screen`,

@@ -19,11 +19,28 @@ async function timed(act, until) {
 function linesOf(n) {
   return Array.from({ length: n }, (_, i) => {
     const id = `6500c0ffee000000000000${String((i % 32) + 1).padStart(2, '0')}`
-    return { _id: id, title: `商品 ${i + 1}`, price: 10 + i, selectedAttr: `款式${i}`, count: 1, pic: `public\\upload\\product\\${id}.png`, checked: true }
+    return {
+      _id: id,
+      title: `商品 ${i + 1}`,
+      price: 10 + i,
+      selectedAttr: `款式${i}`,
+      count: 1,
+      pic: `public\\upload\\product\\${id}.png`,
+      checked: true,
+    }
   })
 }
 
-const sign = (params) => createHash('md5').update(Object.keys(params).sort().map((k) => k + params[k]).join(''), 'utf8').digest('hex')
+const sign = (params) =>
+  createHash('md5')
+    .update(
+      Object.keys(params)
+        .sort()
+        .map((k) => k + params[k])
+        .join(''),
+      'utf8',
+    )
+    .digest('hex')
 
 async function onceThrough(ctx) {
   const browser = await ctx.chromium.launch({ executablePath: ctx.executablePath, args: ctx.args })
@@ -49,11 +66,19 @@ async function onceThrough(ctx) {
     const address = Date.now() - start
     const list = await timed(
       () => top.getByTestId('checkout-address').click(),
-      () => page.locator(`${TOP}[data-route="/address-list"] [data-testid="address-row"]`).nth(29).waitFor({ state: 'attached' }),
+      () =>
+        page
+          .locator(`${TOP}[data-route="/address-list"] [data-testid="address-row"]`)
+          .nth(29)
+          .waitFor({ state: 'attached' }),
     )
     await openRoute(page, '/address-add')
     await page.locator(`${TOP}[data-route="/address-add"]`).waitFor()
-    await page.locator('.nav-leave-active, .nav-enter-active').first().waitFor({ state: 'detached' }).catch(() => {})
+    await page
+      .locator('.nav-leave-active, .nav-enter-active')
+      .first()
+      .waitFor({ state: 'detached' })
+      .catch(() => {})
     const picker = await timed(
       () => page.locator(`${TOP} [data-testid="area-row"]`).click(),
       () => page.locator('.van-popup .van-picker-column__item--selected').filter({ hasText: '东城区' }).waitFor(),

@@ -13,11 +13,16 @@ const GOAL_SWITCH = 1
 /** Signs the sample account in as a 山东 candidate whose table holds all 80 of its places. */
 async function shandongSession(page) {
   await page.request.post('/__stand-in/reset')
-  const login = await (await page.request.post('/backend/app/auth/login', { data: { userName: '13800138000', password: 'quendra123' } })).json()
+  const login = await (
+    await page.request.post('/backend/app/auth/login', { data: { userName: '13800138000', password: 'quendra123' } })
+  ).json()
   const token = login.data.access_token
   const headers = { Authorization: token }
   await page.request.post('/backend/app/auth/update', { headers, data: { ...CANDIDATE, accessToken: token } })
-  await page.request.post('/backend/mobile/VarnelUserZhiyuanMain/oneKeyZhiYuan', { headers, data: { ...CANDIDATE, accessToken: token } })
+  await page.request.post('/backend/mobile/VarnelUserZhiyuanMain/oneKeyZhiYuan', {
+    headers,
+    data: { ...CANDIDATE, accessToken: token },
+  })
   const info = await (await page.request.post('/backend/app/auth/info', { headers })).json()
   return { token, user: info.data }
 }
@@ -38,14 +43,21 @@ async function tableRun(browser, ctx) {
     const session = await shandongSession(page)
     await launchToTabs(page, { session })
     const entry = page.locator(`${PAGE} [data-testid="entry-card"]`).first()
-    const rows = await tapToAnswer(page, page.getByRole('button', { name: /智能填报/ }), onScreen(`${PAGE} [data-testid="entry-card"]`), () => entry.waitFor())
+    const rows = await tapToAnswer(
+      page,
+      page.getByRole('button', { name: /智能填报/ }),
+      onScreen(`${PAGE} [data-testid="entry-card"]`),
+      () => entry.waitFor(),
+    )
     // The slide and whatever the page still draws after it.
     await page.waitForTimeout(1500)
     const slots = await page.locator(`${PAGE} [data-testid="slot"]`).count()
     const filled = await page.locator(`${PAGE} [data-testid="entry-card"]`).count()
     const simple = await elements(page)
     const detailedTab = page.locator(PAGE).getByRole('tab', { name: '详细模式' })
-    const toDetailed = await tapToAnswer(page, detailedTab, viewOnScreen(true), () => page.locator(`${PAGE} [data-testid="entry-history"]`).first().waitFor())
+    const toDetailed = await tapToAnswer(page, detailedTab, viewOnScreen(true), () =>
+      page.locator(`${PAGE} [data-testid="entry-history"]`).first().waitFor(),
+    )
     await page.waitForTimeout(1500)
     const detailed = await elements(page)
     const simpleTab = page.locator(PAGE).getByRole('tab', { name: '精简模式' })
@@ -94,9 +106,21 @@ export default async function run(ctx) {
     const r = ctx.median(ref)
     const ms = (v) => `${Math.round(v)} ms`
     const base = { base: r, baseName: 'the bare page painted' }
-    ctx.goal(`80-wish table: "智能填报" → first rows painted`, m((x) => x.rows.felt), { ...base, at: GOAL_ROWS, old: m((x) => x.rows.driver) })
-    ctx.goal(`80-wish table: 详细模式 → the detailed view painted`, m((x) => x.toDetailed.felt), { ...base, at: GOAL_SWITCH, old: m((x) => x.toDetailed.driver) })
-    ctx.goal(`80-wish table: 精简模式 → the simple view painted`, m((x) => x.toSimple.felt), { ...base, at: GOAL_SWITCH, old: m((x) => x.toSimple.driver) })
+    ctx.goal(
+      `80-wish table: "智能填报" → first rows painted`,
+      m((x) => x.rows.felt),
+      { ...base, at: GOAL_ROWS, old: m((x) => x.rows.driver) },
+    )
+    ctx.goal(
+      `80-wish table: 详细模式 → the detailed view painted`,
+      m((x) => x.toDetailed.felt),
+      { ...base, at: GOAL_SWITCH, old: m((x) => x.toDetailed.driver) },
+    )
+    ctx.goal(
+      `80-wish table: 精简模式 → the simple view painted`,
+      m((x) => x.toSimple.felt),
+      { ...base, at: GOAL_SWITCH, old: m((x) => x.toSimple.driver) },
+    )
     return [
       `a 山东 table of ${m((x) => x.slots)} places, ${m((x) => x.filled)} of them filled; the reference page's button painted ${ms(r)} from navigation start (same run)`,
       `"智能填报" → first rows painted: ${ms(m((x) => x.rows.felt))} = ${(m((x) => x.rows.felt) / r).toFixed(2)} × (goal ≤ ${GOAL_ROWS} ×); the page then slides in for 250 ms (the route's own transition); through the driver: ${ms(m((x) => x.rows.driver))}`,

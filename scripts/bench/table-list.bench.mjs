@@ -3,7 +3,8 @@
 import { launchToTabs, openRoute, phonePage, sampleSession } from './screen.mjs'
 
 const CARD = '[data-top-page][data-route="/volunteer-table-list"] [data-testid="table-card"]'
-const TABLE_NAME = '[data-top-page][data-route="/volunteer-table"] [data-testid="table-header"] [data-testid="table-name"]'
+const TABLE_NAME =
+  '[data-top-page][data-route="/volunteer-table"] [data-testid="table-header"] [data-testid="table-name"]'
 
 async function oneRun(browser, ctx) {
   const { context, page } = await phonePage(browser, ctx)

@@ -15,11 +15,21 @@ async function stretchTable(page) {
     const table = body.rows?.[0]
     if (table) {
       const filled = table.zhiyuanGroupList.filter((g) => g.enrollSchoolName)
-      const years = ['2024', '2023', '2022', '2021'].map((year) => ({ year, num: '12', minScore: '612', minSection: '9123', equivalentScore: '615' }))
+      const years = ['2024', '2023', '2022', '2021'].map((year) => ({
+        year,
+        num: '12',
+        minScore: '612',
+        minSection: '9123',
+        equivalentScore: '615',
+      }))
       table.capacityZhiyuan = SLOTS
       table.zhiyuanGroupList = Array.from({ length: SLOTS }, (_, i) => {
         const g = filled[i % filled.length]
-        return { ...g, zhiyuanGroupNumber: i + 1, zhiyuanMajorList: (g.zhiyuanMajorList ?? []).map((m) => ({ ...m, branchScoreList: years })) }
+        return {
+          ...g,
+          zhiyuanGroupNumber: i + 1,
+          zhiyuanMajorList: (g.zhiyuanMajorList ?? []).map((m) => ({ ...m, branchScoreList: years })),
+        }
       })
     }
     await route.fulfill({ json: body })
@@ -55,7 +65,13 @@ async function scrollTable(browser, ctx) {
   try {
     const session = await sampleSession(page)
     await page.request.post('/backend/mobile/VarnelUserZhiyuanMain/oneKeyZhiYuan', {
-      data: { accessToken: session.token, localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' },
+      data: {
+        accessToken: session.token,
+        localProvinceName: '北京',
+        spInfo: '物化生',
+        score: '620',
+        localBatchName: '本科批',
+      },
     })
     await stretchTable(page)
     await launchToTabs(page, { session })
@@ -77,7 +93,9 @@ export default async function run(ctx) {
   try {
     const seconds = []
     for (let i = 0; i < Math.min(ctx.runs, 3); i++) seconds.push(...(await scrollTable(browser, ctx)))
-    return [`scrolling a ${SLOTS}-place table in the detailed view: ${ctx.median(seconds)} fps median second, ${Math.min(...seconds)} fps worst second`]
+    return [
+      `scrolling a ${SLOTS}-place table in the detailed view: ${ctx.median(seconds)} fps median second, ${Math.min(...seconds)} fps worst second`,
+    ]
   } finally {
     await browser.close()
   }

@@ -31,7 +31,12 @@ function watch() {
       })
     }
   }
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  })
 }
 
 async function tapToCounts(browser, ctx) {
@@ -79,7 +84,10 @@ export default async function run(ctx) {
     const a = ctx.median(app)
     const r = ctx.median(ref)
     const ms = (v) => `${Math.round(v)} ms`
-    ctx.goal('"同意" → the candidate\'s counts on the 志愿 tab, minus the splash\'s wait', a - ctx.tapWaitMs, { against: 'fcp', at: 1.5 })
+    ctx.goal('"同意" → the candidate\'s counts on the 志愿 tab, minus the splash\'s wait', a - ctx.tapWaitMs, {
+      against: 'fcp',
+      at: 1.5,
+    })
     return [
       `"同意" → the candidate's counts on the volunteer tab: ${ms(a)} (of which the splash waits ${ms(ctx.tapWaitMs)})`,
       `reference page, button shown: ${ms(r)}; counts minus the splash's wait / reference: ${((a - ctx.tapWaitMs) / r).toFixed(2)}`,

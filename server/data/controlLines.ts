@@ -23,7 +23,13 @@ const BATCHES = [
 ] as const
 
 /** The subject text a type ranks its candidates by. */
-const SUBJECTS_OF_TYPE: Record<string, string> = { 物理类: '物化生', 历史类: '史政地', 综合: '物化生', 理科: '理', 文科: '文' }
+const SUBJECTS_OF_TYPE: Record<string, string> = {
+  物理类: '物化生',
+  历史类: '史政地',
+  综合: '物化生',
+  理科: '理',
+  文科: '文',
+}
 
 function seedOf(text: string): number {
   let h = 2166136261
@@ -37,7 +43,8 @@ function seedOf(text: string): number {
 export function controlLineEntries(): string[] {
   const entries: string[] = []
   for (const province of CONTROL_PROVINCES)
-    for (const year of CONTROL_YEARS) for (const type of subjectGroupsOf(province)) entries.push(`${province}_${year}_${type}`)
+    for (const year of CONTROL_YEARS)
+      for (const type of subjectGroupsOf(province)) entries.push(`${province}_${year}_${type}`)
   return entries
 }
 
@@ -86,6 +93,7 @@ export function controlLines(province: string, yearText: string, type: string) {
   // Newest first, as the backend keeps them; the chart joins each line's points by year.
   const provinceLinePoints = []
   for (let y = year; y > year - HISTORY_YEARS; y--)
-    for (const batch of BATCHES) provinceLinePoints.push({ score: lineScore(province, type, batch.name, y), year: y, name: batch.name })
+    for (const batch of BATCHES)
+      provinceLinePoints.push({ score: lineScore(province, type, batch.name, y), year: y, name: batch.name })
   return { provinceLines, provinceLinePoints }
 }

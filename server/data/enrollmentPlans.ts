@@ -73,7 +73,13 @@ const SLOT_PROVINCES = ['贵州', '重庆', '山东', '辽宁', '青海', '河�
 
 /** Past years as the app's history tables read them, newest first. */
 export const historyOf = (lines: YearLine[]) =>
-  lines.map((l) => ({ year: l.year, minScore: String(l.minScore), minSection: String(l.minSection), num: String(l.num), equivalentScore: String(l.equivalentScore) }))
+  lines.map((l) => ({
+    year: l.year,
+    minScore: String(l.minScore),
+    minSection: String(l.minSection),
+    num: String(l.num),
+    equivalentScore: String(l.equivalentScore),
+  }))
 
 export function fillsGroups(province: string, batch: string): boolean {
   if (SLOT_PROVINCES.includes(province)) return false
@@ -122,7 +128,8 @@ export function scoreAtRank(province: string, group: SubjectGroup, rank: number,
 }
 
 /** Everyone in a table: the rank of its lowest score, whatever the province's scale. */
-const candidatesOf = (province: string, group: SubjectGroup, year?: number) => segmentTable(province, group, year).at(-1)!.total
+const candidatesOf = (province: string, group: SubjectGroup, year?: number) =>
+  segmentTable(province, group, year).at(-1)!.total
 
 function linesFor(province: string, group: SubjectGroup, rank: number, num: number, rand: () => number): YearLine[] {
   return LINE_YEARS.map((year, i) => {
@@ -174,7 +181,14 @@ export function planGroupsOf(province: string, batch: string, group: SubjectGrou
         const [spname, spcode, length] = pool[(start + m * 3) % pool.length]
         const num = between(rand, 2, 40)
         const rank = Math.round(base * (0.55 + rand() * 0.45))
-        return { spname, spcode, length, tuition: String(pick(rand, [5000, 5500, 6000, 6800, 8000, 12000])), num, lines: linesFor(province, group, rank, num, rand) }
+        return {
+          spname,
+          spcode,
+          length,
+          tuition: String(pick(rand, [5000, 5500, 6000, 6800, 8000, 12000])),
+          num,
+          lines: linesFor(province, group, rank, num, rand),
+        }
       })
       const requirements = history ? REQUIREMENTS_3_1_2_HISTORY : REQUIREMENTS_NEW
       out.push({

@@ -15,7 +15,13 @@ export const CROSS_LISTED = { major: '人工智能', alsoIn: '计算机类' } as
 
 function makeTree(): Level3Row[] {
   const undergraduate = SPECIAL_CATALOGUE.filter((s) => s.level1 === '1')
-  const asRow = (s: SpecialRow, classCode: string, className: string): Level3Row => ({ ...s, level2: classCode, level2Name: className, level3: s.spcode, level3Name: s.name })
+  const asRow = (s: SpecialRow, classCode: string, className: string): Level3Row => ({
+    ...s,
+    level2: classCode,
+    level2Name: className,
+    level3: s.spcode,
+    level3Name: s.name,
+  })
   const rows = undergraduate.map((s) => asRow(s, s.level3, s.level3Name))
   const extra = undergraduate.find((s) => s.name === CROSS_LISTED.major)!
   const host = undergraduate.filter((s) => s.level3Name === CROSS_LISTED.alsoIn)

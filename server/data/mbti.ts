@@ -207,7 +207,16 @@ const FIELDS: Record<string, [fields: string, professions: string]> = {
   NF: ['文学艺术、心理咨询、人文教育、公益传媒', '作家、心理咨询师、编辑、教师、公益项目负责人'],
 }
 
-const DIMENSION_WORDS: Record<Pole, string> = { E: '外向', I: '内向', S: '实感', N: '直觉', T: '思维', F: '情感', J: '判断', P: '感知' }
+const DIMENSION_WORDS: Record<Pole, string> = {
+  E: '外向',
+  I: '内向',
+  S: '实感',
+  N: '直觉',
+  T: '思维',
+  F: '情感',
+  J: '判断',
+  P: '感知',
+}
 const DIMENSION_NAMES = ['精力支配', '感知偏好', '决策偏好', '生活态度']
 
 export interface MbtiType {
@@ -235,7 +244,10 @@ export function mbtiType(code: string): MbtiType {
 }
 
 /** The type of a set of answers: each dimension goes to the pole chosen more often, a tie to its first. */
-export function scoreAnswers(rows: readonly MbtiRow[], answers: ReadonlyMap<string, string>): { code: string; counts: Record<Pole, number> } {
+export function scoreAnswers(
+  rows: readonly MbtiRow[],
+  answers: ReadonlyMap<string, string>,
+): { code: string; counts: Record<Pole, number> } {
   const counts: Record<Pole, number> = { E: 0, I: 0, S: 0, N: 0, T: 0, F: 0, J: 0, P: 0 }
   for (const row of rows) {
     if (answers.get(row.questionOrder) !== row.questionOption) continue

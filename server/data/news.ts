@@ -24,7 +24,12 @@ export const NEWS_PICTURES = '/backend/sample-img/news/'
 /** The news that the sample account has collected. */
 export const COLLECTED_SAMPLE = [
   { id: 9101, title: '2024年强基计划报名开始，这些高校首次加入', createTime: '2024-06-25 10:00:00', readCount: 999 },
-  { id: 9102, title: '填报志愿前必看：平行志愿的投档规则与常见误区解读', createTime: '2024-06-26 08:30:00', readCount: 1000 },
+  {
+    id: 9102,
+    title: '填报志愿前必看：平行志愿的投档规则与常见误区解读',
+    createTime: '2024-06-26 08:30:00',
+    readCount: 1000,
+  },
   { id: 9103, title: '各省高考分数线陆续公布', createTime: '2024-06-27 19:45:12', readCount: 12345 },
 ]
 
@@ -50,7 +55,8 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
     title: '2024年高考志愿填报时间表出炉，各省批次安排一览',
     subTitle: '志愿填报时间表',
     headerImage: `${NEWS_PICTURES}9301.png`,
-    content: '<p>各省志愿填报时间已陆续公布，考生需在规定时间内完成填报。</p><h3>提前批</h3><p>多数省份于6月下旬开始。</p><ul><li>本科批：6月28日至7月2日</li><li>专科批：7月下旬</li></ul>',
+    content:
+      '<p>各省志愿填报时间已陆续公布，考生需在规定时间内完成填报。</p><h3>提前批</h3><p>多数省份于6月下旬开始。</p><ul><li>本科批：6月28日至7月2日</li><li>专科批：7月下旬</li></ul>',
     createTime: '2024-07-03 09:00:00',
     readCount: 1250,
     tag: '热点',
@@ -60,7 +66,8 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
     title: '平行志愿怎么填？一文读懂“冲稳保”梯度',
     subTitle: null,
     headerImage: `${NEWS_PICTURES}9302.png`,
-    content: '<p>平行志愿遵循“分数优先、遵循志愿、一次投档”的原则。</p><p>详见<a href="https://example.org/gaokao/parallel">投档规则说明</a>。</p>',
+    content:
+      '<p>平行志愿遵循“分数优先、遵循志愿、一次投档”的原则。</p><p>详见<a href="https://example.org/gaokao/parallel">投档规则说明</a>。</p>',
     createTime: '2024-07-02 18:20:00',
     readCount: 123456,
     tag: '志愿填报',
@@ -108,8 +115,30 @@ const HEAD: Omit<NewsItem, 'createUser'>[] = [
 ]
 
 const PROVINCES = ['北京', '河南', '山东', '广东', '江苏', '浙江', '四川', '湖北', '湖南', '河北', '陕西', '安徽']
-const SCHOOLS = ['清华大学', '北京大学', '复旦大学', '浙江大学', '南京大学', '武汉大学', '中山大学', '四川大学', '郑州大学', '西湖大学']
-const MAJORS = ['计算机科学与技术', '临床医学', '法学', '软件工程', '电子信息工程', '金融学', '人工智能', '汉语言文学', '机械工程', '护理学']
+const SCHOOLS = [
+  '清华大学',
+  '北京大学',
+  '复旦大学',
+  '浙江大学',
+  '南京大学',
+  '武汉大学',
+  '中山大学',
+  '四川大学',
+  '郑州大学',
+  '西湖大学',
+]
+const MAJORS = [
+  '计算机科学与技术',
+  '临床医学',
+  '法学',
+  '软件工程',
+  '电子信息工程',
+  '金融学',
+  '人工智能',
+  '汉语言文学',
+  '机械工程',
+  '护理学',
+]
 const SUBJECTS = ['语文', '数学', '英语', '物理', '化学', '生物', '历史', '地理', '政治']
 
 const TITLES: Record<(typeof NEWS_TAGS)[number], ((r: () => number) => string)[]> = {
@@ -198,10 +227,39 @@ export function makeNews(): NewsItem[] {
 
 /** Advertisements of the volunteer tab's banner. */
 export const ADVERTISEMENTS = [
-  { id: 801, title: '志愿填报一对一咨询', subTitle: '名师一对一', createTime: '2024-06-20 10:00:00', readCount: 2500, content: '<p>资深规划师一对一分析你的分数与位次，量身定制志愿方案。</p><p><a href="https://example.org/consult">了解详情</a></p>' },
-  { id: 802, title: '2024高考志愿填报指南', subTitle: null, createTime: '2024-06-18 09:30:00', readCount: 25000, content: '<p>覆盖全国高校的招生计划、历年分数线与专业解读。</p>' },
-  { id: 803, title: '新高考选科组合分析', subTitle: '选科分析', createTime: '2024-06-15 14:00:00', readCount: 860, content: null },
-  { id: 804, title: '专业大全上线', subTitle: '专业大全', createTime: '2024-06-10 08:00:00', readCount: 123456, content: '<p>一千余个本科与专科专业的介绍、就业与开设院校。</p>' },
+  {
+    id: 801,
+    title: '志愿填报一对一咨询',
+    subTitle: '名师一对一',
+    createTime: '2024-06-20 10:00:00',
+    readCount: 2500,
+    content:
+      '<p>资深规划师一对一分析你的分数与位次，量身定制志愿方案。</p><p><a href="https://example.org/consult">了解详情</a></p>',
+  },
+  {
+    id: 802,
+    title: '2024高考志愿填报指南',
+    subTitle: null,
+    createTime: '2024-06-18 09:30:00',
+    readCount: 25000,
+    content: '<p>覆盖全国高校的招生计划、历年分数线与专业解读。</p>',
+  },
+  {
+    id: 803,
+    title: '新高考选科组合分析',
+    subTitle: '选科分析',
+    createTime: '2024-06-15 14:00:00',
+    readCount: 860,
+    content: null,
+  },
+  {
+    id: 804,
+    title: '专业大全上线',
+    subTitle: '专业大全',
+    createTime: '2024-06-10 08:00:00',
+    readCount: 123456,
+    content: '<p>一千余个本科与专科专业的介绍、就业与开设院校。</p>',
+  },
 ].map((a) => ({ ...a, headerImage: `/backend/sample-img/ad/${a.id}.png`, createUser: 'admin', tag: null }))
 
 /** The news pictures' and the banners' colours. */

@@ -6,7 +6,11 @@ import { ADVERTISEMENTS, BANNER } from './news'
 
 describe('sample pictures of the news and the advertisements', () => {
   it.each([
-    ...ADVERTISEMENTS.map((a): [string, number, number] => [`/backend/sample-img/ad/${a.id}.png`, BANNER.width, BANNER.height]),
+    ...ADVERTISEMENTS.map((a): [string, number, number] => [
+      `/backend/sample-img/ad/${a.id}.png`,
+      BANNER.width,
+      BANNER.height,
+    ]),
     ['/backend/sample-img/news/9301.png', 360, 195],
     ['/backend/sample-img/news/9302.png', 360, 195],
   ])('%s is a PNG picture of %i × %i', async (path, width, height) => {

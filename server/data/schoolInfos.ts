@@ -14,8 +14,16 @@ export const SPARSE_SCHOOL_ID = 11149
 /** Where the stand-in serves campus pictures. */
 export const CAMPUS_PICTURE_PATH = '/backend/sample-img/campus/'
 
-const ROOMS = ['四人间，独立卫浴，空调、热水全天供应', '六人间，上床下桌，楼层配有自习室', '二至四人间，公寓化管理，配有洗衣房']
-const CANTEENS = ['校内共有食堂6个，可同时容纳一万余人就餐，风味窗口齐全', '食堂3个，提供清真餐，价格实惠', '餐厅与美食广场各一处，营业至深夜']
+const ROOMS = [
+  '四人间，独立卫浴，空调、热水全天供应',
+  '六人间，上床下桌，楼层配有自习室',
+  '二至四人间，公寓化管理，配有洗衣房',
+]
+const CANTEENS = [
+  '校内共有食堂6个，可同时容纳一万余人就餐，风味窗口齐全',
+  '食堂3个，提供清真餐，价格实惠',
+  '餐厅与美食广场各一处，营业至深夜',
+]
 const PICTURE_TITLES = ['校门', '图书馆', '教学楼', '体育场', '湖畔']
 
 function ratingOf(rand: () => number): string {
@@ -45,13 +53,15 @@ function makeInfo(school: SampleSchool, index: number): Record<string, unknown> 
   const sparse = school.schoolId === SPARSE_SCHOOL_ID
   const host = `${school.schoolId}.edu.cn`
   const site = `zs.${host}`
-  const pictures = sparse ? null : Array.from({ length: 3 }, (_, n) => ({
-    id: school.schoolId * 10 + n,
-    schoolId: String(school.schoolId),
-    title: PICTURE_TITLES[(index + n) % PICTURE_TITLES.length],
-    type: '1',
-    url: `${CAMPUS_PICTURE_PATH}${school.schoolId}-${n + 1}.svg`,
-  }))
+  const pictures = sparse
+    ? null
+    : Array.from({ length: 3 }, (_, n) => ({
+        id: school.schoolId * 10 + n,
+        schoolId: String(school.schoolId),
+        title: PICTURE_TITLES[(index + n) % PICTURE_TITLES.length],
+        type: '1',
+        url: `${CAMPUS_PICTURE_PATH}${school.schoolId}-${n + 1}.svg`,
+      }))
   const ranked = school.f211 === '1'
   return {
     id: 7000 + index,

@@ -1,4 +1,14 @@
-import { adviceOf, LINE_YEARS, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, scoreAtRank, type PlanGroup, type YearLine } from './enrollmentPlans'
+import {
+  adviceOf,
+  LINE_YEARS,
+  meetsRequirement,
+  planGroupsOf,
+  PLAN_YEAR,
+  probabilityOf,
+  scoreAtRank,
+  type PlanGroup,
+  type YearLine,
+} from './enrollmentPlans'
 import { batchesOf, PROVINCES, regularBatchOf } from './provinces'
 import type { SampleSchool } from './schools'
 import { rankOf, subjectGroupOf, subjectGroupsOf, type SubjectGroup } from './scoreSegments'
@@ -82,7 +92,13 @@ export interface Admission {
  * The batches and codes under which the school admits a candidate of this province and subjects,
  * and the groups of the asked pair; without one asked, the regular batch the plan browser lists.
  */
-export function admissionOf(school: SampleSchool, province: string, spInfo: string, batch = '', code = ''): Admission | undefined {
+export function admissionOf(
+  school: SampleSchool,
+  province: string,
+  spInfo: string,
+  batch = '',
+  code = '',
+): Admission | undefined {
   const type = subjectGroupOf(province, spInfo) ?? subjectGroupsOf(province)[0]
   if (!type) return undefined
   const open = (b: string) =>
@@ -95,8 +111,12 @@ export function admissionOf(school: SampleSchool, province: string, spInfo: stri
   })
   if (pairs.length === 0) return undefined
   const asked =
-    pairs.find((p) => p.localBatchName === batch && p.schoolCode === code) ?? pairs.find((p) => p.localBatchName === regularBatchOf(province)) ?? pairs[0]
-  const groups = open(asked.localBatchName).filter((o) => o.code === asked.schoolCode).map((o) => o.g)
+    pairs.find((p) => p.localBatchName === batch && p.schoolCode === code) ??
+    pairs.find((p) => p.localBatchName === regularBatchOf(province)) ??
+    pairs[0]
+  const groups = open(asked.localBatchName)
+    .filter((o) => o.code === asked.schoolCode)
+    .map((o) => o.g)
   return { type, pairs, asked, groups }
 }
 
@@ -104,7 +124,12 @@ export function admissionOf(school: SampleSchool, province: string, spInfo: stri
  * A school's chance for the school page's header: that of its easiest group under the pair its
  * admission match shows first, so it is one of the chances of the match's cards.
  */
-export function schoolChanceOf(school: SampleSchool, province: string, spInfo: string, score: number): { probability: number; word: string } | undefined {
+export function schoolChanceOf(
+  school: SampleSchool,
+  province: string,
+  spInfo: string,
+  score: number,
+): { probability: number; word: string } | undefined {
   const rank = rankOf(province, spInfo, score)
   const admission = rank === undefined ? undefined : admissionOf(school, province, spInfo)
   if (rank === undefined || !admission) return undefined
@@ -121,7 +146,13 @@ export function adviseOf(rank: number, lines: YearLine[]) {
   const medianRank = median(lines.map((l) => l.minSection))
   const { word } = schoolAdvice(rank, medianRank)
   const comparison = rank < medianRank * 0.95 ? '高于' : rank > medianRank * 1.05 ? '低于' : '接近于'
-  return { comparisonKeyWord: comparison, comparisonScore: null, comparisonRank: String(medianRank), adviseKeyWord: word, adviseContent: ADVICE_TEXT[word] }
+  return {
+    comparisonKeyWord: comparison,
+    comparisonScore: null,
+    comparisonRank: String(medianRank),
+    adviseKeyWord: word,
+    adviseContent: ADVICE_TEXT[word],
+  }
 }
 
 export { LINE_YEARS, PLAN_YEAR, scoreAtRank }

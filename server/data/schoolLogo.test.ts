@@ -13,7 +13,14 @@ function whiteInsideRings(png: Buffer): number {
   for (let y = 0; y < width; y++) {
     for (let x = 0; x < width; x++) {
       const at = (y * width + x) * 4
-      if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - width / 2) < 0.3 * width && data[at] > 240 && data[at + 1] > 240 && data[at + 2] > 240 && data[at + 3] === 255) n++
+      if (
+        Math.hypot(x + 0.5 - width / 2, y + 0.5 - width / 2) < 0.3 * width &&
+        data[at] > 240 &&
+        data[at + 1] > 240 &&
+        data[at + 2] > 240 &&
+        data[at + 3] === 255
+      )
+        n++
     }
   }
   return n
@@ -26,10 +33,13 @@ describe('sample school logos', () => {
   // A character that no font has comes out as the missing-glyph box.
   const missing = svgPng(logoSvg(208, '\u{10FFFD}'))
 
-  it.each(byInitial.map((s) => [initialOf(s.name), s.schoolId]))('%s: the character is drawn on the seal', (initial, schoolId) => {
-    expect(whiteInsideRings(schoolLogoPng(schoolId)!)).toBeGreaterThan(100)
-    expect(svgPng(logoSvg(208, initial)).equals(missing)).toBe(false)
-  })
+  it.each(byInitial.map((s) => [initialOf(s.name), s.schoolId]))(
+    '%s: the character is drawn on the seal',
+    (initial, schoolId) => {
+      expect(whiteInsideRings(schoolLogoPng(schoolId)!)).toBeGreaterThan(100)
+      expect(svgPng(logoSvg(208, initial)).equals(missing)).toBe(false)
+    },
+  )
 
   it.each([
     ['/backend/sample-img/school/10001.png', 200, 'image/png'],

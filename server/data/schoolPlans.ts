@@ -17,7 +17,12 @@ function seedOf(schoolId: number, province: string): number {
  * schools') leaves out nothing. Undefined when the school admits none of the candidate's
  * subjects there.
  */
-export function matchPlanOf(school: SampleSchool, province: string, spInfo: string, complete = false): Record<string, unknown> | undefined {
+export function matchPlanOf(
+  school: SampleSchool,
+  province: string,
+  spInfo: string,
+  complete = false,
+): Record<string, unknown> | undefined {
   const admission = admissionOf(school, province, spInfo)
   const g = admission?.groups[0]
   if (!admission || !g) return undefined

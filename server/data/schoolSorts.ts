@@ -4,7 +4,21 @@ import { lookup } from '../lookup'
 
 /** The published rankings and their lists, in the order the rankings screen offers them. */
 export const RANKINGS: Record<string, readonly string[]> = {
-  软科: ['综合排名', '民办本科', '高职排序', '民办高职', '中外合作', '医药类', '财经类', '语言类', '政法类', '体育类', '民族类', '职业类', '职业民办类'],
+  软科: [
+    '综合排名',
+    '民办本科',
+    '高职排序',
+    '民办高职',
+    '中外合作',
+    '医药类',
+    '财经类',
+    '语言类',
+    '政法类',
+    '体育类',
+    '民族类',
+    '职业类',
+    '职业民办类',
+  ],
   校友会: ['综合排名', '高职Ⅰ类', '高职Ⅱ类', '高职Ⅲ类', '民办Ⅰ类', '民办Ⅱ类', '民办Ⅲ类'],
   US世界: ['综合排名'],
   QS世界: ['综合排名'],
@@ -54,7 +68,8 @@ export function rankingRows(rankingName: string, classification: string): SortRo
   const lists = lookup(RANKINGS, rankingName)
   if (!lists?.includes(classification)) return []
   const member =
-    lookup(MEMBERS, classification) ?? (WORLD.has(rankingName) ? (s: SampleSchool) => s.f211 === '1' : (s: SampleSchool) => !vocational(s))
+    lookup(MEMBERS, classification) ??
+    (WORLD.has(rankingName) ? (s: SampleSchool) => s.f211 === '1' : (s: SampleSchool) => !vocational(s))
   let seed = 7
   for (const ch of rankingName + classification) seed = (Math.imul(seed, 31) + ch.charCodeAt(0)) >>> 0
   const rand = seeded(seed)

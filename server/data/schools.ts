@@ -11,7 +11,19 @@ import { between, pick, seeded } from './random'
 export const SCHOOL_LEVELS = ['普通本科', '专科（高职）'] as const
 export const SCHOOL_NATURES = ['公办', '民办', '中外合作办学', '内地与港澳台地区合作办学'] as const
 export const SCHOOL_TYPES = [
-  '综合类', '理工类', '农林类', '医药类', '师范类', '语言类', '财经类', '政法类', '体育类', '艺术类', '民族类', '军事类', '其他',
+  '综合类',
+  '理工类',
+  '农林类',
+  '医药类',
+  '师范类',
+  '语言类',
+  '财经类',
+  '政法类',
+  '体育类',
+  '艺术类',
+  '民族类',
+  '军事类',
+  '其他',
 ] as const
 
 /** One school as the backend's school record carries it (the list, the school page, the report). */
@@ -45,7 +57,17 @@ export interface SampleSchool {
 
 /** Marks: A = 985 + 211 + 双一流, B = 211 + 双一流, D = 双一流 only, '' = none. */
 type Mark = 'A' | 'B' | 'D' | ''
-type Row = [schoolId: number, name: string, province: string, city: string | null, county: string | null, nature: string, belong: string | null, type: string, mark: Mark]
+type Row = [
+  schoolId: number,
+  name: string,
+  province: string,
+  city: string | null,
+  county: string | null,
+  nature: string,
+  belong: string | null,
+  type: string,
+  mark: Mark,
+]
 
 // prettier-ignore
 const ROWS: Row[] = [
@@ -214,7 +236,8 @@ function report(rand: () => number, name: string): string {
   if (rand() < 1 / 6) return ''
   const themes = REPORT_THEMES.filter(() => rand() < 0.7)
   const parts = (themes.length > 0 ? themes : REPORT_THEMES.slice(0, 2)).map(
-    (t) => `## ${t}\n\n${name}在${t}方面${pick(rand, ['表现突出', '稳步提升', '特色鲜明', '位居同类院校前列'])}，近三年相关指标${pick(rand, ['逐年上升', '保持稳定', '有所波动'])}。`,
+    (t) =>
+      `## ${t}\n\n${name}在${t}方面${pick(rand, ['表现突出', '稳步提升', '特色鲜明', '位居同类院校前列'])}，近三年相关指标${pick(rand, ['逐年上升', '保持稳定', '有所波动'])}。`,
   )
   return `# ${name}研究报告\n\n${parts.join('\n\n')}`
 }

@@ -28,7 +28,8 @@ export function segmentEntries(): string[] {
   const entries: string[] = []
   for (const province of SEGMENT_PROVINCES)
     for (const year of SEGMENT_YEARS)
-      for (const group of subjectGroupsOf(province)) for (const level of SEGMENT_LEVELS) entries.push(`${province}_${year}_${group}_${level}`)
+      for (const group of subjectGroupsOf(province))
+        for (const level of SEGMENT_LEVELS) entries.push(`${province}_${year}_${group}_${level}`)
   return entries
 }
 
@@ -71,7 +72,13 @@ export interface TongWeiFenRow {
 }
 
 /** For every other year of the table, the segment that holds `rank` and its score. */
-export function tongWeiFenRows(province: string, year: string, group: string, level: string, rank: number): TongWeiFenRow[] {
+export function tongWeiFenRows(
+  province: string,
+  year: string,
+  group: string,
+  level: string,
+  rank: number,
+): TongWeiFenRow[] {
   if (!known(province, year, group, level)) return []
   const out: TongWeiFenRow[] = []
   for (const other of SEGMENT_YEARS) {

@@ -43,11 +43,46 @@ interface Top {
 }
 
 const TOPS: Top[] = [
-  { id: 'c10', title: '手机数码', kids: [['c11', '手机'], ['c12', '平板']] },
-  { id: 'c20', title: '电脑办公', kids: [['c21', '笔记本'], ['c22', '台式机']] },
-  { id: 'c30', title: '网络设备', kids: [['c31', '路由器'], ['c32', '随身网络']] },
-  { id: 'c40', title: '学习文具', kids: [['c41', '书写工具'], ['c42', '图书资料']] },
-  { id: 'c50', title: '生活电器', kids: [['c51', '厨卫电器'], ['c52', '环境电器']] },
+  {
+    id: 'c10',
+    title: '手机数码',
+    kids: [
+      ['c11', '手机'],
+      ['c12', '平板'],
+    ],
+  },
+  {
+    id: 'c20',
+    title: '电脑办公',
+    kids: [
+      ['c21', '笔记本'],
+      ['c22', '台式机'],
+    ],
+  },
+  {
+    id: 'c30',
+    title: '网络设备',
+    kids: [
+      ['c31', '路由器'],
+      ['c32', '随身网络'],
+    ],
+  },
+  {
+    id: 'c40',
+    title: '学习文具',
+    kids: [
+      ['c41', '书写工具'],
+      ['c42', '图书资料'],
+    ],
+  },
+  {
+    id: 'c50',
+    title: '生活电器',
+    kids: [
+      ['c51', '厨卫电器'],
+      ['c52', '环境电器'],
+    ],
+  },
 ]
 
 export const SHOP_CATEGORIES: ShopCategory[] = TOPS.flatMap((top, i) => [
@@ -56,7 +91,17 @@ export const SHOP_CATEGORIES: ShopCategory[] = TOPS.flatMap((top, i) => [
 ])
 
 function category(id: string, title: string, pid: string, sort: number, isBest: number): ShopCategory {
-  return { _id: id, title, status: 1, pic: picOf('cate', `${id}.png`), pid, sort, is_best: isBest, go_product: 0, product_id: '' }
+  return {
+    _id: id,
+    title,
+    status: 1,
+    pic: picOf('cate', `${id}.png`),
+    pid,
+    sort,
+    is_best: isBest,
+    go_product: 0,
+    product_id: '',
+  }
 }
 
 const PHONE_ATTR = [

@@ -63,7 +63,8 @@ function makeRows(): SubjectSelectRow[] {
       name,
       percentage: `${between(rand, 60, 98)}%`,
       // The backend has no count for the last combination yet.
-      matchSubject: i === COMBINATIONS.length - 1 ? null : String(physics ? between(rand, 700, 1100) : between(rand, 300, 650)),
+      matchSubject:
+        i === COMBINATIONS.length - 1 ? null : String(physics ? between(rand, 700, 1100) : between(rand, 300, 650)),
       title: i === 2 ? '' : physics ? '理工方向的主流组合' : '文科方向的经典组合',
       advantagesDisadvantages: '优势明显，难度较高',
       association: '学科关联度高',

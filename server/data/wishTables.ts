@@ -1,4 +1,13 @@
-import { adviceOf, fillsGroups, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup } from './enrollmentPlans'
+import {
+  adviceOf,
+  fillsGroups,
+  historyOf,
+  meetsRequirement,
+  planGroupsOf,
+  PLAN_YEAR,
+  probabilityOf,
+  type PlanGroup,
+} from './enrollmentPlans'
 import { limitOf } from './limits'
 import { regularBatchOf } from './provinces'
 import type { SampleSchool } from './schools'
@@ -27,9 +36,21 @@ const emptySlot = (tableId: number, n: number): Json => ({ zhiyuanMainId: String
 
 export function newTable(id: number, userId: string, who: Candidate, key: string, capacity: number): TableRecord {
   const t: TableRecord = {
-    id, userId, zhiyuanKey: key, ...who, filledInZhiyuan: 0, capacityZhiyuan: capacity, isDefault: 'Y', automaticFilling: 'N',
-    genTime: new Date().toISOString(), analysisResult: null, chongProportion: 0, wenProportion: 0, baoProportion: 0,
-    zhiyuanDetailList: [], zhiyuanGroupList: Array.from({ length: capacity }, (_, i) => emptySlot(id, i + 1)),
+    id,
+    userId,
+    zhiyuanKey: key,
+    ...who,
+    filledInZhiyuan: 0,
+    capacityZhiyuan: capacity,
+    isDefault: 'Y',
+    automaticFilling: 'N',
+    genTime: new Date().toISOString(),
+    analysisResult: null,
+    chongProportion: 0,
+    wenProportion: 0,
+    baoProportion: 0,
+    zhiyuanDetailList: [],
+    zhiyuanGroupList: Array.from({ length: capacity }, (_, i) => emptySlot(id, i + 1)),
   }
   return t
 }
@@ -47,8 +68,16 @@ function withPlanFacts(who: Candidate, plans: () => PlanGroup[], m: Json): Json 
   if (!g || !major) return m
   const p = probabilityOf(rankNumber(who), major.lines[0].minSection)
   return {
-    ...m, year: PLAN_YEAR, num: String(major.num), length: major.length, tuition: major.tuition, spInfoShow: g.sgInfo, localTypeName: g.localTypeName,
-    probability: String(p), adviseKeyWord: adviceOf(p), branchScoreList: historyOf(major.lines),
+    ...m,
+    year: PLAN_YEAR,
+    num: String(major.num),
+    length: major.length,
+    tuition: major.tuition,
+    spInfoShow: g.sgInfo,
+    localTypeName: g.localTypeName,
+    probability: String(p),
+    adviseKeyWord: adviceOf(p),
+    branchScoreList: historyOf(major.lines),
   }
 }
 
@@ -65,7 +94,11 @@ export function tableOfKind(t: TableRecord, province: string, spInfo: string, ba
 }
 
 const candidateOfTable = (t: TableRecord): Candidate => ({
-  localProvinceName: str(t.localProvinceName), spInfo: str(t.spInfo), score: str(t.score), rank: str(t.rank), localBatchName: str(t.localBatchName),
+  localProvinceName: str(t.localProvinceName),
+  spInfo: str(t.spInfo),
+  score: str(t.score),
+  rank: str(t.rank),
+  localBatchName: str(t.localBatchName),
 })
 
 /**
@@ -80,8 +113,14 @@ export function settle(t: TableRecord): void {
   const plansOnce = () => (plans ??= plansFor(who))
   t.zhiyuanGroupList = t.zhiyuanGroupList.map((g, i) => {
     const number = i + 1
-    const majors = ((g.zhiyuanMajorList as Json[] | undefined) ?? []).map((m) => ({ ...withPlanFacts(who, plansOnce, m), zhiyuanGroupNumber: number, zhiyuanMainId: String(t.id) }))
-    return filled(g) ? { ...g, zhiyuanMainId: String(t.id), zhiyuanGroupNumber: number, zhiyuanMajorList: majors } : emptySlot(t.id, number)
+    const majors = ((g.zhiyuanMajorList as Json[] | undefined) ?? []).map((m) => ({
+      ...withPlanFacts(who, plansOnce, m),
+      zhiyuanGroupNumber: number,
+      zhiyuanMainId: String(t.id),
+    }))
+    return filled(g)
+      ? { ...g, zhiyuanMainId: String(t.id), zhiyuanGroupNumber: number, zhiyuanMajorList: majors }
+      : emptySlot(t.id, number)
   })
   t.zhiyuanDetailList = t.zhiyuanGroupList.flatMap((g) => (g.zhiyuanMajorList as Json[] | undefined) ?? [])
   t.filledInZhiyuan = t.zhiyuanGroupList.filter(filled).length
@@ -103,12 +142,18 @@ function rankNumber(who: Candidate): number {
 function plansFor(who: Candidate): PlanGroup[] {
   const group = subjectGroupOf(who.localProvinceName, who.spInfo)
   if (!group) return []
-  return planGroupsOf(who.localProvinceName, who.localBatchName || regularBatchOf(who.localProvinceName), group).filter((g) => meetsRequirement(g.sgInfo, who.spInfo))
+  return planGroupsOf(who.localProvinceName, who.localBatchName || regularBatchOf(who.localProvinceName), group).filter(
+    (g) => meetsRequirement(g.sgInfo, who.spInfo),
+  )
 }
 
 /** The chance and advice word of a school group, or of one major of it. */
 export function chanceOf(who: Candidate, schoolCode: string, sgName: string, majorCode?: string): Json {
-  const g = plansFor(who).find((p) => p.school.codeEnroll === schoolCode && (p.sgName === sgName || !fillsGroups(who.localProvinceName, who.localBatchName)))
+  const g = plansFor(who).find(
+    (p) =>
+      p.school.codeEnroll === schoolCode &&
+      (p.sgName === sgName || !fillsGroups(who.localProvinceName, who.localBatchName)),
+  )
   if (!g) return { probability: null, adviseKeyWord: null }
   const major = majorCode ? g.majors[Number.parseInt(majorCode, 10) - 1] : undefined
   const p = probabilityOf(rankNumber(who), (major ?? g).lines[0].minSection)
@@ -135,28 +180,55 @@ const ANY: PlanWish = { school: () => true, major: () => true }
 function candidacies(who: Candidate, maxMajors: number, wish: PlanWish = ANY): Candidacy[] {
   const grouped = fillsGroups(who.localProvinceName, who.localBatchName)
   const rank = rankNumber(who)
-  return plansFor(who).filter((g) => wish.school(g.school)).flatMap((g) => {
-    const base = { enrollSchoolName: g.school.name, enrollSchoolCode: g.school.codeEnroll, sgName: g.sgName || null, sgInfo: g.sgInfo }
-    const detail = (i: number, order: number) => ({
-      ...base, enrollMajorName: g.majors[i].spname, enrollMajorCode: String(i + 1).padStart(2, '0'), zhiyuanNumber: order,
+  return plansFor(who)
+    .filter((g) => wish.school(g.school))
+    .flatMap((g) => {
+      const base = {
+        enrollSchoolName: g.school.name,
+        enrollSchoolCode: g.school.codeEnroll,
+        sgName: g.sgName || null,
+        sgInfo: g.sgInfo,
+      }
+      const detail = (i: number, order: number) => ({
+        ...base,
+        enrollMajorName: g.majors[i].spname,
+        enrollMajorCode: String(i + 1).padStart(2, '0'),
+        zhiyuanNumber: order,
+      })
+      const asked = g.majors.flatMap((m, i) => (wish.major(m.spname) ? [i] : []))
+      if (grouped) {
+        if (asked.length === 0) return []
+        const p = probabilityOf(rank, g.lines[0].minSection)
+        const majors = asked.slice(0, maxMajors).map((i, order) => detail(i, order + 1))
+        return [
+          {
+            probability: p,
+            group: { ...base, zhiyuanMajorList: majors, probability: String(p), adviseKeyWord: adviceOf(p) },
+          },
+        ]
+      }
+      return asked.map((i) => {
+        const m = g.majors[i]
+        const p = probabilityOf(rank, m.lines[0].minSection)
+        const code = String(i + 1).padStart(2, '0')
+        return {
+          probability: p,
+          group: {
+            ...base,
+            enrollMajorCode: code,
+            zhiyuanMajorList: [detail(i, 1)],
+            probability: String(p),
+            adviseKeyWord: adviceOf(p),
+          },
+        }
+      })
     })
-    const asked = g.majors.flatMap((m, i) => (wish.major(m.spname) ? [i] : []))
-    if (grouped) {
-      if (asked.length === 0) return []
-      const p = probabilityOf(rank, g.lines[0].minSection)
-      const majors = asked.slice(0, maxMajors).map((i, order) => detail(i, order + 1))
-      return [{ probability: p, group: { ...base, zhiyuanMajorList: majors, probability: String(p), adviseKeyWord: adviceOf(p) } }]
-    }
-    return asked.map((i) => {
-      const m = g.majors[i]
-      const p = probabilityOf(rank, m.lines[0].minSection)
-      const code = String(i + 1).padStart(2, '0')
-      return { probability: p, group: { ...base, enrollMajorCode: code, zhiyuanMajorList: [detail(i, 1)], probability: String(p), adviseKeyWord: adviceOf(p) } }
-    })
-  })
 }
 
-const sameWish = (a: Json, b: Json) => str(a.enrollSchoolCode) === str(b.enrollSchoolCode) && str(a.sgName) === str(b.sgName) && str(a.enrollMajorCode) === str(b.enrollMajorCode)
+const sameWish = (a: Json, b: Json) =>
+  str(a.enrollSchoolCode) === str(b.enrollSchoolCode) &&
+  str(a.sgName) === str(b.sgName) &&
+  str(a.enrollMajorCode) === str(b.enrollMajorCode)
 
 const TIER_SHARES = [0.3, 0.4, 0.3]
 const tierOf = (probability: number) => (probability < 60 ? 0 : probability < 85 ? 1 : 2)
@@ -187,7 +259,9 @@ export function fillTable(t: TableRecord, who: Candidate, wish: PlanWish = ANY):
   const chosen: Candidacy[] = []
   tiers.forEach((tier, i) => chosen.push(...tier.splice(0, Math.min(wanted[i], free - chosen.length))))
   // A tier short of schools leaves its places to the others, then to the long shots and the sure ones.
-  const rest = [...tiers.flat(), ...offered.filter((c) => !pool.includes(c))].sort((a, b) => Math.abs(a.probability - 72) - Math.abs(b.probability - 72))
+  const rest = [...tiers.flat(), ...offered.filter((c) => !pool.includes(c))].sort(
+    (a, b) => Math.abs(a.probability - 72) - Math.abs(b.probability - 72),
+  )
   chosen.push(...rest.slice(0, Math.max(0, free - chosen.length)))
   chosen.sort((a, b) => a.probability - b.probability)
   const added = chosen.map((c) => c.group)
@@ -204,7 +278,9 @@ export function fillTable(t: TableRecord, who: Candidate, wish: PlanWish = ANY):
  */
 export function optimizeTable(t: TableRecord): void {
   const wishes = t.zhiyuanGroupList.filter(filled).map((g) => {
-    const majors = [...((g.zhiyuanMajorList as Json[] | undefined) ?? [])].sort((a, b) => chanceOfWish(a) - chanceOfWish(b))
+    const majors = [...((g.zhiyuanMajorList as Json[] | undefined) ?? [])].sort(
+      (a, b) => chanceOfWish(a) - chanceOfWish(b),
+    )
     return { ...g, zhiyuanMajorList: majors.map((m, i) => ({ ...m, zhiyuanNumber: i + 1 })) }
   })
   wishes.sort((a, b) => chanceOfWish(a) - chanceOfWish(b))
@@ -223,7 +299,17 @@ export function tableCsv(t: TableRecord): string {
   for (const g of t.zhiyuanGroupList.filter(filled)) {
     for (const m of (g.zhiyuanMajorList as Json[] | undefined) ?? []) {
       // Each major with its own chance, as the table page shows it, not its group's.
-      lines.push([str(g.zhiyuanGroupNumber), str(g.enrollSchoolCode), str(g.enrollSchoolName), str(g.sgName), str(m.zhiyuanNumber), str(m.enrollMajorCode), str(m.enrollMajorName), str(m.probability), str(m.adviseKeyWord)])
+      lines.push([
+        str(g.zhiyuanGroupNumber),
+        str(g.enrollSchoolCode),
+        str(g.enrollSchoolName),
+        str(g.sgName),
+        str(m.zhiyuanNumber),
+        str(m.enrollMajorCode),
+        str(m.enrollMajorName),
+        str(m.probability),
+        str(m.adviseKeyWord),
+      ])
     }
   }
   return `\ufeff${[[str(t.zhiyuanKey)], ...lines].map((l) => l.map(cell).join(',')).join('\r\n')}\r\n`
@@ -271,7 +357,15 @@ export function analysisOf(t: TableRecord): string {
 }
 
 /** A saved table of the sample user, filled from the recommendations up to `wishes` wishes. */
-function sampleTable(id: number, userId: string, profile: Candidate, key: string | null, genTime: string | null, isDefault: 'Y' | 'N', wishes: number): TableRecord {
+function sampleTable(
+  id: number,
+  userId: string,
+  profile: Candidate,
+  key: string | null,
+  genTime: string | null,
+  isDefault: 'Y' | 'N',
+  wishes: number,
+): TableRecord {
   // A table keeps the rank of its profile, as the service stores it with the score.
   const who = { ...profile, rank: profile.rank || String(rankNumber(profile)) }
   const t = newTable(id, userId, who, key ?? '', limitOf(who.localProvinceName, who.localBatchName).limitCount)
@@ -294,10 +388,50 @@ function sampleTable(id: number, userId: string, profile: Candidate, key: string
  */
 export function sampleTablesOf(userId: string): TableRecord[] {
   return [
-    sampleTable(1, userId, { localProvinceName: '北京', spInfo: '物化生', score: '605', rank: '', localBatchName: '本科批' }, '北京备选方案', '2026-06-25 18:03:45', 'N', 12),
-    sampleTable(2, userId, { localProvinceName: '河北', spInfo: '物化生', score: '612', rank: '', localBatchName: '本科批' }, '河北冲刺方案', '2026-06-26 09:15:00', 'Y', 30),
-    sampleTable(3, userId, { localProvinceName: '天津', spInfo: '物化地', score: '570', rank: '', localBatchName: '本科批' }, null, null, 'N', 5),
-    sampleTable(4, userId, { localProvinceName: '湖南', spInfo: '史政地', score: '585', rank: '', localBatchName: '本科批' }, '湖南稳妥方案', '2026-06-27 20:40:12', 'Y', 45),
-    sampleTable(5, userId, { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '', localBatchName: '专科批' }, '北京专科方案', '2026-06-28 07:30:00', 'N', 8),
+    sampleTable(
+      1,
+      userId,
+      { localProvinceName: '北京', spInfo: '物化生', score: '605', rank: '', localBatchName: '本科批' },
+      '北京备选方案',
+      '2026-06-25 18:03:45',
+      'N',
+      12,
+    ),
+    sampleTable(
+      2,
+      userId,
+      { localProvinceName: '河北', spInfo: '物化生', score: '612', rank: '', localBatchName: '本科批' },
+      '河北冲刺方案',
+      '2026-06-26 09:15:00',
+      'Y',
+      30,
+    ),
+    sampleTable(
+      3,
+      userId,
+      { localProvinceName: '天津', spInfo: '物化地', score: '570', rank: '', localBatchName: '本科批' },
+      null,
+      null,
+      'N',
+      5,
+    ),
+    sampleTable(
+      4,
+      userId,
+      { localProvinceName: '湖南', spInfo: '史政地', score: '585', rank: '', localBatchName: '本科批' },
+      '湖南稳妥方案',
+      '2026-06-27 20:40:12',
+      'Y',
+      45,
+    ),
+    sampleTable(
+      5,
+      userId,
+      { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '', localBatchName: '专科批' },
+      '北京专科方案',
+      '2026-06-28 07:30:00',
+      'N',
+      8,
+    ),
   ]
 }

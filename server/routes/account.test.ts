@@ -6,11 +6,16 @@ import { SAMPLE_ACCOUNT } from '../state'
 const standIn = createStandIn()
 
 async function post(path: string, data: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) }
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...(token ? { Authorization: token } : {}),
+  }
   const res = await standIn.app.request(`/backend/${path}`, { method: 'POST', body: JSON.stringify(data), headers })
   return (await res.json()) as { code: number; msg: string; data: Record<string, string> }
 }
-const login = async () => (await post('app/auth/login', { userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password })).data.access_token
+const login = async () =>
+  (await post('app/auth/login', { userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password })).data
+    .access_token
 
 describe('tokens', () => {
   it('an automatic login renews the session and keeps the token it was given good', async () => {

@@ -13,7 +13,6 @@ function recordSms(state: StandInState, phone: string): void {
   state.bag<Record<string, string>>(SMS_BAG, () => ({}))[phone] = DEV_SMS_CODE
 }
 
-
 /** Account endpoints: logins, the session, the user record, the profile and the rank match. */
 export function accountRoutes({ backend: b, shop: s, state }: Services): void {
   b.post('/app/auth/login', async (c) => {
@@ -27,7 +26,8 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
     const { accessToken } = await body(c)
     if (typeof accessToken !== 'string' || !accessToken) return backend.fail(c, '参数错误')
     const username = state.tokens.get(accessToken)
-    if (!username) return backend.fail(c, state.retiredTokens.has(accessToken) ? '用户已在其他设备登录！' : SESSION_EXPIRED)
+    if (!username)
+      return backend.fail(c, state.retiredTokens.has(accessToken) ? '用户已在其他设备登录！' : SESSION_EXPIRED)
     const account = state.accounts.get(username)!
     const token = state.issueToken(username, accessToken)
     return backend.ok(c, state.publicUser(account, token))
@@ -46,7 +46,6 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
     if (!accountOf(state, c)) return backend.fail(c, SESSION_EXPIRED)
     return backend.ok(c, undefined, '登录状态正常')
   })
-
 
   b.post('/app/auth/update', async (c) => {
     const data = await body(c)
@@ -68,8 +67,6 @@ export function accountRoutes({ backend: b, shop: s, state }: Services): void {
     recordSms(state, phone)
     return backend.ok(c, undefined, '发送成功')
   })
-
-
 
   s.post('/api/sendLoginCode', async (c) => {
     const tel = text((await body(c)).tel)

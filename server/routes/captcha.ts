@@ -52,7 +52,13 @@ function drawBackground(seed: number): PNG {
   const sky: Rgba = [120 + hue * 100, 170 + rand() * 60, 230, 255]
   const ground: Rgba = [250, 200 - hue * 80, 150, 255]
   const suns = Array.from({ length: 4 }, () => ({ x: rand() * w, y: rand() * h * 0.6, r: 20 + rand() * 60 }))
-  const hills = [0, 1].map((i) => ({ base: h * (0.55 + i * 0.2), amp: 20 + rand() * 40, freq: 0.005 + rand() * 0.01, phase: rand() * 6, shade: 0.55 + i * 0.2 }))
+  const hills = [0, 1].map((i) => ({
+    base: h * (0.55 + i * 0.2),
+    amp: 20 + rand() * 40,
+    freq: 0.005 + rand() * 0.01,
+    phase: rand() * 6,
+    shade: 0.55 + i * 0.2,
+  }))
   for (let py = 0; py < h; py++) {
     for (let px = 0; px < w; px++) {
       const t = py / h

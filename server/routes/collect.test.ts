@@ -11,7 +11,11 @@ async function call(path: string, init: RequestInit = {}) {
   return (await (await standIn.app.request(`/backend/${path}`, init)).json()) as Record<string, unknown>
 }
 const post = (path: string, data: unknown, headers: Record<string, string> = {}) =>
-  call(path, { method: 'POST', body: JSON.stringify(data), headers: { 'Content-Type': 'application/json', ...headers } })
+  call(path, {
+    method: 'POST',
+    body: JSON.stringify(data),
+    headers: { 'Content-Type': 'application/json', ...headers },
+  })
 
 beforeEach(async () => {
   standIn = createStandIn()
@@ -21,7 +25,9 @@ beforeEach(async () => {
 
 describe('collection calls check that the token belongs to the named user', () => {
   const list = (userId: string, auth?: string) =>
-    call(`mobile/school/collectList?pageNum=1&pageSize=9999&userId=${userId}`, { headers: auth ? { Authorization: auth } : {} })
+    call(`mobile/school/collectList?pageNum=1&pageSize=9999&userId=${userId}`, {
+      headers: auth ? { Authorization: auth } : {},
+    })
 
   it.each([
     ['no token', '100001', undefined, '登录状态已失效！'],
@@ -36,7 +42,11 @@ describe('collection calls check that the token belongs to the named user', () =
   })
 
   it("does not remove another user's school", async () => {
-    const answer = await post('mobile/collect/delete', { userId: '100002', schoolId: '10003', schoolName: '清华大学' }, { Authorization: token })
+    const answer = await post(
+      'mobile/collect/delete',
+      { userId: '100002', schoolId: '10003', schoolName: '清华大学' },
+      { Authorization: token },
+    )
     expect(answer.code).toBe(500)
     expect(collectionsOf(standIn.state, '100001').schools).toHaveLength(6)
   })
@@ -44,7 +54,11 @@ describe('collection calls check that the token belongs to the named user', () =
 
 describe('major collections take the user from the token', () => {
   const insert = (userId: string, auth?: string) =>
-    post('mobile/collect/insertSpecial', { userId, spCode: '080717T', spName: '人工智能' }, auth ? { Authorization: auth } : {})
+    post(
+      'mobile/collect/insertSpecial',
+      { userId, spCode: '080717T', spName: '人工智能' },
+      auth ? { Authorization: auth } : {},
+    )
   const specials = () => collectionsOf(standIn.state, '100001').specials.map((s) => s.spcode)
 
   it.each([
@@ -58,8 +72,13 @@ describe('major collections take the user from the token', () => {
   it('collects a catalogue major once, with its facts, and lists it as a collection entry', async () => {
     expect(await insert('100001', token)).toMatchObject({ code: 200 })
     expect(await insert('100001', token)).toMatchObject({ code: 500, msg: '该专业已收藏' })
-    expect(collectionsOf(standIn.state, '100001').specials.at(-1)).toMatchObject({ name: '人工智能', level2Name: '工学' })
-    const list = await call('mobile/collect/specialList?userId=100001&pageNum=1&pageSize=9999', { headers: { Authorization: token } })
+    expect(collectionsOf(standIn.state, '100001').specials.at(-1)).toMatchObject({
+      name: '人工智能',
+      level2Name: '工学',
+    })
+    const list = await call('mobile/collect/specialList?userId=100001&pageNum=1&pageSize=9999', {
+      headers: { Authorization: token },
+    })
     expect((list.rows as { spCode: string }[]).map((r) => r.spCode)).toEqual(specials())
   })
 })
@@ -75,7 +94,13 @@ describe('the feedback upload', () => {
 
   it('keeps what a signed-in user sent', async () => {
     expect(await upload({ accessToken: token })).toMatchObject({ code: 200 })
-    expect(received()).toEqual([{ fields: { content: '一二三四五六七八九十' }, accessToken: token, images: [{ name: 'a.png', size: 5, type: 'application/octet-stream' }] }])
+    expect(received()).toEqual([
+      {
+        fields: { content: '一二三四五六七八九十' },
+        accessToken: token,
+        images: [{ name: 'a.png', size: 5, type: 'application/octet-stream' }],
+      },
+    ])
   })
 
   it('refuses an upload without a valid token', async () => {

@@ -12,19 +12,129 @@ import { COLLECTED_SAMPLE as NEWS, NEWS_PICTURES } from '../data/news'
 const IMG = '/backend/sample-img/collect/'
 
 const SCHOOLS = [
-  { id: 5001, schoolId: 10003, name: '清华大学', provinceName: '北京', cityName: '北京市', countyName: '海淀区', natureName: '公办', belong: '教育部', typeName: '综合类', f985: '1', f211: '1', dualClassName: '双一流' },
-  { id: 5002, schoolId: 10459, name: '郑州大学', provinceName: '河南', cityName: '郑州市', countyName: '中原区', natureName: '公办', belong: '河南省', typeName: '综合类', f985: '2', f211: '1', dualClassName: '双一流' },
-  { id: 5003, schoolId: 10246, name: '复旦大学', provinceName: '上海', cityName: '上海市', countyName: '杨浦区', natureName: '公办', belong: '教育部', typeName: '综合类', f985: '1', f211: '1', dualClassName: '双一流' },
-  { id: 5004, schoolId: 10617, name: '重庆邮电大学', provinceName: '重庆', cityName: '重庆市', countyName: null, natureName: '公办', belong: '重庆市', typeName: '理工类', f985: '2', f211: '2', dualClassName: null },
-  { id: 5005, schoolId: 10287, name: '南京航空航天大学', provinceName: '江苏', cityName: '南京市', countyName: '秦淮区', natureName: '公办', belong: '工业和信息化部', typeName: '理工类', f985: '2', f211: '1', dualClassName: '双一流' },
-  { id: 5006, schoolId: 14973, name: '西湖大学', provinceName: '浙江', cityName: '杭州市', countyName: '西湖区', natureName: '民办', belong: null, typeName: '理工类', f985: '2', f211: '2', dualClassName: null },
+  {
+    id: 5001,
+    schoolId: 10003,
+    name: '清华大学',
+    provinceName: '北京',
+    cityName: '北京市',
+    countyName: '海淀区',
+    natureName: '公办',
+    belong: '教育部',
+    typeName: '综合类',
+    f985: '1',
+    f211: '1',
+    dualClassName: '双一流',
+  },
+  {
+    id: 5002,
+    schoolId: 10459,
+    name: '郑州大学',
+    provinceName: '河南',
+    cityName: '郑州市',
+    countyName: '中原区',
+    natureName: '公办',
+    belong: '河南省',
+    typeName: '综合类',
+    f985: '2',
+    f211: '1',
+    dualClassName: '双一流',
+  },
+  {
+    id: 5003,
+    schoolId: 10246,
+    name: '复旦大学',
+    provinceName: '上海',
+    cityName: '上海市',
+    countyName: '杨浦区',
+    natureName: '公办',
+    belong: '教育部',
+    typeName: '综合类',
+    f985: '1',
+    f211: '1',
+    dualClassName: '双一流',
+  },
+  {
+    id: 5004,
+    schoolId: 10617,
+    name: '重庆邮电大学',
+    provinceName: '重庆',
+    cityName: '重庆市',
+    countyName: null,
+    natureName: '公办',
+    belong: '重庆市',
+    typeName: '理工类',
+    f985: '2',
+    f211: '2',
+    dualClassName: null,
+  },
+  {
+    id: 5005,
+    schoolId: 10287,
+    name: '南京航空航天大学',
+    provinceName: '江苏',
+    cityName: '南京市',
+    countyName: '秦淮区',
+    natureName: '公办',
+    belong: '工业和信息化部',
+    typeName: '理工类',
+    f985: '2',
+    f211: '1',
+    dualClassName: '双一流',
+  },
+  {
+    id: 5006,
+    schoolId: 14973,
+    name: '西湖大学',
+    provinceName: '浙江',
+    cityName: '杭州市',
+    countyName: '西湖区',
+    natureName: '民办',
+    belong: null,
+    typeName: '理工类',
+    f985: '2',
+    f211: '2',
+    dualClassName: null,
+  },
 ]
 
 const SPECIALS = [
-  { name: '计算机科学与技术', limitYear: '四年', degree: '工学学士', salaryavg: '123456', spcode: '080901', boyRate: '72', girlRate: '28' },
-  { name: '临床医学', limitYear: '五年', degree: '医学学士', salaryavg: '0', spcode: '100201K', boyRate: '45', girlRate: '55' },
-  { name: '法学', limitYear: '四年', degree: '法学学士, 文学学士', salaryavg: '98000', spcode: '030101K', boyRate: '0', girlRate: '0' },
-  { name: '软件工程', limitYear: null, degree: '工学学士', salaryavg: '156000', spcode: '080902', boyRate: null, girlRate: null },
+  {
+    name: '计算机科学与技术',
+    limitYear: '四年',
+    degree: '工学学士',
+    salaryavg: '123456',
+    spcode: '080901',
+    boyRate: '72',
+    girlRate: '28',
+  },
+  {
+    name: '临床医学',
+    limitYear: '五年',
+    degree: '医学学士',
+    salaryavg: '0',
+    spcode: '100201K',
+    boyRate: '45',
+    girlRate: '55',
+  },
+  {
+    name: '法学',
+    limitYear: '四年',
+    degree: '法学学士, 文学学士',
+    salaryavg: '98000',
+    spcode: '030101K',
+    boyRate: '0',
+    girlRate: '0',
+  },
+  {
+    name: '软件工程',
+    limitYear: null,
+    degree: '工学学士',
+    salaryavg: '156000',
+    spcode: '080902',
+    boyRate: null,
+    girlRate: null,
+  },
 ]
 
 interface Collections {
@@ -64,7 +174,12 @@ export interface ReceivedFeedback {
  * The account that may act for `userId`: the token's owner, and only when it is that user.
  * The app names the user by id; without this check anyone could read or change any user's collection.
  */
-function actorFor(state: StandInState, c: Context, userId: string | undefined, data?: Record<string, unknown>): Account | string {
+function actorFor(
+  state: StandInState,
+  c: Context,
+  userId: string | undefined,
+  data?: Record<string, unknown>,
+): Account | string {
   const account = accountOf(state, c, data)
   if (!account) return SESSION_EXPIRED
   if (!userId) return '用户ID不能为空'
@@ -162,7 +277,11 @@ export function collectRoutes({ backend: b, state }: Services): void {
     const { mine, spCode, data } = target
     if (mine.specials.some((s) => s.spcode === spCode)) return backend.fail(c, '该专业已收藏')
     const major = specialByCode(spCode)
-    const { analysisReport: _report, ...facts } = major ?? { analysisReport: null, name: text(data.spName) ?? '', spcode: spCode }
+    const { analysisReport: _report, ...facts } = major ?? {
+      analysisReport: null,
+      name: text(data.spName) ?? '',
+      spcode: spCode,
+    }
     void _report
     mine.specials.push({ ...facts, collectTime: new Date().toISOString().slice(0, 19).replace('T', ' ') })
     return backend.ok(c, undefined, '收藏成功')

@@ -5,7 +5,14 @@ import { createStandIn } from '../app'
 const standIn = createStandIn()
 
 async function counts(query: Record<string, string>): Promise<number[]> {
-  const params = new URLSearchParams({ spInfo: '物化生', score: '600', rankNumber: '1', pageNum: '1', pageSize: '9999', ...query })
+  const params = new URLSearchParams({
+    spInfo: '物化生',
+    score: '600',
+    rankNumber: '1',
+    pageNum: '1',
+    pageSize: '9999',
+    ...query,
+  })
   const res = await standIn.app.request(`/backend/mobile/SchoolEnrollmentPlan/volunteerRecommend?${params}`)
   const row = ((await res.json()) as { rows: Record<string, number>[] }).rows[0]
   return ['allSchoolCount', 'chongSchoolCount', 'wenSchoolCount', 'baoSchoolCount'].map((k) => row[k])

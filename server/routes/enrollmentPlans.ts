@@ -1,6 +1,16 @@
 import type { Context } from 'hono'
 import { backend, pageOf } from '../envelope'
-import { adviceOf, historyOf, meetsRequirement, planGroupsOf, PLAN_YEAR, probabilityOf, type PlanGroup, type PlanMajor, type YearLine } from '../data/enrollmentPlans'
+import {
+  adviceOf,
+  historyOf,
+  meetsRequirement,
+  planGroupsOf,
+  PLAN_YEAR,
+  probabilityOf,
+  type PlanGroup,
+  type PlanMajor,
+  type YearLine,
+} from '../data/enrollmentPlans'
 import { hasBatch, NO_SUCH_BATCH, regularBatchOf } from '../data/provinces'
 import { accountOf } from '../auth'
 import type { Account } from '../state'
@@ -98,15 +108,34 @@ function schoolFields(g: PlanGroup, query: Query) {
 function groupRow(g: PlanGroup, query: Query): Row {
   const probability = probabilityOf(query.rank, g.lines[0].minSection)
   const advice = adviceOf(probability)
-  const json = { id: g.key, ...schoolFields(g, query), num: String(g.majors.reduce((n, m) => n + m.num, 0)), schoolScoreList: historyOf(g.lines), probability: String(probability), adviseKeyWord: advice }
+  const json = {
+    id: g.key,
+    ...schoolFields(g, query),
+    num: String(g.majors.reduce((n, m) => n + m.num, 0)),
+    schoolScoreList: historyOf(g.lines),
+    probability: String(probability),
+    adviseKeyWord: advice,
+  }
   return { json, advice, minScore: g.lines[0].minScore, minSection: g.lines[0].minSection }
 }
 
 function majorLine(g: PlanGroup, m: PlanMajor, line: YearLine, query: Query, id: number) {
   return {
-    id, schoolId: String(g.school.schoolId), schoolName: g.school.name, localProvinceName: query.province, year: line.year,
-    min: String(line.minScore), minSection: String(line.minSection), average: String(line.minScore + 3), max: String(line.minScore + 9),
-    localBatchName: query.batch, localTypeName: g.localTypeName, sgName: g.sgName || null, sgInfo: g.sgInfo, spname: m.spname, specialId: m.spcode,
+    id,
+    schoolId: String(g.school.schoolId),
+    schoolName: g.school.name,
+    localProvinceName: query.province,
+    year: line.year,
+    min: String(line.minScore),
+    minSection: String(line.minSection),
+    average: String(line.minScore + 3),
+    max: String(line.minScore + 9),
+    localBatchName: query.batch,
+    localTypeName: g.localTypeName,
+    sgName: g.sgName || null,
+    sgInfo: g.sgInfo,
+    spname: m.spname,
+    specialId: m.spcode,
   }
 }
 
@@ -115,12 +144,27 @@ function majorRow(g: PlanGroup, m: PlanMajor, index: number, query: Query): Row 
   const advice = adviceOf(probability)
   const id = g.key * 100 + index
   const json = {
-    id, ...schoolFields(g, query), spname: m.spname, spNameBiaozhun: m.spname, spcode: m.spcode,
-    remark: m.tuition === '12000' ? '中外合作办学，学费较高' : null, enrollMajorCode: String(index + 1).padStart(2, '0'), spXuanke: g.sgInfo,
-    length: m.length, tuition: m.tuition, num: String(m.num), minSection: String(m.lines[0].minSection), enrollYearScore: String(m.lines[0].minScore),
-    branchScoreList: historyOf(m.lines), schoolScoreList: historyOf(g.lines),
-    lastYearMajorLine: majorLine(g, m, m.lines[0], query, id * 10 + 1), lastTwoYearMajorLine: majorLine(g, m, m.lines[1], query, id * 10 + 2),
-    lastYear: m.lines[0].year, lastTwoYear: m.lines[1].year, probability: String(probability), adviseKeyWord: advice,
+    id,
+    ...schoolFields(g, query),
+    spname: m.spname,
+    spNameBiaozhun: m.spname,
+    spcode: m.spcode,
+    remark: m.tuition === '12000' ? '中外合作办学，学费较高' : null,
+    enrollMajorCode: String(index + 1).padStart(2, '0'),
+    spXuanke: g.sgInfo,
+    length: m.length,
+    tuition: m.tuition,
+    num: String(m.num),
+    minSection: String(m.lines[0].minSection),
+    enrollYearScore: String(m.lines[0].minScore),
+    branchScoreList: historyOf(m.lines),
+    schoolScoreList: historyOf(g.lines),
+    lastYearMajorLine: majorLine(g, m, m.lines[0], query, id * 10 + 1),
+    lastTwoYearMajorLine: majorLine(g, m, m.lines[1], query, id * 10 + 2),
+    lastYear: m.lines[0].year,
+    lastTwoYear: m.lines[1].year,
+    probability: String(probability),
+    adviseKeyWord: advice,
   }
   return { json, advice, minScore: m.lines[0].minScore, minSection: m.lines[0].minSection }
 }
@@ -133,7 +177,9 @@ function groupsFor(query: Query): PlanGroup[] {
 const byScore = (a: Row, b: Row) => b.minScore - a.minScore || a.minSection - b.minSection
 
 function schoolRows(query: Query): Row[] {
-  return groupsFor(query).map((g) => groupRow(g, query)).sort(byScore)
+  return groupsFor(query)
+    .map((g) => groupRow(g, query))
+    .sort(byScore)
 }
 
 function majorRows(query: Query, groups = groupsFor(query)): Row[] {
@@ -143,7 +189,11 @@ function majorRows(query: Query, groups = groupsFor(query)): Row[] {
 const inTier = (rows: Row[], tier: string) => rows.filter((r) => (lookup(TIER_WORDS, tier) ?? []).includes(r.advice))
 
 function page(c: Context, rows: Row[]) {
-  return backend.rows(c, pageOf(rows, c.req.query('pageNum'), c.req.query('pageSize')).map((r) => r.json), rows.length)
+  return backend.rows(
+    c,
+    pageOf(rows, c.req.query('pageNum'), c.req.query('pageSize')).map((r) => r.json),
+    rows.length,
+  )
 }
 
 /** Recommended school groups and majors for a candidate, by tier, with the filters applied. */
@@ -171,7 +221,9 @@ export function enrollmentPlanRoutes({ backend: b, state }: Services): void {
     if (model === 'SCHOOL') {
       // Every major of one school, whatever its tier, for the major sheet.
       const code = c.req.query('schoolCode') ?? ''
-      const groups = planGroupsOf(query.province, query.batch, query.group).filter((g) => g.school.codeEnroll === code && meetsRequirement(g.sgInfo, query.spInfo))
+      const groups = planGroupsOf(query.province, query.batch, query.group).filter(
+        (g) => g.school.codeEnroll === code && meetsRequirement(g.sgInfo, query.spInfo),
+      )
       return page(c, majorRows(query, groups))
     }
     return page(c, inTier(majorRows(query), model))
@@ -184,7 +236,12 @@ export function enrollmentPlanRoutes({ backend: b, state }: Services): void {
     const schools = schoolRows(query)
     const majors = majorRows(query)
     const row: Record<string, unknown> = {}
-    for (const [tier, word] of [['all', 'ALL'], ['chong', 'CHONG'], ['wen', 'WEN'], ['bao', 'BAO']]) {
+    for (const [tier, word] of [
+      ['all', 'ALL'],
+      ['chong', 'CHONG'],
+      ['wen', 'WEN'],
+      ['bao', 'BAO'],
+    ]) {
       const s = inTier(schools, word)
       const m = inTier(majors, word)
       row[`${tier}SchoolCount`] = s.length

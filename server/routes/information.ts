@@ -5,7 +5,6 @@ import type { StandInState } from '../state'
 import { collectionsOf } from './collect'
 import type { Services } from './types'
 
-
 /** The news with their read counts, as this state has counted them. */
 function newsOf(state: StandInState): NewsItem[] {
   return state.bag('news', makeNews)
@@ -103,12 +102,17 @@ export function informationRoutes({ backend: b, state }: Services): void {
   b.get('/sample-img/news/:file{[0-9]+\\.png}', (c) => {
     const id = Number(c.req.param('file').slice(0, -4))
     if (!newsOf(state).some((n) => n.id === id && n.headerImage)) return c.text('Not Found', 404)
-    return c.body(new Uint8Array(newsPicturePng(id)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
+    return c.body(new Uint8Array(newsPicturePng(id)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=3600',
+    })
   })
 
   b.get('/sample-img/ad/:file{[0-9]+\\.png}', (c) => {
     const id = Number(c.req.param('file').slice(0, -4))
     const png = advertisementPng(id)
-    return png ? c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }) : c.text('Not Found', 404)
+    return png
+      ? c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
+      : c.text('Not Found', 404)
   })
 }

@@ -12,18 +12,30 @@ async function call(path: string, init: RequestInit = {}) {
   return (await (await standIn.app.request(`/backend/${path}`, init)).json()) as Record<string, unknown>
 }
 const save = (data: Record<string, unknown>) =>
-  call('mobile/mbti/saveResult', { method: 'POST', body: JSON.stringify({ accessToken: token, questionBankKey: BANK, ...data }), headers: { 'Content-Type': 'application/json' } })
-const results = async (t = token) => ((await call(`mobile/mbti/listResult?accessToken=${t}`)).rows ?? []) as Record<string, unknown>[]
+  call('mobile/mbti/saveResult', {
+    method: 'POST',
+    body: JSON.stringify({ accessToken: token, questionBankKey: BANK, ...data }),
+    headers: { 'Content-Type': 'application/json' },
+  })
+const results = async (t = token) =>
+  ((await call(`mobile/mbti/listResult?accessToken=${t}`)).rows ?? []) as Record<string, unknown>[]
 
 /** Answers every question with the option tied to `pole`. */
 function answersFor(poles: string): { questionOrder: string; selectedOption: string }[] {
-  return MBTI_BANKS[BANK].filter((r) => [...poles].some((p) => r[`is${p}Option` as 'isEOption'] === '1')).map((r) => ({ questionOrder: r.questionOrder, selectedOption: r.questionOption }))
+  return MBTI_BANKS[BANK].filter((r) => [...poles].some((p) => r[`is${p}Option` as 'isEOption'] === '1')).map((r) => ({
+    questionOrder: r.questionOrder,
+    selectedOption: r.questionOption,
+  }))
 }
 const doc = (userAnswerlist: unknown[]) => JSON.stringify({ userAnswerlist })
 
 beforeEach(async () => {
   standIn = createStandIn()
-  const login = await call('app/auth/login', { method: 'POST', body: JSON.stringify({ userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password }), headers: { 'Content-Type': 'application/json' } })
+  const login = await call('app/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ userName: SAMPLE_ACCOUNT.username, password: SAMPLE_ACCOUNT.password }),
+    headers: { 'Content-Type': 'application/json' },
+  })
   token = (login.data as { access_token: string }).access_token
 })
 
@@ -37,7 +49,9 @@ describe('the stand-in personality test', () => {
   })
 
   it('takes whole option rows as answers too', async () => {
-    const rows = MBTI_BANKS[BANK].filter((r) => r.isIOption === '1' || r.isNOption === '1' || r.isTOption === '1' || r.isJOption === '1').map((r) => ({ ...r, selectedOption: r.questionOption }))
+    const rows = MBTI_BANKS[BANK].filter(
+      (r) => r.isIOption === '1' || r.isNOption === '1' || r.isTOption === '1' || r.isJOption === '1',
+    ).map((r) => ({ ...r, selectedOption: r.questionOption }))
     expect(await save({ mbtiJson: doc(rows) })).toMatchObject({ code: 200 })
     expect((await results())[0].personalityName).toBe('INTJ')
   })
@@ -46,7 +60,11 @@ describe('the stand-in personality test', () => {
     ['no token', { accessToken: '' }, '登录状态已失效！'],
     ['an unknown bank', { questionBankKey: '10题' }, '题库不存在'],
     ['answers that are not JSON text', { mbtiJson: '{' }, '答题数据格式有误'],
-    ['an answer other than A or B', { mbtiJson: doc([{ questionOrder: '1', selectedOption: 'C' }]) }, '答题数据格式有误'],
+    [
+      'an answer other than A or B',
+      { mbtiJson: doc([{ questionOrder: '1', selectedOption: 'C' }]) },
+      '答题数据格式有误',
+    ],
     ['an unfinished test', { mbtiJson: doc(answersFor('INTJ').slice(1)) }, '还有题目未作答，请答完全部题目后提交'],
   ])('refuses %s', async (_what, data, msg) => {
     expect(await save({ mbtiJson: doc(answersFor('INTJ')), ...data })).toEqual({ code: 500, msg })
@@ -55,7 +73,11 @@ describe('the stand-in personality test', () => {
 
   it('keeps results per user and deletes only the asker’s', async () => {
     await save({ mbtiJson: doc(answersFor('INTJ')) })
-    const other = await call('app/auth/codeLogin', { method: 'POST', body: JSON.stringify({ userName: '13900139000', smsCode: '123456' }), headers: { 'Content-Type': 'application/json' } })
+    const other = await call('app/auth/codeLogin', {
+      method: 'POST',
+      body: JSON.stringify({ userName: '13900139000', smsCode: '123456' }),
+      headers: { 'Content-Type': 'application/json' },
+    })
     const otherToken = (other.data as { access_token: string }).access_token
     expect(await results(otherToken)).toEqual([])
     await call(`mobile/mbti/resetUserResult?accessToken=${otherToken}`)

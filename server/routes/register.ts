@@ -34,7 +34,8 @@ export function registerRoutes({ backend: b, shop: s, state }: Services): void {
     const phone = text(data.userName)
     if (!phone || !PHONE.test(phone)) return backend.fail(c, '手机号码格式不正确')
     if (text(data.smsCode) !== DEV_SMS_CODE) return backend.fail(c, '验证码错误')
-    if (!state.accounts.has(phone)) state.accounts.set(phone, newAccount(phone, '', { osPlatform: text(data.osPlatform) ?? null }))
+    if (!state.accounts.has(phone))
+      state.accounts.set(phone, newAccount(phone, '', { osPlatform: text(data.osPlatform) ?? null }))
     return backend.ok(c, { access_token: state.issueToken(phone) }, '登录成功')
   })
 

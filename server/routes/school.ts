@@ -116,7 +116,9 @@ export function schoolRoutes({ backend: b, state }: Services): void {
 
   b.get('/mobile/VarnelSchoolSort/list', (c) => {
     const name = c.req.query('schoolName') ?? ''
-    const rows = rankingRows(c.req.query('rankingName') ?? '', c.req.query('rankingClassification') ?? '').filter((r) => name === '' || r.name.includes(name))
+    const rows = rankingRows(c.req.query('rankingName') ?? '', c.req.query('rankingClassification') ?? '').filter(
+      (r) => name === '' || r.name.includes(name),
+    )
     return backend.rows(c, pageOf(rows, c.req.query('pageNum'), c.req.query('pageSize')), rows.length)
   })
 

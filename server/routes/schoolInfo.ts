@@ -4,7 +4,8 @@ import { schoolByRecordId, schoolBySchoolId } from '../data/schools'
 import { backend } from '../envelope'
 import type { Services } from './types'
 
-const whole = (v: string | undefined): number | undefined => (v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined)
+const whole = (v: string | undefined): number | undefined =>
+  v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined
 
 /** The school page: the school record, its information record, majors, probability and pictures. */
 export function schoolInfoRoutes({ backend: b }: Services): void {
@@ -22,7 +23,11 @@ export function schoolInfoRoutes({ backend: b }: Services): void {
     const schoolId = whole(c.req.query('schoolId'))
     if (schoolId === undefined) return backend.fail(c, '院校ID不能为空')
     const rows = specialsOf(schoolId) ?? []
-    return backend.rows(c, rows, rows.reduce((n, r) => n + (r.specials as unknown[]).length, 0))
+    return backend.rows(
+      c,
+      rows,
+      rows.reduce((n, r) => n + (r.specials as unknown[]).length, 0),
+    )
   })
 
   b.get('/mobile/SchoolEnrollmentPlan/admissionProbability', (c) => {

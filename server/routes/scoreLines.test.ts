@@ -69,8 +69,16 @@ describe('POST /mobile/onePointLine/matchRank', () => {
     ['no score', { localProvinceName: '北京', spInfo: '物化生' }, '参数错误'],
     ['a score past the total', { localProvinceName: '北京', spInfo: '物化生', score: '751' }, '分数不正确'],
     ['a score that is not a number', { localProvinceName: '北京', spInfo: '物化生', score: 'abc' }, '分数不正确'],
-    ['subjects of another scheme', { localProvinceName: '广东', spInfo: '化生政', score: '580' }, '暂无该地区与选科的位次数据'],
-    ['an unknown province', { localProvinceName: '火星', spInfo: '物化生', score: '580' }, '暂无该地区与选科的位次数据'],
+    [
+      'subjects of another scheme',
+      { localProvinceName: '广东', spInfo: '化生政', score: '580' },
+      '暂无该地区与选科的位次数据',
+    ],
+    [
+      'an unknown province',
+      { localProvinceName: '火星', spInfo: '物化生', score: '580' },
+      '暂无该地区与选科的位次数据',
+    ],
   ])('fails with %s', async (_name, body, msg) => {
     expect(await matchRank(body)).toEqual({ code: 500, msg })
   })
@@ -99,7 +107,8 @@ describe('score-segment and control-line endpoints', () => {
     expect(entries[0]).toBe('北京_2024_综合_本科批')
     expect(entries.every((e) => e.split('_').length === 4)).toBe(true)
     expect(entries).toEqual(expect.arrayContaining(['上海_2022_综合_专科批', '海南_2023_综合_本科批']))
-    const q = 'localProvinceName=%E6%B5%B7%E5%8D%97&year=2024&subjectName=%E7%BB%BC%E5%90%88&levelName=%E6%9C%AC%E7%A7%91%E6%89%B9'
+    const q =
+      'localProvinceName=%E6%B5%B7%E5%8D%97&year=2024&subjectName=%E7%BB%BC%E5%90%88&levelName=%E6%9C%AC%E7%A7%91%E6%89%B9'
     const rows = await get(`mobile/onePointLine/fenDuanList?${q}&pageNum=1&pageSize=9999`)
     expect(rows.rows[0].score).toMatch(/-900$/)
     const same = await get(`mobile/onePointLine/tongWeiFen?${q}&rankNumber=5000&pageNum=1&pageSize=9999`)
@@ -107,9 +116,17 @@ describe('score-segment and control-line endpoints', () => {
   })
 
   it('answers control lines with art and sports lines without a rank, and five years of points per line', async () => {
-    const list = await get('mobile/VarnelProvinceLine/list?province=%E6%B5%B7%E5%8D%97&year=2024&typeName=%E7%BB%BC%E5%90%88&pageNum=1&pageSize=9999')
-    const { provinceLines, provinceLinePoints } = list.rows[0] as { provinceLines: Record<string, string>[]; provinceLinePoints: { score: number; year: number; name: string }[] }
-    expect(provinceLines.filter((l) => l.scoreSection === '').map((l) => l.name)).toEqual(['艺术类本科批', '体育类本科批'])
+    const list = await get(
+      'mobile/VarnelProvinceLine/list?province=%E6%B5%B7%E5%8D%97&year=2024&typeName=%E7%BB%BC%E5%90%88&pageNum=1&pageSize=9999',
+    )
+    const { provinceLines, provinceLinePoints } = list.rows[0] as {
+      provinceLines: Record<string, string>[]
+      provinceLinePoints: { score: number; year: number; name: string }[]
+    }
+    expect(provinceLines.filter((l) => l.scoreSection === '').map((l) => l.name)).toEqual([
+      '艺术类本科批',
+      '体育类本科批',
+    ])
     expect(new Set(provinceLinePoints.map((p) => p.year))).toEqual(new Set([2024, 2023, 2022, 2021, 2020]))
     expect(Math.max(...provinceLinePoints.map((p) => p.score))).toBeGreaterThan(600)
     expect((await get('mobile/VarnelProvinceLine/list?province=x&year=2024&typeName=y')).rows).toEqual([])

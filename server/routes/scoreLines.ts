@@ -21,7 +21,9 @@ export function scoreLinesRoutes({ backend: b }: Services): void {
     return backend.ok(c, rank, '查询成功')
   })
 
-  b.get('/mobile/onePointLine/dic', (c) => backend.rows(c, [{ provinceList: [...SEGMENT_PROVINCES], dropdownList: segmentEntries() }]))
+  b.get('/mobile/onePointLine/dic', (c) =>
+    backend.rows(c, [{ provinceList: [...SEGMENT_PROVINCES], dropdownList: segmentEntries() }]),
+  )
 
   b.get('/mobile/onePointLine/fenDuanList', (c) => {
     const q = c.req.query()
@@ -33,7 +35,10 @@ export function scoreLinesRoutes({ backend: b }: Services): void {
     const q = c.req.query()
     const rank = Number(q.rankNumber)
     if (!/^\d+$/.test(q.rankNumber ?? '')) return backend.fail(c, '位次不正确')
-    return backend.rows(c, tongWeiFenRows(q.localProvinceName ?? '', q.year ?? '', q.subjectName ?? '', q.levelName ?? '', rank))
+    return backend.rows(
+      c,
+      tongWeiFenRows(q.localProvinceName ?? '', q.year ?? '', q.subjectName ?? '', q.levelName ?? '', rank),
+    )
   })
 
   b.get('/mobile/onePointLine/zhiyuanFenDuanListV2', (c) => {
@@ -67,6 +72,8 @@ function candidateSegments(province: string, group: Parameters<typeof segmentTab
     num: String(r.count),
     total: String(r.total),
     rankRange: `${r.total - r.count + 1}-${r.total}`,
-    ...(r.score === own && all > 0 ? { userScore: score, userPlace: String(r.total), weiciPercent: ((r.total / all) * 100).toFixed(2) } : {}),
+    ...(r.score === own && all > 0
+      ? { userScore: score, userPlace: String(r.total), weiciPercent: ((r.total / all) * 100).toFixed(2) }
+      : {}),
   }))
 }

@@ -55,10 +55,18 @@ export function shopRoutes({ shop: s }: Services): void {
 
   s.get('/api/focus', (c) => {
     const position = positive(c.req.query('position'), 1)
-    return shop.ok(c, SHOP_FOCUS.filter((f) => f.position === position).map(({ position: _position, ...f }) => f))
+    return shop.ok(
+      c,
+      SHOP_FOCUS.filter((f) => f.position === position).map(({ position: _position, ...f }) => f),
+    )
   })
 
-  s.get('/api/pcate', (c) => shop.ok(c, SHOP_CATEGORIES.filter((cat) => cat.pid === (c.req.query('pid') || '0'))))
+  s.get('/api/pcate', (c) =>
+    shop.ok(
+      c,
+      SHOP_CATEGORIES.filter((cat) => cat.pid === (c.req.query('pid') || '0')),
+    ),
+  )
 
   s.get('/api/pcontent', (c) => {
     const product = SHOP_PRODUCTS.find((p) => p._id === c.req.query('id'))

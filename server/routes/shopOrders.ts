@@ -113,7 +113,14 @@ function orderedLines(products: unknown): OrderedLine[] | string {
     if (e.price !== product.price) return '商品价格已变动，请重新下单'
     if (!Number.isInteger(e.count) || (e.count as number) < 1) return '商品数量有误'
     if ((e.count as number) > SHOP_STOCK) return '库存不足'
-    lines.push({ _id: product._id, title: product.title, price: product.price, selectedAttr: typeof e.selectedAttr === 'string' ? e.selectedAttr : '', count: e.count as number, pic: product.pic })
+    lines.push({
+      _id: product._id,
+      title: product.title,
+      price: product.price,
+      selectedAttr: typeof e.selectedAttr === 'string' ? e.selectedAttr : '',
+      count: e.count as number,
+      pic: product.pic,
+    })
   }
   return lines
 }
@@ -136,7 +143,10 @@ export function shopOrderRoutes({ shop: s, state }: Services): void {
   s.get('/api/oneAddressList', async (c) => {
     const who = await signedParams(c)
     if (!who) return shop.fail(c, '请先登录')
-    return shop.ok(c, addressesOf(state, who.uid).filter((a) => a.default_address === 1))
+    return shop.ok(
+      c,
+      addressesOf(state, who.uid).filter((a) => a.default_address === 1),
+    )
   })
 
   s.post('/api/addAddress', async (c) => {
@@ -146,7 +156,13 @@ export function shopOrderRoutes({ shop: s, state }: Services): void {
     if (typeof fields === 'string') return shop.fail(c, fields)
     const list = addressesOf(state, who.uid)
     // The first address a user keeps is where orders go until another is chosen.
-    const added: ShopAddress = { _id: newId(), uid: who.uid, ...fields, default_address: list.length === 0 ? 1 : 0, status: 1 }
+    const added: ShopAddress = {
+      _id: newId(),
+      uid: who.uid,
+      ...fields,
+      default_address: list.length === 0 ? 1 : 0,
+      status: 1,
+    }
     list.push(added)
     return shop.ok(c, added, '增加收货地址成功')
   })

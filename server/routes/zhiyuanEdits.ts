@@ -6,7 +6,23 @@ import { hasBatch, NO_SUCH_BATCH, regularBatchOf } from '../data/provinces'
 import { rankOf } from '../data/scoreSegments'
 import { wantedMajors } from '../data/majorTree'
 import type { SampleSchool } from '../data/schools'
-import { analysisOf, chanceOf, closeUp, fillTable, filled, newTable, optimizeTable, settle, str, tableCsv, tableOfKind, type Candidate, type Json, type PlanWish, type TableRecord } from '../data/wishTables'
+import {
+  analysisOf,
+  chanceOf,
+  closeUp,
+  fillTable,
+  filled,
+  newTable,
+  optimizeTable,
+  settle,
+  str,
+  tableCsv,
+  tableOfKind,
+  type Candidate,
+  type Json,
+  type PlanWish,
+  type TableRecord,
+} from '../data/wishTables'
 import { backend, body } from '../envelope'
 import type { Account, StandInState } from '../state'
 import type { Services } from './types'
@@ -31,12 +47,20 @@ function candidateOf(src: Json, account: Account): Candidate {
   const [localProvinceName, spInfo, score] = [pick('localProvinceName'), pick('spInfo'), pick('score')]
   // A table shows its score with the score's rank, which a profile without one still has.
   const rank = pick('rank') || (Number(score) > 0 ? String(rankOf(localProvinceName, spInfo, Number(score)) ?? '') : '')
-  return { localProvinceName, spInfo, score, rank, localBatchName: pick('localBatchName') || regularBatchOf(localProvinceName) }
+  return {
+    localProvinceName,
+    spInfo,
+    score,
+    rank,
+    localBatchName: pick('localBatchName') || regularBatchOf(localProvinceName),
+  }
 }
 
 /** The user's default table of a province, subject group and batch. */
 function currentOf(state: StandInState, account: Account, who: Candidate): TableRecord | undefined {
-  return tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && tableOfKind(t, who.localProvinceName, who.spInfo, who.localBatchName))
+  return tablesOf(state, account.userId).find(
+    (t) => t.isDefault === 'Y' && tableOfKind(t, who.localProvinceName, who.spInfo, who.localBatchName),
+  )
 }
 
 /**
@@ -49,33 +73,60 @@ export function newTableName(now = new Date()): string {
 }
 
 /** The current table, or a new one that is kept only once `keep` says so. */
-function currentOrUnsaved(state: StandInState, account: Account, who: Candidate, key: string, capacity: number): { t: TableRecord; keep(): void } {
+function currentOrUnsaved(
+  state: StandInState,
+  account: Account,
+  who: Candidate,
+  key: string,
+  capacity: number,
+): { t: TableRecord; keep(): void } {
   const found = currentOf(state, account, who)
   if (found) return { t: found, keep: () => undefined }
   const tables = tablesOf(state, account.userId)
   const id = tables.reduce((n, t) => Math.max(n, t.id), 0) + 1
-  const t = newTable(id, account.userId, who, key || newTableName(), capacity > 0 ? capacity : limitOf(who.localProvinceName, who.localBatchName).limitCount)
+  const t = newTable(
+    id,
+    account.userId,
+    who,
+    key || newTableName(),
+    capacity > 0 ? capacity : limitOf(who.localProvinceName, who.localBatchName).limitCount,
+  )
   return { t, keep: () => void tables.push(t) }
 }
 
-function currentOrNew(state: StandInState, account: Account, who: Candidate, key: string, capacity: number): TableRecord {
+function currentOrNew(
+  state: StandInState,
+  account: Account,
+  who: Candidate,
+  key: string,
+  capacity: number,
+): TableRecord {
   const { t, keep } = currentOrUnsaved(state, account, who, key, capacity)
   keep()
   return t
 }
 
-const byId = (state: StandInState, account: Account, id: unknown) => tablesOf(state, account.userId).find((t) => t.id === Number(id))
+const byId = (state: StandInState, account: Account, id: unknown) =>
+  tablesOf(state, account.userId).find((t) => t.id === Number(id))
 
 function wishOf(who: Candidate, details: Json[]): Json {
   const [first] = details
   const grouped = fillsGroups(who.localProvinceName, who.localBatchName)
   const majorCode = grouped ? null : str(first.enrollMajorCode)
   return {
-    enrollSchoolName: str(first.enrollSchoolName), enrollSchoolCode: str(first.enrollSchoolCode), sgName: str(first.sgName) || null, sgInfo: str(first.sgInfo) || null,
+    enrollSchoolName: str(first.enrollSchoolName),
+    enrollSchoolCode: str(first.enrollSchoolCode),
+    sgName: str(first.sgName) || null,
+    sgInfo: str(first.sgInfo) || null,
     enrollMajorCode: majorCode,
     zhiyuanMajorList: details.map((d, i) => ({
-      enrollSchoolName: str(d.enrollSchoolName), enrollSchoolCode: str(d.enrollSchoolCode), enrollMajorName: str(d.enrollMajorName), enrollMajorCode: str(d.enrollMajorCode),
-      sgName: str(d.sgName) || null, sgInfo: str(d.sgInfo) || null, zhiyuanNumber: grouped ? Number(d.zhiyuanNumber) || i + 1 : 1,
+      enrollSchoolName: str(d.enrollSchoolName),
+      enrollSchoolCode: str(d.enrollSchoolCode),
+      enrollMajorName: str(d.enrollMajorName),
+      enrollMajorCode: str(d.enrollMajorCode),
+      sgName: str(d.sgName) || null,
+      sgInfo: str(d.sgInfo) || null,
+      zhiyuanNumber: grouped ? Number(d.zhiyuanNumber) || i + 1 : 1,
     })),
     groupMajorCount: String(details.length),
     ...chanceOf(who, str(first.enrollSchoolCode), str(first.sgName), majorCode ?? undefined),
@@ -85,7 +136,8 @@ function wishOf(who: Candidate, details: Json[]): Json {
 /** Saves chosen majors: a school group's picks in group mode, or one major into its slot. */
 function save(c: Context, state: StandInState, account: Account, model: Json) {
   const details = (Array.isArray(model.zhiyuanDetailList) ? model.zhiyuanDetailList : []) as Json[]
-  if (details.length === 0 || details.some((d) => !d || typeof d !== 'object' || !str(d.enrollSchoolCode))) return backend.fail(c, '请至少选择一个专业')
+  if (details.length === 0 || details.some((d) => !d || typeof d !== 'object' || !str(d.enrollSchoolCode)))
+    return backend.fail(c, '请至少选择一个专业')
   const who = candidateOf(model, account)
   if (foreignBatch(who)) return backend.fail(c, NO_SUCH_BATCH)
   const codes = new Set(details.map((d) => `${str(d.enrollSchoolCode)}|${str(d.sgName)}`))
@@ -94,7 +146,9 @@ function save(c: Context, state: StandInState, account: Account, model: Json) {
   const groups = t.zhiyuanGroupList
   const wish = wishOf(who, details)
   if (fillsGroups(who.localProvinceName, who.localBatchName)) {
-    const at = groups.findIndex((g) => filled(g) && str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) && str(g.sgName) === str(wish.sgName))
+    const at = groups.findIndex(
+      (g) => filled(g) && str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) && str(g.sgName) === str(wish.sgName),
+    )
     const free = groups.findIndex((g) => !filled(g))
     if (at < 0 && free < 0) return backend.fail(c, '志愿表已满，不可添加')
     groups[at >= 0 ? at : free] = wish
@@ -102,7 +156,14 @@ function save(c: Context, state: StandInState, account: Account, model: Json) {
     const n = Number(details[0].zhiyuanGroupNumber)
     if (!Number.isInteger(n) || n < 1 || n > groups.length) return backend.fail(c, '志愿序号不正确')
     if (filled(groups[n - 1])) return backend.fail(c, `志愿${n}已被占用`)
-    if (groups.some((g) => filled(g) && str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) && str(g.enrollMajorCode) === str(wish.enrollMajorCode))) {
+    if (
+      groups.some(
+        (g) =>
+          filled(g) &&
+          str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) &&
+          str(g.enrollMajorCode) === str(wish.enrollMajorCode),
+      )
+    ) {
       return backend.fail(c, '该专业已在志愿表中')
     }
     groups[n - 1] = wish
@@ -118,8 +179,13 @@ function remove(c: Context, state: StandInState, account: Account, wish: Json) {
   const major = str(wish.enrollMajorCode)
   const at = t.zhiyuanGroupList.findIndex(
     (g, i) =>
-      filled(g) && str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) &&
-      (Number.isInteger(number) && number > 0 ? i === number - 1 : major ? str(g.enrollMajorCode) === major : str(g.sgName) === str(wish.sgName)),
+      filled(g) &&
+      str(g.enrollSchoolCode) === str(wish.enrollSchoolCode) &&
+      (Number.isInteger(number) && number > 0
+        ? i === number - 1
+        : major
+          ? str(g.enrollMajorCode) === major
+          : str(g.sgName) === str(wish.sgName)),
   )
   if (at < 0) return backend.fail(c, '志愿不存在')
   t.zhiyuanGroupList[at] = {}
@@ -135,7 +201,11 @@ function reorder(c: Context, state: StandInState, account: Account, model: Json)
   const given = (Array.isArray(model.zhiyuanGroupList) ? model.zhiyuanGroupList : []) as Json[]
   const numbers = given.map((g) => Number(g?.zhiyuanGroupNumber))
   const old = t.zhiyuanGroupList
-  if (numbers.length !== old.length || new Set(numbers).size !== old.length || numbers.some((n) => !(n >= 1 && n <= old.length))) {
+  if (
+    numbers.length !== old.length ||
+    new Set(numbers).size !== old.length ||
+    numbers.some((n) => !(n >= 1 && n <= old.length))
+  ) {
     return backend.fail(c, '志愿顺序不完整')
   }
   t.zhiyuanGroupList = numbers.map((n) => old[n - 1])
@@ -143,7 +213,14 @@ function reorder(c: Context, state: StandInState, account: Account, model: Json)
   return backend.ok(c, undefined, '调换成功')
 }
 
-const CUSTOM_LISTS = ['provinceList', 'specialList', 'schoolLevelList', 'schoolTypeList', 'schoolFeatureList', 'schoolCategoryList'] as const
+const CUSTOM_LISTS = [
+  'provinceList',
+  'specialList',
+  'schoolLevelList',
+  'schoolTypeList',
+  'schoolFeatureList',
+  'schoolCategoryList',
+] as const
 type CustomLists = Record<(typeof CUSTOM_LISTS)[number], string[]>
 
 /** The six lists of a custom plan; undefined when one is missing or holds anything but texts. */
@@ -174,8 +251,11 @@ function planWishOf(lists: CustomLists): PlanWish {
   const anyMajor = lists.specialList.length === 0
   return {
     school: (s) =>
-      within(lists.provinceList, s.provinceName) && within(lists.schoolLevelList, s.levelName) && within(lists.schoolTypeList, s.natureName) &&
-      within(lists.schoolCategoryList, s.typeName) && (lists.schoolFeatureList.length === 0 || features.some((f) => FEATURES[f](s))),
+      within(lists.provinceList, s.provinceName) &&
+      within(lists.schoolLevelList, s.levelName) &&
+      within(lists.schoolTypeList, s.natureName) &&
+      within(lists.schoolCategoryList, s.typeName) &&
+      (lists.schoolFeatureList.length === 0 || features.some((f) => FEATURES[f](s))),
     major: (name) => anyMajor || majors.has(name),
   }
 }
@@ -200,7 +280,8 @@ async function signedIn(c: Context, state: StandInState) {
 }
 
 /** A table of a batch its province does not hold is refused, as the service refuses it. */
-const foreignBatch = (who: Candidate) => who.localProvinceName !== '' && !hasBatch(who.localProvinceName, who.localBatchName)
+const foreignBatch = (who: Candidate) =>
+  who.localProvinceName !== '' && !hasBatch(who.localProvinceName, who.localBatchName)
 
 /** Saving, removing, ordering, clearing, filling, naming, downloading and analysing the user's tables. */
 export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
@@ -242,7 +323,11 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     const who = candidateOf(s.data, s.account)
     if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
     if (foreignBatch(who)) return backend.fail(c, NO_SUCH_BATCH)
-    return fillAnswer(c, currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0), who)
+    return fillAnswer(
+      c,
+      currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0),
+      who,
+    )
   })
 
   b.post(`${P}optimizeZhiYuan`, async (c) => {
@@ -264,7 +349,12 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     const who = candidateOf(s.data, s.account)
     if (!who.localProvinceName) return backend.fail(c, '请先完善高考信息')
     if (foreignBatch(who)) return backend.fail(c, NO_SUCH_BATCH)
-    return fillAnswer(c, currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0), who, planWishOf(lists))
+    return fillAnswer(
+      c,
+      currentOrUnsaved(state, s.account, who, str(s.data.zhiyuanKey), Number(s.data.capacityZhiyuan) || 0),
+      who,
+      planWishOf(lists),
+    )
   })
 
   b.post(`${P}updateZhiYuanTitle`, async (c) => {
@@ -282,7 +372,11 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
   /** The table of `id`, or the default one of the profile's province. */
   const tableAsked = (c: Context, account: Account) => {
     const id = Number(c.req.query('id') ?? 0)
-    return id > 0 ? byId(state, account, id) : tablesOf(state, account.userId).find((t) => t.isDefault === 'Y' && tableOfKind(t, str(account.localProvinceName), str(account.spInfo)))
+    return id > 0
+      ? byId(state, account, id)
+      : tablesOf(state, account.userId).find(
+          (t) => t.isDefault === 'Y' && tableOfKind(t, str(account.localProvinceName), str(account.spInfo)),
+        )
   }
 
   b.get(`${P}downLoadZhiyuan`, (c) => {
@@ -291,7 +385,10 @@ export function zhiyuanEditRoutes({ backend: b, state }: Services): void {
     const t = tableAsked(c, account)
     if (!t) return backend.fail(c, '志愿表不存在')
     const file = encodeURIComponent(`${str(t.zhiyuanKey) || '志愿表'}.csv`)
-    return c.body(tableCsv(t), 200, { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': `attachment; filename="zhiyuan.csv"; filename*=UTF-8''${file}` })
+    return c.body(tableCsv(t), 200, {
+      'Content-Type': 'text/csv; charset=utf-8',
+      'Content-Disposition': `attachment; filename="zhiyuan.csv"; filename*=UTF-8''${file}`,
+    })
   })
 
   b.get(`${P}callModel`, (c) => {

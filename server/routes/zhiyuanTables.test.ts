@@ -10,11 +10,19 @@ let token = ''
 type Row = Record<string, unknown>
 
 async function list(query = 'pageNum=1&pageSize=9999'): Promise<{ code: number; total: number; rows: Row[] }> {
-  return (await (await standIn.app.request(`${P}list?accessToken=${token}&${query}`)).json()) as { code: number; total: number; rows: Row[] }
+  return (await (await standIn.app.request(`${P}list?accessToken=${token}&${query}`)).json()) as {
+    code: number
+    total: number
+    rows: Row[]
+  }
 }
 
 async function remove(id: unknown): Promise<Row> {
-  const res = await standIn.app.request(`${P}deleteZhiYuanMain`, { method: 'POST', body: JSON.stringify({ accessToken: token, id }), headers: { 'Content-Type': 'application/json' } })
+  const res = await standIn.app.request(`${P}deleteZhiYuanMain`, {
+    method: 'POST',
+    body: JSON.stringify({ accessToken: token, id }),
+    headers: { 'Content-Type': 'application/json' },
+  })
   return (await res.json()) as Row
 }
 
@@ -29,9 +37,14 @@ describe('the saved tables of the stand-in', () => {
     expect(code).toBe(200)
     expect(total).toBe(rows.length)
     expect(rows.map((r) => r.isDefault)).toEqual(['N', 'Y', 'N', 'Y', 'N'])
-    expect(rows.filter((r) => r.genTime !== null).every((r) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(String(r.genTime)))).toBe(true)
+    expect(
+      rows
+        .filter((r) => r.genTime !== null)
+        .every((r) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(String(r.genTime))),
+    ).toBe(true)
     expect(rows.some((r) => r.zhiyuanKey === null && r.genTime === null)).toBe(true)
-    for (const r of rows) expect(r.filledInZhiyuan).toBe((r.zhiyuanGroupList as Row[]).filter((g) => g.enrollSchoolCode).length)
+    for (const r of rows)
+      expect(r.filledInZhiyuan).toBe((r.zhiyuanGroupList as Row[]).filter((g) => g.enrollSchoolCode).length)
   })
 
   it('pages the list and refuses a call without a session', async () => {

@@ -62,7 +62,9 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
     const chosen = tables.find((t) => t.id === Number(data.id))
     if (!chosen) return backend.fail(c, '志愿表不存在')
     // One default table for each province, subject group and batch.
-    for (const t of tables) if (tableOfKind(t, str(chosen.localProvinceName), str(chosen.spInfo), str(chosen.localBatchName))) t.isDefault = t === chosen ? 'Y' : 'N'
+    for (const t of tables)
+      if (tableOfKind(t, str(chosen.localProvinceName), str(chosen.spInfo), str(chosen.localBatchName)))
+        t.isDefault = t === chosen ? 'Y' : 'N'
     return backend.ok(c)
   })
 
@@ -72,8 +74,12 @@ export function zhiyuanTableRoutes({ backend: b, state }: Services): void {
     if (!account) return backend.fail(c, SESSION_EXPIRED)
     const province = text(data.localProvinceName)
     if (!province) return backend.fail(c, '参数错误')
-    const tables = tablesOf(state, account.userId).filter((t) => tableOfKind(t, province, text(data.spInfo) ?? '', text(data.localBatchName)))
-    const chosen = tables.findLast((t) => t.localBatchName === text(data.localBatchName) && t.score === text(data.score))
+    const tables = tablesOf(state, account.userId).filter((t) =>
+      tableOfKind(t, province, text(data.spInfo) ?? '', text(data.localBatchName)),
+    )
+    const chosen = tables.findLast(
+      (t) => t.localBatchName === text(data.localBatchName) && t.score === text(data.score),
+    )
     if (chosen) for (const t of tables) t.isDefault = t === chosen ? 'Y' : 'N'
     return backend.ok(c)
   })

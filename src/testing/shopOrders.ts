@@ -12,6 +12,18 @@ export const PENCIL = '6500c0ffee00000000000034'
 /** MD5 of a signed text written out by hand, to check the app's signature against. */
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
-export const checkoutLine = (id: string, price: number | null, count: number, over: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id, title: `商品${id.slice(-2)}`, price, selectedAttr: '黑色', count, pic: `public\\upload\\product\\${id}.png`, checked: true, ...over,
+export const checkoutLine = (
+  id: string,
+  price: number | null,
+  count: number,
+  over: Partial<CartEntry> = {},
+): CartEntry => ({
+  _id: id,
+  title: `商品${id.slice(-2)}`,
+  price,
+  selectedAttr: '黑色',
+  count,
+  pic: `public\\upload\\product\\${id}.png`,
+  checked: true,
+  ...over,
 })

@@ -42,7 +42,13 @@ export async function startStandIn(): Promise<RunningStandIn> {
     } catch {
       // Kept as text.
     }
-    calls.push({ method: req.method, path: new URL(req.url).pathname, search: new URL(req.url).search.slice(1), authorization: req.headers.get('Authorization') ?? undefined, body })
+    calls.push({
+      method: req.method,
+      path: new URL(req.url).pathname,
+      search: new URL(req.url).search.slice(1),
+      authorization: req.headers.get('Authorization') ?? undefined,
+      body,
+    })
   })
   const { standIn } = running
   const base = running.root.slice(0, -1)

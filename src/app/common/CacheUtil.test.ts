@@ -10,7 +10,8 @@ function makeDirectory(files: Record<string, number>, dirs: string[] = [], failO
     for (let i = 1; i < parts.length; i++) dirSet.add(parts.slice(0, i).join('/'))
   }
   const childrenOf = (path: string): CacheEntry[] => {
-    const isChild = (p: string) => (path ? p.startsWith(path + '/') : true) && !p.slice(path ? path.length + 1 : 0).includes('/')
+    const isChild = (p: string) =>
+      (path ? p.startsWith(path + '/') : true) && !p.slice(path ? path.length + 1 : 0).includes('/')
     return [
       ...[...dirSet].filter(isChild).map((p) => ({ path: p, type: 'directory' as const, size: 0 })),
       ...[...fileMap].filter(([p]) => isChild(p)).map(([p, size]) => ({ path: p, type: 'file' as const, size })),
@@ -76,7 +77,10 @@ describe('CacheUtil on a cache directory', () => {
   })
 
   it('a listing that fails fails the measuring', async () => {
-    CacheUtil.directory = { list: async () => Promise.reject(new Error('no access')), deleteFile: async () => undefined }
+    CacheUtil.directory = {
+      list: async () => Promise.reject(new Error('no access')),
+      deleteFile: async () => undefined,
+    }
     await expect(CacheUtil.getAppCacheSize()).rejects.toThrow('no access')
   })
 })

@@ -13,7 +13,11 @@ function later<T>() {
 const ok = <T>(value: T): Reading<T> => ({ ok: true, value })
 const fail = (msg: string): Reading<never> => ({ ok: false, msg })
 
-const shown = (load: Load<string[]>) => ({ status: load.status.value, reason: load.reason.value, value: load.value.value })
+const shown = (load: Load<string[]>) => ({
+  status: load.status.value,
+  reason: load.reason.value,
+  value: load.value.value,
+})
 
 describe('Load', () => {
   it.each([

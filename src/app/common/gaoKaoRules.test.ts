@@ -78,12 +78,22 @@ describe('subject rules per province group', () => {
 })
 
 describe('carrying subjects to another province', () => {
-  const bj = picks({ selectedspInfo1In2: ['物'], selectedspInfo2In4: ['化', '生'], selectedspInfo3In6: ['物', '化', '生'] })
+  const bj = picks({
+    selectedspInfo1In2: ['物'],
+    selectedspInfo2In4: ['化', '生'],
+    selectedspInfo3In6: ['物', '化', '生'],
+  })
   it.each([
     ['物化生 to 广东', '物化生', bj, '广东', [['物'], ['化', '生'], ['物', '化', '生']]],
     ['物化生 to 浙江', '物化生', bj, '浙江', [['物'], ['化', '生'], ['物', '化', '生']]],
     ['物化生 to 新疆', '物化生', bj, '新疆', [[], [], []]],
-    ['理 to 北京', '理', picks({ selectedspInfo1In2: ['理'], selectedspInfo3In6: ['物', '化', '生'] }), '北京', [[], null, ['物', '化', '生']]],
+    [
+      '理 to 北京',
+      '理',
+      picks({ selectedspInfo1In2: ['理'], selectedspInfo3In6: ['物', '化', '生'] }),
+      '北京',
+      [[], null, ['物', '化', '生']],
+    ],
     ['物史地 to 广东', '物史地', picks(), '广东', [['物'], ['地'], ['物', '史', '地']]],
     // Only 物 or 史 may stand first under a 1+2 scheme.
     ['化生政 to 广东', '化生政', picks(), '广东', [[], ['生', '政'], ['化', '生', '政']]],
@@ -107,8 +117,16 @@ describe('saving checks', () => {
     ['no province', { localProvinceName: null }, MESSAGES.areaRequired],
     ['no batch', { localBatchName: '' }, MESSAGES.batchRequired],
     ['no grade', { grade: null }, MESSAGES.gradeRequired],
-    ['no first choice', { localProvinceName: '广东', ...picks({ selectedspInfo2In4: ['化', '生'] }) }, MESSAGES.firstRequired],
-    ['one second choice', { localProvinceName: '广东', ...picks({ selectedspInfo1In2: ['物'], selectedspInfo2In4: ['化'] }) }, MESSAGES.secondRequired],
+    [
+      'no first choice',
+      { localProvinceName: '广东', ...picks({ selectedspInfo2In4: ['化', '生'] }) },
+      MESSAGES.firstRequired,
+    ],
+    [
+      'one second choice',
+      { localProvinceName: '广东', ...picks({ selectedspInfo1In2: ['物'], selectedspInfo2In4: ['化'] }) },
+      MESSAGES.secondRequired,
+    ],
     ['two of three', { selectedspInfo3In6: ['物', '化'] }, MESSAGES.threeRequired],
     ['no arts or science', { localProvinceName: '新疆', ...picks() }, MESSAGES.oneRequired],
     ['an empty score before an empty rank', { score: '', rank: '' }, MESSAGES.scoreEmpty],
@@ -129,7 +147,13 @@ describe('saving checks', () => {
 
   it.each([
     ['a 3+3 choice', {}, '物化生', '580', '12000'],
-    ['a 1+2 choice', { localProvinceName: '湖南', ...picks({ selectedspInfo1In2: ['史'], selectedspInfo2In4: ['地', '政'] }) }, '史政地', '580', '12000'],
+    [
+      'a 1+2 choice',
+      { localProvinceName: '湖南', ...picks({ selectedspInfo1In2: ['史'], selectedspInfo2In4: ['地', '政'] }) },
+      '史政地',
+      '580',
+      '12000',
+    ],
     ['leading zeros and spaces', { score: ' 0580', rank: '012000 ' }, '物化生', '580', '12000'],
     ['a score of 0 and a rank of 1', { score: '0', rank: '1' }, '物化生', '0', '1'],
     ['a province of no group', { localProvinceName: '台湾' }, '', '580', '12000'],

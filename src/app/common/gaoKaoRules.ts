@@ -21,8 +21,29 @@ const SUBJECT_ORDER = ['物', '史', '化', '生', '政', '地', '技']
 const WENLI_ORDER = ['理', '文']
 
 export const provinces1In2Plus2In4 = [
-  '河北', '辽宁', '江苏', '福建', '湖北', '湖南', '广东', '重庆', '安徽', '江西', '吉林', '黑龙江',
-  '广西', '贵州', '甘肃', '山西', '内蒙古', '河南', '四川', '云南', '陕西', '青海', '宁夏',
+  '河北',
+  '辽宁',
+  '江苏',
+  '福建',
+  '湖北',
+  '湖南',
+  '广东',
+  '重庆',
+  '安徽',
+  '江西',
+  '吉林',
+  '黑龙江',
+  '广西',
+  '贵州',
+  '甘肃',
+  '山西',
+  '内蒙古',
+  '河南',
+  '四川',
+  '云南',
+  '陕西',
+  '青海',
+  '宁夏',
 ]
 export const provinces3In6 = ['上海', '北京', '天津', '山东', '海南']
 export const provinces3In7 = ['浙江']
@@ -32,9 +53,37 @@ export type ProvinceGroup = '1In2Plus2In4' | '3In6' | '3In7' | 'WenLi'
 
 /** The provinces in the order the picker shows them. */
 export const PROVINCES = [
-  '北京', '天津', '河北', '山西', '内蒙古', '辽宁', '吉林', '黑龙江', '上海', '江苏', '浙江',
-  '安徽', '福建', '江西', '山东', '河南', '湖北', '湖南', '广东', '广西', '海南', '重庆',
-  '四川', '贵州', '云南', '西藏', '陕西', '甘肃', '青海', '宁夏', '新疆',
+  '北京',
+  '天津',
+  '河北',
+  '山西',
+  '内蒙古',
+  '辽宁',
+  '吉林',
+  '黑龙江',
+  '上海',
+  '江苏',
+  '浙江',
+  '安徽',
+  '福建',
+  '江西',
+  '山东',
+  '河南',
+  '湖北',
+  '湖南',
+  '广东',
+  '广西',
+  '海南',
+  '重庆',
+  '四川',
+  '贵州',
+  '云南',
+  '西藏',
+  '陕西',
+  '甘肃',
+  '青海',
+  '宁夏',
+  '新疆',
 ]
 
 export const GRADES = ['高一（2024年入学）', '高二（2023年入学）', '高三（2022年入学）']
@@ -126,9 +175,18 @@ export function sectionsOf(group: ProvinceGroup | undefined): SubjectSection[] {
         { title: '次选科目 (4选2)', codes: ['化', '生', '政', '地'], max: 2, list: 'selectedspInfo2In4' },
       ]
     case '3In6':
-      return [{ title: '选择科目 (6选3)', codes: ['物', '化', '生', '政', '史', '地'], max: 3, list: 'selectedspInfo3In6' }]
+      return [
+        { title: '选择科目 (6选3)', codes: ['物', '化', '生', '政', '史', '地'], max: 3, list: 'selectedspInfo3In6' },
+      ]
     case '3In7':
-      return [{ title: '选择科目 (7选3)', codes: ['物', '化', '生', '政', '史', '地', '技'], max: 3, list: 'selectedspInfo3In6' }]
+      return [
+        {
+          title: '选择科目 (7选3)',
+          codes: ['物', '化', '生', '政', '史', '地', '技'],
+          max: 3,
+          list: 'selectedspInfo3In6',
+        },
+      ]
     case 'WenLi':
       return [{ title: '选择科目 (2选1)', codes: WENLI_ORDER, max: 1, list: 'selectedspInfo1In2' }]
     default:
@@ -253,7 +311,8 @@ export function checkProfile(d: ProfileDraft): ProfileCheck {
   const score = d.score.trim()
   const rank = d.rank.trim()
   if (score === '') return fail(MESSAGES.scoreEmpty)
-  if (!WHOLE.test(score) || Number(score) > fullMarkOf(d.localProvinceName)) return fail(scoreInvalid(d.localProvinceName))
+  if (!WHOLE.test(score) || Number(score) > fullMarkOf(d.localProvinceName))
+    return fail(scoreInvalid(d.localProvinceName))
   if (rank === '') return fail(MESSAGES.rankEmpty)
   if (!WHOLE.test(rank) || Number(rank) < 1 || !Number.isSafeInteger(Number(rank))) return fail(MESSAGES.rankInvalid)
   if (Number(rank) > MAX_RANK) return fail(MESSAGES.rankTooLarge)

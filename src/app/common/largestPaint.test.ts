@@ -15,7 +15,10 @@ function fakeObserver() {
     }
   }
   vi.stubGlobal('PerformanceObserver', FakeObserver)
-  return { paint: (element: Element) => [...observers].forEach((cb) => cb({ getEntries: () => [{ element }] })), observing: () => observers.length }
+  return {
+    paint: (element: Element) => [...observers].forEach((cb) => cb({ getEntries: () => [{ element }] })),
+    observing: () => observers.length,
+  }
 }
 
 describe('waiting for the first screen’s largest paint', () => {
@@ -51,9 +54,12 @@ describe('waiting for the first screen’s largest paint', () => {
   })
 
   it('resolves two frames on where the browser reports no largest paints', async () => {
-    vi.stubGlobal('PerformanceObserver', class {
-      static supportedEntryTypes = ['paint']
-    })
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static supportedEntryTypes = ['paint']
+      },
+    )
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
     let done = false

@@ -6,7 +6,10 @@
  */
 export function afterLargestPaint(within: () => Element | null | undefined, timeout = 3000): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+    ) {
       requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
       return
     }

@@ -3,7 +3,10 @@ import { shortenBelong as shortenScoreBelong } from '@/app/modules/schoolList/sc
 import { shortenBelong } from '@/app/modules/schoolList/schoolRowFormat'
 import { classificationsOf } from '@/app/modules/schoolList/sort/rankings'
 import { subjectStyle } from '@/app/modules/zhiyuan/views/subject/subjectStyle'
-import { convertAbbreviationToFullName, convertAbbreviationToSimpleName } from '@/app/modules/zhiyuan/volunteerSimulation/subjectChoice'
+import {
+  convertAbbreviationToFullName,
+  convertAbbreviationToSimpleName,
+} from '@/app/modules/zhiyuan/volunteerSimulation/subjectChoice'
 import { lookup } from './lookup'
 
 describe('a word that only Object.prototype knows is an unknown word', () => {

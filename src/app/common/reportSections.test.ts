@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { ANALYSIS_REPORT, MAJOR_REPORT, SCHOOL_REPORT, SUBJECT_REPORT, TEST_RESULT_REPORT, splitReport, type ReportBlock } from './reportSections'
+import {
+  ANALYSIS_REPORT,
+  MAJOR_REPORT,
+  SCHOOL_REPORT,
+  SUBJECT_REPORT,
+  TEST_RESULT_REPORT,
+  splitReport,
+  type ReportBlock,
+} from './reportSections'
 
 const text = (line: string): ReportBlock => ({ kind: 'text', markdown: `${line}\n` })
-const section = (title: string, ...body: string[]): ReportBlock => ({ kind: 'section', title, body: body.map((l) => `${l}\n`).join('') })
+const section = (title: string, ...body: string[]): ReportBlock => ({
+  kind: 'section',
+  title,
+  body: body.map((l) => `${l}\n`).join(''),
+})
 const lines = (...l: string[]) => l.join('\n')
 
 describe('splitReport with the major report rules', () => {
@@ -12,12 +24,24 @@ describe('splitReport with the major report rules', () => {
       lines('导语', '## 1.这个专业到底是什么『说明』', '第三行', '第四行'),
       [text('导语'), section('专业说明', '第三行', '第四行')],
     ],
-    ['bold marks, a blank before the mark and a colon', lines('**大学期间学什么 『说明』**：', '课程'), [section('课程体系', '课程')]],
+    [
+      'bold marks, a blank before the mark and a colon',
+      lines('**大学期间学什么 『说明』**：', '课程'),
+      [section('课程体系', '课程')],
+    ],
     ['a blank inside the fifth phrase', '### 5. 报考注意事项 （避坑指南）『说明』', [section('避坑指南')]],
-    ['a blank inside another phrase opens, keeping the phrase', '毕业后能干什么？ 好找工作吗？『说明』', [section('毕业后能干什么？ 好找工作吗？')]],
+    [
+      'a blank inside another phrase opens, keeping the phrase',
+      '毕业后能干什么？ 好找工作吗？『说明』',
+      [section('毕业后能干什么？ 好找工作吗？')],
+    ],
     ['ideographic blanks and a Chinese numeral', '四、我适合学这个专业吗\u3000『说明』', [section('四、专业适配度')]],
     ['a phrase without the mark is a plain line', lines('结语', '谢谢'), [text('结语'), text('谢谢')]],
-    ['two headings in a row', lines('结语『说明』', '这个专业到底是什么『说明』', '正文'), [section('结语'), section('专业说明', '正文')]],
+    [
+      'two headings in a row',
+      lines('结语『说明』', '这个专业到底是什么『说明』', '正文'),
+      [section('结语'), section('专业说明', '正文')],
+    ],
     [
       'a heading inside a fence outside sections stays code, one line each',
       lines('```', '结语『说明』', '```'),
@@ -79,7 +103,12 @@ describe('splitReport with the school report rules', () => {
   })
 
   it('keeps free lines before the first title, fenced titles in the body, and two titles in a row', () => {
-    expect(splitReport(lines('# 报告', '导语', '结语『说明』', '综合建议『说明』', '```', '王牌专业『说明』', '```', '完'), SCHOOL_REPORT)).toEqual([
+    expect(
+      splitReport(
+        lines('# 报告', '导语', '结语『说明』', '综合建议『说明』', '```', '王牌专业『说明』', '```', '完'),
+        SCHOOL_REPORT,
+      ),
+    ).toEqual([
       text('# 报告'),
       text('导语'),
       section('结语'),
@@ -98,7 +127,11 @@ describe('rule sets differ in their headings', () => {
 
 describe('splitReport with the test result rules', () => {
   it.each<[string, string, ReportBlock[]]>([
-    ['any line with the mark is a heading', lines('开头', '## 性格概述『说明』：', '内容'), [text('开头'), section('性格概述', '内容')]],
+    [
+      'any line with the mark is a heading',
+      lines('开头', '## 性格概述『说明』：', '内容'),
+      [text('开头'), section('性格概述', '内容')],
+    ],
     ['the mark alone gives an empty title', '『说明』', [section('')]],
     ['a mark inside the line joins the text around it', '你的『说明』优势', [section('你的优势')]],
     [

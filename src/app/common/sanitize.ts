@@ -97,14 +97,39 @@ export function sanitizeHtml(html: string): string {
     // An image map's areas are links that the article's link handling never sees: a tap would take
     // the app's own web view to the outside page. A dialog or popover would draw over the app.
     FORBID_TAGS: [
-      'style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'audio', 'source', 'track', 'picture',
-      'map', 'area', 'dialog',
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'object',
+      'embed',
+      'audio',
+      'source',
+      'track',
+      'picture',
+      'map',
+      'area',
+      'dialog',
     ],
     // The page's own classes and ids would let server markup borrow the app's overlays and toasts;
     // `background` and `srcset` would fetch from other hosts behind the lazy, https-only pictures.
     FORBID_ATTR: [
-      'style', 'class', 'id', 'background', 'srcset', 'sizes', 'ping', 'poster',
-      'usemap', 'ismap', 'popover', 'popovertarget', 'popovertargetaction',
+      'style',
+      'class',
+      'id',
+      'background',
+      'srcset',
+      'sizes',
+      'ping',
+      'poster',
+      'usemap',
+      'ismap',
+      'popover',
+      'popovertarget',
+      'popovertargetaction',
     ],
     ALLOW_DATA_ATTR: false,
   }) as string

@@ -12,7 +12,9 @@ const filled = (s: string | null | undefined): s is string => s !== null && s !=
  * whose name holds its province's (a municipality such as 北京市) says nothing new, so the
  * county takes its place.
  */
-export function locationLine(s: Pick<SchoolModel, 'provinceName' | 'cityName' | 'countyName' | 'natureName' | 'belong'>): string {
+export function locationLine(
+  s: Pick<SchoolModel, 'provinceName' | 'cityName' | 'countyName' | 'natureName' | 'belong'>,
+): string {
   const province = s.provinceName ?? ''
   const city = s.cityName ?? ''
   let out = province
@@ -29,9 +31,13 @@ const CARD_BASE_HEIGHT = 250
 const CARD_LINE_HEIGHT = 50
 
 /** The school card's height in height-units: one more line of name or location adds 50. */
-export function schoolCardHeight(s: Pick<SchoolModel, 'name' | 'provinceName' | 'cityName' | 'natureName' | 'belong'>): number {
+export function schoolCardHeight(
+  s: Pick<SchoolModel, 'name' | 'provinceName' | 'cityName' | 'natureName' | 'belong'>,
+): number {
   const nameLines = Math.ceil(len(s.name) / CHARS_PER_LINE)
-  const locationLines = Math.ceil((len(s.provinceName) + len(s.cityName) + len(s.natureName) + len(s.belong) + 3) / CHARS_PER_LINE)
+  const locationLines = Math.ceil(
+    (len(s.provinceName) + len(s.cityName) + len(s.natureName) + len(s.belong) + 3) / CHARS_PER_LINE,
+  )
   return CARD_BASE_HEIGHT + CARD_LINE_HEIGHT * (nameLines - 1) + CARD_LINE_HEIGHT * (locationLines - 1)
 }
 

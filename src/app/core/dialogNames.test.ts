@@ -6,7 +6,10 @@ import { nameDialogs } from './dialogNames'
 /** The accessible name as a screen reader would compute it for these simple cases. */
 function nameOf(dialog: Element): string {
   const ids = dialog.getAttribute('aria-labelledby')?.split(/\s+/) ?? []
-  const named = ids.map((id) => document.getElementById(id)?.textContent?.trim() ?? '').join(' ').trim()
+  const named = ids
+    .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+    .join(' ')
+    .trim()
   return named || (dialog.getAttribute('aria-label') ?? '')
 }
 
@@ -21,9 +24,21 @@ afterEach(() => {
 
 describe('the kit’s function dialogs are named after their titles', () => {
   it.each<[string, string, string]>([
-    ['a dialog with a title', '<div role="dialog" class="van-dialog" aria-labelledby="确认注销"><div class="van-dialog__header">确认注销</div><div class="van-dialog__message">注销后无法恢复</div></div>', '确认注销'],
-    ['a dialog with only a message', '<div role="dialog" class="van-dialog" aria-labelledby="确定删除吗?"><div class="van-dialog__message">确定删除吗?</div></div>', '确定删除吗?'],
-    ['a declared dialog keeps its own label', '<div role="dialog" class="van-dialog" aria-label="自己的"><div class="van-dialog__header">别的</div></div>', '自己的'],
+    [
+      'a dialog with a title',
+      '<div role="dialog" class="van-dialog" aria-labelledby="确认注销"><div class="van-dialog__header">确认注销</div><div class="van-dialog__message">注销后无法恢复</div></div>',
+      '确认注销',
+    ],
+    [
+      'a dialog with only a message',
+      '<div role="dialog" class="van-dialog" aria-labelledby="确定删除吗?"><div class="van-dialog__message">确定删除吗?</div></div>',
+      '确定删除吗?',
+    ],
+    [
+      'a declared dialog keeps its own label',
+      '<div role="dialog" class="van-dialog" aria-label="自己的"><div class="van-dialog__header">别的</div></div>',
+      '自己的',
+    ],
   ])('%s', async (_what, html, name) => {
     stop = nameDialogs(document.body)
     document.body.insertAdjacentHTML('beforeend', html)

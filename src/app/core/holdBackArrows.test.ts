@@ -12,7 +12,8 @@ function pageWith(classes: string, t = 'slide') {
   const page = document.createElement('div')
   page.className = `nav-page ${classes}`
   page.dataset.t = t
-  page.innerHTML = '<header><button data-back-arrow aria-label="返回"></button><button aria-label="返回" class="own"></button></header>'
+  page.innerHTML =
+    '<header><button data-back-arrow aria-label="返回"></button><button aria-label="返回" class="own"></button></header>'
   document.body.append(page)
   const counters: { arrow: Element; frames: Keyframe[]; options: KeyframeAnimationOptions; counter: FakeCounter }[] = []
   for (const arrow of page.querySelectorAll('button')) {
@@ -28,7 +29,13 @@ function pageWith(classes: string, t = 'slide') {
 /** The slide's own animation: a CSS transition keeps its easing on the effect, a CSS animation on its keyframes. */
 function slideOn(page: HTMLElement, slide: Record<string, unknown>, timing: EffectTiming, keyframes: Keyframe[] = []) {
   const finished = new Promise<never>(() => undefined)
-  const animation = { startTime: 1000, ready: Promise.resolve(), finished, effect: { getTiming: () => timing, getKeyframes: () => keyframes }, ...slide }
+  const animation = {
+    startTime: 1000,
+    ready: Promise.resolve(),
+    finished,
+    effect: { getTiming: () => timing, getKeyframes: () => keyframes },
+    ...slide,
+  }
   page.getAnimations = () => [animation as unknown as Animation]
   return animation
 }
@@ -55,17 +62,20 @@ describe('holdBackArrows', () => {
       { duration: 250, easing: 'linear' },
       [{ offset: 0, easing: 'ease-out' }],
     ],
-  ])('holds the widget’s arrow still on %s, on the slide’s clock and easing', async (_way, classes, event, slide, timing, keyframes) => {
-    const { page, counters } = pageWith(classes)
-    slideOn(page, slide, timing, keyframes)
-    holdBackArrows({ target: page, ...event } as unknown as TransitionEvent)
-    await Promise.resolve()
-    expect(counters.map((c) => c.arrow.getAttribute('class'))).toEqual([null])
-    const [held] = counters
-    expect(held.options).toEqual({ duration: 250, easing: 'ease-out' })
-    expect(held.frames[1]).toEqual({ transform: 'none', opacity: 1 })
-    expect(held.counter.startTime).toBe(1000)
-  })
+  ])(
+    'holds the widget’s arrow still on %s, on the slide’s clock and easing',
+    async (_way, classes, event, slide, timing, keyframes) => {
+      const { page, counters } = pageWith(classes)
+      slideOn(page, slide, timing, keyframes)
+      holdBackArrows({ target: page, ...event } as unknown as TransitionEvent)
+      await Promise.resolve()
+      expect(counters.map((c) => c.arrow.getAttribute('class'))).toEqual([null])
+      const [held] = counters
+      expect(held.options).toEqual({ duration: 250, easing: 'ease-out' })
+      expect(held.frames[1]).toEqual({ transform: 'none', opacity: 1 })
+      expect(held.counter.startTime).toBe(1000)
+    },
+  )
 
   it('holds an arrow that the page draws mid-slide too', async () => {
     const { page, counters } = pageWith('nav-enter-active')
@@ -87,7 +97,11 @@ describe('holdBackArrows', () => {
     ['an animation inside a page that stays', '', 'slide', { animationName: 'van-rotate' }],
   ])('leaves the arrows alone on %s', (_case, classes, t, event) => {
     const { page, counters } = pageWith(classes, t)
-    slideOn(page, { transitionProperty: 'transform', animationName: 'van-rotate' }, { duration: 250, easing: 'ease-out' })
+    slideOn(
+      page,
+      { transitionProperty: 'transform', animationName: 'van-rotate' },
+      { duration: 250, easing: 'ease-out' },
+    )
     holdBackArrows({ target: page, ...event } as unknown as TransitionEvent)
     expect(counters).toEqual([])
   })

@@ -50,10 +50,16 @@ export function holdBackArrows(event: TransitionEvent | AnimationEvent): void {
   const hold = () => {
     for (const arrow of page.querySelectorAll(BACK_ARROW)) {
       if (counters.has(arrow)) continue
-      const counter = arrow.animate([{ transform: `translateX(${-width}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], {
-        duration: timing.duration,
-        easing,
-      })
+      const counter = arrow.animate(
+        [
+          { transform: `translateX(${-width}px)`, opacity: 0 },
+          { transform: 'none', opacity: 1 },
+        ],
+        {
+          duration: timing.duration,
+          easing,
+        },
+      )
       if (slide.startTime === null) counter.pause()
       sync(counter)
       counters.set(arrow, counter)

@@ -176,7 +176,17 @@ export class Navigator {
     // A page that is already loaded goes on the stack at once; the splash shows in the
     // app's first render this way.
     if (def && !isLoader(def.view) && !(def.binding && isLoader(def.binding))) {
-      return new Promise((resolve) => this.place(def, def.view as Component | { default: Component }, def.binding as BindingLike, args, mode, resolve, after))
+      return new Promise((resolve) =>
+        this.place(
+          def,
+          def.view as Component | { default: Component },
+          def.binding as BindingLike,
+          args,
+          mode,
+          resolve,
+          after,
+        ),
+      )
     }
     return (async () => {
       if (!this.routes.has(name)) await this.pendingRoutes

@@ -46,17 +46,20 @@ describe('controllers owned by routes', () => {
     expect(registry.isRegistered(OwnOnly)).toBe(true)
   })
 
-  it.each(['offAllNamed', 'offNamed'] as const)('%s by a route that registers the controller too makes it anew for that route', async (method) => {
-    const { go } = makeNavigator()
-    await go('offAllNamed', '/a')
-    const old = registry.find(Shared)
-    await go(method, '/b')
-    expect(old.closed).toBe(true)
-    const fresh = registry.find(Shared)
-    expect(fresh).not.toBe(old)
-    expect(fresh.closed).toBe(false)
-    expect(registry.isRegistered(OwnOnly)).toBe(false)
-  })
+  it.each(['offAllNamed', 'offNamed'] as const)(
+    '%s by a route that registers the controller too makes it anew for that route',
+    async (method) => {
+      const { go } = makeNavigator()
+      await go('offAllNamed', '/a')
+      const old = registry.find(Shared)
+      await go(method, '/b')
+      expect(old.closed).toBe(true)
+      const fresh = registry.find(Shared)
+      expect(fresh).not.toBe(old)
+      expect(fresh.closed).toBe(false)
+      expect(registry.isRegistered(OwnOnly)).toBe(false)
+    },
+  )
 
   it('the controller goes once the last route that registered it goes', async () => {
     const { go } = makeNavigator()

@@ -26,7 +26,11 @@ beforeEach(() => {
 
 describe('a message and the loading card that follows it', () => {
   it.each<[string, () => void, string[]]>([
-    ['a message asked to outlast the card comes back when the card closes', () => ui.message('已保存', 'success', 1500, true), ['已保存', '已保存']],
+    [
+      'a message asked to outlast the card comes back when the card closes',
+      () => ui.message('已保存', 'success', 1500, true),
+      ['已保存', '已保存'],
+    ],
     ['a plain message gives way to the card for good', () => ui.success('已保存'), ['已保存']],
   ])('%s', (_what, show, texts) => {
     show()
@@ -53,7 +57,7 @@ describe('a message and the loading card that follows it', () => {
 describe('a question and the back action', () => {
   it.each([
     ['the back action closes it and answers no', 'back', false],
-    ['its confirming button answers yes, and the back action is the page\'s again', 'confirm', true],
+    ["its confirming button answers yes, and the back action is the page's again", 'confirm', true],
   ] as const)('%s', async (_what, how, answer) => {
     let confirm = () => {}
     vant.showConfirmDialog.mockReturnValue(new Promise<void>((resolve) => (confirm = resolve)))

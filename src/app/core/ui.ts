@@ -97,7 +97,15 @@ export const ui = {
   /** `danger` draws the confirming button in the warning red, for a change that cannot be taken back. The back action answers no. */
   confirm(title: string, message: string, confirmText = '确定', cancelText = '取消', danger = false): Promise<boolean> {
     const confirmButtonColor = danger ? dialogColors.danger : dialogColors.accent
-    return backClosable(showConfirmDialog({ title, message, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor }))
+    return backClosable(
+      showConfirmDialog({
+        title,
+        message,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+        confirmButtonColor,
+      }),
+    )
   },
 }
 

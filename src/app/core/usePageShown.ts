@@ -32,5 +32,7 @@ export function provideShown(shown: () => boolean): void {
 export function usePageShown(): ComputedRef<boolean> {
   const entry = useRouteEntry()
   const part = inject(PART_SHOWN, null)
-  return computed(() => windowShown.value && (part?.value ?? true) && (!entry || nav.stack[nav.stack.length - 1] === entry))
+  return computed(
+    () => windowShown.value && (part?.value ?? true) && (!entry || nav.stack[nav.stack.length - 1] === entry),
+  )
 }

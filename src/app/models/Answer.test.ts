@@ -7,11 +7,23 @@ describe('judge', () => {
   it.each<[string, unknown, ReturnType<typeof judge>]>([
     ['no answer', undefined, { ok: false, msg: '网络服务异常', answered: false }],
     ['a body that is not a map', answer('<html>'), { ok: false, msg: '网络服务异常', answered: false }],
-    ['a code of another type', answer({ code: '200', msg: '成功' }), { ok: false, msg: '网络服务异常', answered: false }],
+    [
+      'a code of another type',
+      answer({ code: '200', msg: '成功' }),
+      { ok: false, msg: '网络服务异常', answered: false },
+    ],
     ['code 200', answer({ code: 200, data: 1 }), { ok: true, body: { code: 200, data: 1 } }],
-    ['a refusal with its text', answer({ code: 500, msg: '系统繁忙' }), { ok: false, msg: '系统繁忙', answered: true, code: 500 }],
+    [
+      'a refusal with its text',
+      answer({ code: 500, msg: '系统繁忙' }),
+      { ok: false, msg: '系统繁忙', answered: true, code: 500 },
+    ],
     ['a refusal without text', answer({ code: 401 }), { ok: false, msg: '没有说明', answered: true, code: 401 }],
-    ['a refusal with an empty text', answer({ code: 401, msg: '' }), { ok: false, msg: '没有说明', answered: true, code: 401 }],
+    [
+      'a refusal with an empty text',
+      answer({ code: 401, msg: '' }),
+      { ok: false, msg: '没有说明', answered: true, code: 401 },
+    ],
     ['no code at all', answer({ msg: '系统繁忙' }), { ok: false, msg: '系统繁忙', answered: true, code: undefined }],
   ])('%s', (_name, res, verdict) => {
     expect(judge(res as never, '网络服务异常', '没有说明')).toEqual(verdict)

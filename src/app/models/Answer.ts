@@ -22,7 +22,8 @@ export function judge(res: HttpResponse | undefined, noAnswer = NETWORK_ERROR, n
   if (!res || !isMap(res.data)) return { ok: false, msg: noAnswer, answered: false }
   const body = res.data
   const code = body.code
-  if (code !== undefined && code !== null && !Number.isInteger(code)) return { ok: false, msg: noAnswer, answered: false }
+  if (code !== undefined && code !== null && !Number.isInteger(code))
+    return { ok: false, msg: noAnswer, answered: false }
   if (code === 200) return { ok: true, body }
   const msg = typeof body.msg === 'string' && body.msg !== '' ? body.msg : noMessage
   return { ok: false, msg, answered: true, code: typeof code === 'number' ? code : undefined }
@@ -41,7 +42,11 @@ export function judgeShop(res: HttpResponse | undefined, noAnswer = NETWORK_ERRO
   if (!res || !isMap(res.data)) return { ok: false, msg: noAnswer, answered: false }
   const body = res.data
   if (body.success === true) return { ok: true, body }
-  return { ok: false, msg: typeof body.message === 'string' && body.message !== '' ? body.message : noAnswer, answered: true }
+  return {
+    ok: false,
+    msg: typeof body.message === 'string' && body.message !== '' ? body.message : noAnswer,
+    answered: true,
+  }
 }
 
 /** An answer read into a model, or the text that tells the user why it could not be. */
@@ -51,7 +56,11 @@ export type Reading<T> = { ok: true; value: T } | { ok: false; msg: string }
  * A successful answer's body read by `fromJson`; a refusal gives the server's `msg`, no answer
  * or a body that does not decode gives `noAnswer`.
  */
-export function readAnswer<T>(res: HttpResponse | undefined, fromJson: (json: Json) => T, noAnswer = NETWORK_ERROR): Reading<T> {
+export function readAnswer<T>(
+  res: HttpResponse | undefined,
+  fromJson: (json: Json) => T,
+  noAnswer = NETWORK_ERROR,
+): Reading<T> {
   const verdict = judge(res, noAnswer)
   if (!verdict.ok) return verdict
   try {

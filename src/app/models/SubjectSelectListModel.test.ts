@@ -4,7 +4,11 @@ import { SubjectSelectListModel } from './SubjectSelectListModel'
 
 describe('SubjectSelectListModel', () => {
   it('reads the combinations in order and writes all twelve keys back, empty ones as null', () => {
-    const page = SubjectSelectListModel.fromJson({ total: 2, rows: [{ id: 1, name: '物理+化学+生物', matchSubject: '960' }, { name: '历史+政治+地理' }], code: 500 })
+    const page = SubjectSelectListModel.fromJson({
+      total: 2,
+      rows: [{ id: 1, name: '物理+化学+生物', matchSubject: '960' }, { name: '历史+政治+地理' }],
+      code: 500,
+    })
     expect(page.rows?.map((r) => r.name)).toEqual(['物理+化学+生物', '历史+政治+地理'])
     const row = page.rows![1].toJson()
     expect(Object.keys(row)).toHaveLength(12)

@@ -38,7 +38,14 @@ describe('UserModel.fromJson', () => {
 
   it('reads "_id" into id and keeps texts and integers unchanged', () => {
     const user = UserModel.fromJson(makeUserRecord())
-    expect(user).toMatchObject({ id: 'u-1', username: '13800138000', gold: 0, score: '600', analysisCount: 2, spInfo: '物化生' })
+    expect(user).toMatchObject({
+      id: 'u-1',
+      username: '13800138000',
+      gold: 0,
+      score: '600',
+      analysisCount: 2,
+      spInfo: '物化生',
+    })
     // The lists are filled only by splitting spInfo elsewhere, never here.
     expect(user.selectedspInfo2In4).toEqual([])
   })

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest'
 
 /** Every source file of the app (tests left out), by its path from the project's root. */
-const sources = import.meta.glob<string>(['/src/app/**/*.ts', '/src/app/**/*.vue', '!/src/app/**/*.test.ts'], { query: '?raw', import: 'default', eager: true })
+const sources = import.meta.glob<string>(['/src/app/**/*.ts', '/src/app/**/*.vue', '!/src/app/**/*.test.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
 
-const IMPORT = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\s*['"]([^'"]+)['"]/g
+const IMPORT =
+  /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\s*['"]([^'"]+)['"]/g
 
 function resolve(from: string, spec: string): string | undefined {
   let path: string
@@ -27,7 +32,9 @@ const short = (file: string) => file.replace('/src/app/', '')
 
 describe('the modules meet only through what they share', () => {
   it('no module imports a view of another module', () => {
-    const crossings = imports.filter(([from, to]) => moduleOf(from) && moduleOf(to) !== moduleOf(from) && /\/modules\/[^/]+\/(.+\/)?views\//.test(to))
+    const crossings = imports.filter(
+      ([from, to]) => moduleOf(from) && moduleOf(to) !== moduleOf(from) && /\/modules\/[^/]+\/(.+\/)?views\//.test(to),
+    )
     expect(imports.length).toBeGreaterThan(1000)
     expect(crossings.map(([from, to]) => `${short(from)} -> ${short(to)}`)).toEqual([])
   })
@@ -42,7 +49,9 @@ describe('the modules meet only through what they share', () => {
   })
 
   it('the layers under the modules (core, services, models, common, widgets) import no module', () => {
-    const up = imports.filter(([from, to]) => /^\/src\/app\/(core|services|models|common|widget)\//.test(from) && moduleOf(to))
+    const up = imports.filter(
+      ([from, to]) => /^\/src\/app\/(core|services|models|common|widget)\//.test(from) && moduleOf(to),
+    )
     expect(up.map(([from, to]) => `${short(from)} -> ${short(to)}`)).toEqual([])
   })
 })

@@ -7,7 +7,10 @@ import type { HttpsClient } from '@/app/services/HttpsClient'
 export type ShopList<T> = { kind: 'none' } | { kind: 'bad'; msg: string } | { kind: 'ok'; result: T[] }
 
 /** Judges a shop answer and reads its `result` list; a refusal, a wrong type or no list is 'bad'. */
-export function readShopList<T>(res: HttpResponse | undefined, read: (json: Json) => { result: T[] | null }): ShopList<T> {
+export function readShopList<T>(
+  res: HttpResponse | undefined,
+  read: (json: Json) => { result: T[] | null },
+): ShopList<T> {
   const verdict = judgeShop(res)
   if (!verdict.ok) return verdict.answered ? { kind: 'bad', msg: verdict.msg } : { kind: 'none' }
   try {
@@ -22,7 +25,11 @@ export function readShopList<T>(res: HttpResponse | undefined, read: (json: Json
  * Asks the shop for one catalogue list. Nothing when no answer came; throws when the answer
  * was refused, cannot be read or has no "result" list, so the caller keeps what it had.
  */
-export async function loadResult<T>(client: HttpsClient, path: string, read: (json: Json) => { result: T[] | null }): Promise<T[] | undefined> {
+export async function loadResult<T>(
+  client: HttpsClient,
+  path: string,
+  read: (json: Json) => { result: T[] | null },
+): Promise<T[] | undefined> {
   const list = readShopList(await client.get(path), read)
   if (list.kind === 'bad') throw new Error(`${path}: ${list.msg}`)
   return list.kind === 'ok' ? list.result : undefined

@@ -17,7 +17,8 @@ export function showNotice(message: string): void {
 export type ShopAction = { kind: 'failed'; message: string } | { kind: 'done'; body: Json }
 
 export function readAction(res: HttpResponse | undefined): ShopAction {
-  if (!res || !isMap(res.data) || typeof res.data.success !== 'boolean') return { kind: 'failed', message: NETWORK_ERROR }
+  if (!res || !isMap(res.data) || typeof res.data.success !== 'boolean')
+    return { kind: 'failed', message: NETWORK_ERROR }
   if (res.data.success) return { kind: 'done', body: res.data }
   const message = res.data.message
   return { kind: 'failed', message: typeof message === 'string' && message !== '' ? message : NETWORK_ERROR }

@@ -16,12 +16,16 @@ beforeAll(async () => {
 afterAll(() => standIn.close())
 beforeEach(() => standIn.reset())
 
-const pair = (provinceName: string | null, cityName: string | null) => Object.assign(new AreaTreeModel(), { provinceName, cityName })
+const pair = (provinceName: string | null, cityName: string | null) =>
+  Object.assign(new AreaTreeModel(), { provinceName, cityName })
 
 describe('AreaTreeServices.getAreaTree', () => {
   it('fetches the whole tree once, stores it, and reads it from storage afterwards', async () => {
     const client = new MicroservicesClient()
-    const [first, same] = await Promise.all([AreaTreeServices.getAreaTree(client), AreaTreeServices.getAreaTree(client)])
+    const [first, same] = await Promise.all([
+      AreaTreeServices.getAreaTree(client),
+      AreaTreeServices.getAreaTree(client),
+    ])
     expect(standIn.callsTo(PATH)).toHaveLength(1)
     expect(same).toBe(first)
     expect(first![0].toJson()).toEqual({ cityName: '北京市', provinceName: '北京' })

@@ -28,7 +28,10 @@ export const AreaTreeServices = {
   },
 
   async store(list: readonly AreaTreeModel[]): Promise<void> {
-    await Storage.setData(StorageKeys.areaTree, list.map((a) => a.toJson()))
+    await Storage.setData(
+      StorageKeys.areaTree,
+      list.map((a) => a.toJson()),
+    )
   },
 
   /**

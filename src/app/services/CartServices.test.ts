@@ -7,7 +7,14 @@ const product = (over: Record<string, unknown> = {}) =>
   PcontentItemModel.fromJson({ _id: 'p1', title: '中性笔', price: 12, pic: 'public\\upload\\p1.png', ...over })
 const stored = () => Storage.getData('cartList') as Promise<CartEntry[] | undefined>
 const line = (id: string, selectedAttr: string, over: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id, title: id, price: 1, selectedAttr, count: 1, pic: null, checked: true, ...over,
+  _id: id,
+  title: id,
+  price: 1,
+  selectedAttr,
+  count: 1,
+  pic: null,
+  checked: true,
+  ...over,
 })
 
 beforeEach(async () => {
@@ -22,8 +29,24 @@ describe('CartServices', () => {
     await CartServices.addCart(product(), '蓝色', 1)
     const list = await stored()
     expect(list).toEqual([
-      { _id: 'p1', title: '中性笔', price: 12, selectedAttr: '黑色', count: 5, pic: 'public\\upload\\p1.png', checked: true },
-      { _id: 'p1', title: '中性笔', price: 12, selectedAttr: '蓝色', count: 1, pic: 'public\\upload\\p1.png', checked: true },
+      {
+        _id: 'p1',
+        title: '中性笔',
+        price: 12,
+        selectedAttr: '黑色',
+        count: 5,
+        pic: 'public\\upload\\p1.png',
+        checked: true,
+      },
+      {
+        _id: 'p1',
+        title: '中性笔',
+        price: 12,
+        selectedAttr: '蓝色',
+        count: 1,
+        pic: 'public\\upload\\p1.png',
+        checked: true,
+      },
     ])
     expect(Object.keys(list![0])).toEqual(['_id', 'title', 'price', 'selectedAttr', 'count', 'pic', 'checked'])
   })
@@ -49,13 +72,25 @@ describe('CartServices', () => {
   })
 
   it('lines it cannot count with are left out', async () => {
-    const bad = [{ ...line('a', 'x'), count: '2' }, { ...line('b', 'x'), count: 0 }, { ...line('c', 'x'), price: 1.5 }, { ...line('d', 'x'), checked: 'yes' }, 'e', null]
+    const bad = [
+      { ...line('a', 'x'), count: '2' },
+      { ...line('b', 'x'), count: 0 },
+      { ...line('c', 'x'), price: 1.5 },
+      { ...line('d', 'x'), checked: 'yes' },
+      'e',
+      null,
+    ]
     await Storage.setData('cartList', [...bad, line('ok', 'x')])
     expect((await CartServices.getCartList()).map((e) => e._id)).toEqual(['ok'])
   })
 
   it('an order removes its lines by identity only and keeps the rest in order', async () => {
-    await Storage.setData('cartList', [line('a', 'x'), line('b', 'x', { count: 4, checked: false }), line('c', 'x'), line('b', 'y')])
+    await Storage.setData('cartList', [
+      line('a', 'x'),
+      line('b', 'x', { count: 4, checked: false }),
+      line('c', 'x'),
+      line('b', 'y'),
+    ])
     await CartServices.deleteCheckOutData([line('b', 'x'), line('c', 'x'), line('zz', 'x')])
     expect((await stored())!.map((e) => `${e._id}${e.selectedAttr}`)).toEqual(['ax', 'by'])
   })

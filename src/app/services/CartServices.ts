@@ -17,11 +17,22 @@ export interface CartEntry {
 
 /** One line for `count` pieces of a product with its chosen attribute text. */
 export function cartEntry(product: PcontentItemModel, selectedAttr: string, count: number): CartEntry {
-  return { _id: product.id, title: product.title, price: product.price, selectedAttr, count, pic: product.pic, checked: true }
+  return {
+    _id: product.id,
+    title: product.title,
+    price: product.price,
+    selectedAttr,
+    count,
+    pic: product.pic,
+    checked: true,
+  }
 }
 
 /** Two entries are one line when product and attribute text are the same. */
-export function sameLine(a: Pick<CartEntry, '_id' | 'selectedAttr'>, b: Pick<CartEntry, '_id' | 'selectedAttr'>): boolean {
+export function sameLine(
+  a: Pick<CartEntry, '_id' | 'selectedAttr'>,
+  b: Pick<CartEntry, '_id' | 'selectedAttr'>,
+): boolean {
   return a._id === b._id && a.selectedAttr === b.selectedAttr
 }
 

@@ -4,7 +4,11 @@ import { Share } from '@capacitor/share'
 
 /** A name that stays one file in the folder it is written to, whatever the server sent. */
 export function safeFileName(name: string, fallback: string): string {
-  const cleaned = [...name].map((ch) => (ch.charCodeAt(0) < 0x20 || '\\/:*?"<>|'.includes(ch) ? '_' : ch)).join('').replace(/^\.+/, '').trim()
+  const cleaned = [...name]
+    .map((ch) => (ch.charCodeAt(0) < 0x20 || '\\/:*?"<>|'.includes(ch) ? '_' : ch))
+    .join('')
+    .replace(/^\.+/, '')
+    .trim()
   return cleaned === '' ? fallback : cleaned
 }
 

@@ -41,14 +41,20 @@ export class MicroservicesClient {
    * only the headers given to it, for a request that must not carry the token kept from
    * earlier calls; the instance keeps its headers for the calls after it.
    */
-  get(path: string, options: { headers?: Record<string, string>; keptHeaders?: boolean } = {}): Promise<HttpResponse | undefined> {
+  get(
+    path: string,
+    options: { headers?: Record<string, string>; keptHeaders?: boolean } = {},
+  ): Promise<HttpResponse | undefined> {
     const bare = options.keptHeaders === false
     if (options.headers && !bare) this.keep(options.headers)
     const headers = bare ? { ...options.headers } : { ...this.headers }
     return attempt(() => this.transport.get(joinUrl(this.baseUrl, path), { headers }))
   }
 
-  post(path: string, options: { data?: Record<string, unknown>; headers?: Record<string, string> } = {}): Promise<HttpResponse | undefined> {
+  post(
+    path: string,
+    options: { data?: Record<string, unknown>; headers?: Record<string, string> } = {},
+  ): Promise<HttpResponse | undefined> {
     if (options.headers) this.keep(options.headers)
     const headers = { ...this.headers }
     return attempt(() =>

@@ -16,7 +16,11 @@ export interface UploadPart {
 export const MultipartUploader = {
   post(
     url: string,
-    { fields = {}, files = [], headers = {} }: { fields?: Record<string, string>; files?: UploadPart[]; headers?: Record<string, string> },
+    {
+      fields = {},
+      files = [],
+      headers = {},
+    }: { fields?: Record<string, string>; files?: UploadPart[]; headers?: Record<string, string> },
   ): Promise<HttpResponse | undefined> {
     return attempt(() => {
       const form = new FormData()

@@ -4,11 +4,14 @@ import { PlatformServices } from './PlatformServices'
 describe('PlatformServices.openUrl', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  it.each(['https://www.pku.edu.cn/', 'http://example.cn/a?b=1'])('opens the web address %s outside the app', async (url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null)
-    expect(await PlatformServices.openUrl(url)).toBe(true)
-    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer')
-  })
+  it.each(['https://www.pku.edu.cn/', 'http://example.cn/a?b=1'])(
+    'opens the web address %s outside the app',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null)
+      expect(await PlatformServices.openUrl(url)).toBe(true)
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer')
+    },
+  )
 
   it.each([
     'javascript:alert(1)',

@@ -9,7 +9,11 @@ describe('shopUser', () => {
   beforeEach(() => Storage.clear())
 
   it.each<[string, unknown, Awaited<ReturnType<typeof shopUser>>]>([
-    ['a user with identifier and salt', [{ _id: 'u1', username: '13800138000', salt: 's1' }], { uid: 'u1', salt: 's1' }],
+    [
+      'a user with identifier and salt',
+      [{ _id: 'u1', username: '13800138000', salt: 's1' }],
+      { uid: 'u1', salt: 's1' },
+    ],
     ['no stored user', undefined, undefined],
     ['a user without an identifier', [{ username: '13800138000', salt: 's1' }], undefined],
     ['a user without a salt', [{ _id: 'u1', username: '13800138000' }], undefined],

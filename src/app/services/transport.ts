@@ -13,7 +13,9 @@ export function makeTransport(): AxiosInstance {
 }
 
 /** Runs one request; any failure at all yields nothing. */
-export async function attempt(run: () => Promise<{ status: number; data: unknown }>): Promise<HttpResponse | undefined> {
+export async function attempt(
+  run: () => Promise<{ status: number; data: unknown }>,
+): Promise<HttpResponse | undefined> {
   try {
     const res = await run()
     if (typeof res.data === 'string' && res.data.trim() !== '') return undefined

@@ -6,7 +6,9 @@ export function joinUrl(base: string, path: string): string {
 }
 
 /** A query string of percent-encoded values; a list is sent as one value joined by ",". */
-export function query(params: Record<string, string | number | boolean | null | undefined | (string | number)[]>): string {
+export function query(
+  params: Record<string, string | number | boolean | null | undefined | (string | number)[]>,
+): string {
   return Object.entries(params)
     .map(([k, v]) => `${k}=${encodeURIComponent(Array.isArray(v) ? v.join(',') : v == null ? '' : String(v))}`)
     .join('&')

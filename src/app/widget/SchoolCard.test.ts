@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import SchoolCard from './SchoolCard.vue'
 
-const card = (logo: string | null) => mount(SchoolCard, { props: { logo, name: '北京大学', location: '北京', tags: [] } })
+const card = (logo: string | null) =>
+  mount(SchoolCard, { props: { logo, name: '北京大学', location: '北京', tags: [] } })
 
 describe('SchoolCard logo', () => {
   it.each([
@@ -11,7 +12,11 @@ describe('SchoolCard logo', () => {
     ['a logo still loading', 'https://pics.example/pku.png', { spinner: true, icon: false, picture: true }],
   ])('%s', (_, logo, shown) => {
     const w = card(logo)
-    expect({ spinner: w.find('.van-loading').exists(), icon: w.find('.van-icon').exists(), picture: w.find('img.pic').exists() }).toEqual(shown)
+    expect({
+      spinner: w.find('.van-loading').exists(),
+      icon: w.find('.van-icon').exists(),
+      picture: w.find('img.pic').exists(),
+    }).toEqual(shown)
   })
 
   it('shows the school icon once the picture fails, and waits again for a new logo', async () => {

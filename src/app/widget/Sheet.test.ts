@@ -7,7 +7,9 @@ const views = import.meta.glob<string>('/src/app/**/*.vue', { query: '?raw', imp
 /** Each tag of `pattern` that a view declares and that `wrong` tells apart, with the view's path. */
 const declared = (pattern: RegExp, wrong: (tag: string) => boolean) =>
   Object.entries(views).flatMap(([path, source]) =>
-    [...source.matchAll(pattern)].filter((m) => wrong(m[0])).map((m) => `${path.replace('/src/app/', '')}: ${m[0].replace(/\s+/g, ' ')}`),
+    [...source.matchAll(pattern)]
+      .filter((m) => wrong(m[0]))
+      .map((m) => `${path.replace('/src/app/', '')}: ${m[0].replace(/\s+/g, ' ')}`),
   )
 
 describe('sheets are named where they are declared', () => {
@@ -25,13 +27,18 @@ describe('sheets are named where they are declared', () => {
     const Page = defineComponent({
       components: { Sheet },
       setup: () => ({ open: ref(true) }),
-      template: '<Sheet v-model:show="open" title="更多选项" position="bottom" class="sheet" data-testid="more-sheet"><p>内容</p></Sheet>',
+      template:
+        '<Sheet v-model:show="open" title="更多选项" position="bottom" class="sheet" data-testid="more-sheet"><p>内容</p></Sheet>',
       __scopeId: 'data-v-page',
     })
     const wrapper = mount(Page, { attachTo: document.body })
     await nextTick()
     const popup = document.querySelector('[data-testid="more-sheet"]')!
-    expect([popup.getAttribute('role'), popup.getAttribute('aria-label'), popup.textContent]).toEqual(['dialog', '更多选项', '内容'])
+    expect([popup.getAttribute('role'), popup.getAttribute('aria-label'), popup.textContent]).toEqual([
+      'dialog',
+      '更多选项',
+      '内容',
+    ])
     expect(popup.classList).toContain('sheet')
     expect(popup.hasAttribute('data-v-page')).toBe(true)
     wrapper.unmount()

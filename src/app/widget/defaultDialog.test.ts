@@ -12,7 +12,9 @@ function buttons() {
 }
 
 function button(text: string): HTMLElement {
-  const found = [...document.querySelectorAll<HTMLElement>('.default-dialog button')].find((b) => b.textContent?.includes(text))
+  const found = [...document.querySelectorAll<HTMLElement>('.default-dialog button')].find((b) =>
+    b.textContent?.includes(text),
+  )
   if (!found) throw new Error(`no button ${text}`)
   return found
 }

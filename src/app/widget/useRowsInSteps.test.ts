@@ -10,7 +10,11 @@ function listOf(initial: number) {
     defineComponent({
       setup() {
         const shown = useRowsInSteps(() => rows.value, 5)
-        return () => h('ul', Array.from({ length: shown.value }, (_, i) => h('li', i)))
+        return () =>
+          h(
+            'ul',
+            Array.from({ length: shown.value }, (_, i) => h('li', i)),
+          )
       },
     }),
   )

@@ -52,7 +52,18 @@ describe('InformationModel', () => {
   it('writes all ten keys in order, absent ones as null', () => {
     const json = InformationModel.fromJson({ id: 5 }).toJson()
     expect(Object.entries(json)).toEqual(
-      ['id', 'title', 'subTitle', 'headerImage', 'content', 'createTime', 'createUser', 'readCount', 'tag', 'collectId'].map((k) => [k, k === 'id' ? 5 : null]),
+      [
+        'id',
+        'title',
+        'subTitle',
+        'headerImage',
+        'content',
+        'createTime',
+        'createUser',
+        'readCount',
+        'tag',
+        'collectId',
+      ].map((k) => [k, k === 'id' ? 5 : null]),
     )
   })
 

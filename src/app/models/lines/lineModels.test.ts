@@ -6,9 +6,28 @@ import { OnePointLinePageListModel } from './OnePointLinePageListModel'
 import { ProvinceControlLinePageModel } from './ProvinceControlLinePageModel'
 import { ProvinceControlLinePointModel } from './ProvinceControlLinePointModel'
 
-const KEYS = ['year', 'score', 'num', 'total', 'rankRange', 'rank', 'isTooltip', 'userScore', 'userPlace', 'weiciPercent', 'intervalCount']
+const KEYS = [
+  'year',
+  'score',
+  'num',
+  'total',
+  'rankRange',
+  'rank',
+  'isTooltip',
+  'userScore',
+  'userPlace',
+  'weiciPercent',
+  'intervalCount',
+]
 
-const segment = (over: Json = {}): Json => ({ year: '2024', score: '600', num: '812', total: '10234', rankRange: '9423-10234', ...over })
+const segment = (over: Json = {}): Json => ({
+  year: '2024',
+  score: '600',
+  num: '812',
+  total: '10234',
+  rankRange: '9423-10234',
+  ...over,
+})
 
 describe('OnePointLineModel', () => {
   it('keeps every text exactly and writes the eleven keys in order, absent ones as null', () => {
@@ -23,7 +42,12 @@ describe('OnePointLineModel', () => {
     expect(Object.values(OnePointLineModel.fromJson({}).toJson())).toEqual(KEYS.map(() => null))
   })
 
-  it.each([['a number', 600], ['a flag', true], ['a list', ['600']], ['an object', { v: '600' }]])('fails on %s under a key', (_what, v) => {
+  it.each([
+    ['a number', 600],
+    ['a flag', true],
+    ['a list', ['600']],
+    ['an object', { v: '600' }],
+  ])('fails on %s under a key', (_what, v) => {
     expect(() => OnePointLineModel.fromJson({ score: v })).toThrow(ParseError)
   })
 })
@@ -76,12 +100,16 @@ describe('ProvinceControlLinePageModel', () => {
   const point = { score: 448, year: 2024, name: '本科批' }
 
   it('reads lines and points, and writes list keys only when the list came', () => {
-    const page = ProvinceControlLinePageModel.fromJson({ rows: [{ provinceLines: [line], provinceLinePoints: [point] }] })
+    const page = ProvinceControlLinePageModel.fromJson({
+      rows: [{ provinceLines: [line], provinceLinePoints: [point] }],
+    })
     const row = page.rows![0]
     expect(row.dropdownList).toEqual([])
     expect(row.provinceLines?.[0]).toMatchObject({ name: '本科批', score: '448', scoreSection: '' })
     expect(Object.keys(row.provinceLinePoints![0].toJson())).toEqual(['score', 'year', 'name'])
-    expect(ProvinceControlLinePageModel.fromJson({ rows: [{ dropdownList: ['北京_2024_综合'] }] }).rows![0].toJson()).toEqual({
+    expect(
+      ProvinceControlLinePageModel.fromJson({ rows: [{ dropdownList: ['北京_2024_综合'] }] }).rows![0].toJson(),
+    ).toEqual({
       dropdownList: ['北京_2024_综合'],
     })
   })

@@ -8,7 +8,14 @@ const picture = { id: 1, schoolId: '10001', title: '校门', type: '1', url: '/p
 
 describe('SchoolInfoModel', () => {
   it('reads pictures and attribute groups, and writes the 39 plain keys, then attr, then schoolImages', () => {
-    const info = SchoolInfoModel.fromJson({ id: 7, schoolId: '10001', name: '北京大学', area: '0', schoolImages: [picture], attr: [{ cate: '标签', list: ['985'] }] })
+    const info = SchoolInfoModel.fromJson({
+      id: 7,
+      schoolId: '10001',
+      name: '北京大学',
+      area: '0',
+      schoolImages: [picture],
+      attr: [{ cate: '标签', list: ['985'] }],
+    })
     expect(info.schoolImages?.[0].url).toBe('/p/1.svg')
     const keys = Object.keys(info.toJson())
     expect(keys).toHaveLength(41)
@@ -42,8 +49,13 @@ describe('SchoolInfoModel', () => {
 
 describe('SchoolInfoResponseModel', () => {
   it('makes data only when the answer carries it', () => {
-    expect(SchoolInfoResponseModel.fromJson({ code: 200, msg: 'ok', data: { name: '北京大学' } }).data?.name).toBe('北京大学')
-    expect(Object.keys(SchoolInfoResponseModel.fromJson({ code: 500, msg: '不存在', data: null }).toJson())).toEqual(['msg', 'code'])
+    expect(SchoolInfoResponseModel.fromJson({ code: 200, msg: 'ok', data: { name: '北京大学' } }).data?.name).toBe(
+      '北京大学',
+    )
+    expect(Object.keys(SchoolInfoResponseModel.fromJson({ code: 500, msg: '不存在', data: null }).toJson())).toEqual([
+      'msg',
+      'code',
+    ])
     expect(() => SchoolInfoResponseModel.fromJson({ data: [] })).toThrow(ParseError)
   })
 })

@@ -21,7 +21,12 @@ const school = (over: Record<string, unknown> = {}) => ({
 
 describe('SchoolListModel.fromJson', () => {
   it('reads the page and each school in order, and writes them back', () => {
-    const json = { total: 2, rows: [school(), school({ id: 8, name: '郑州大学', f985: '2' })], code: 200, msg: '查询成功' }
+    const json = {
+      total: 2,
+      rows: [school(), school({ id: 8, name: '郑州大学', f985: '2' })],
+      code: 200,
+      msg: '查询成功',
+    }
     const page = SchoolListModel.fromJson(json)
     expect(page.rows?.map((s) => [s.id, s.name, s.f985])).toEqual([
       [7, '清华大学', '1'],

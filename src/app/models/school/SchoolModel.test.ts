@@ -5,9 +5,31 @@ import { SchoolModel } from './SchoolModel'
 import { SchoolResponseModel } from './SchoolResponseModel'
 
 const ORDER = [
-  'id', 'admissions', 'address', 'belong', 'cityId', 'cityName', 'codeEnroll', 'countyName', 'dualClassName', 'f211', 'f985',
-  'levelName', 'name', 'natureName', 'provinceName', 'schoolId', 'schoolType', 'tagName', 'schoolLogo', 'type', 'typeName',
-  'analysisReport', 'enrollYearScore', 'schoolNum', 'schoolMajorCount',
+  'id',
+  'admissions',
+  'address',
+  'belong',
+  'cityId',
+  'cityName',
+  'codeEnroll',
+  'countyName',
+  'dualClassName',
+  'f211',
+  'f985',
+  'levelName',
+  'name',
+  'natureName',
+  'provinceName',
+  'schoolId',
+  'schoolType',
+  'tagName',
+  'schoolLogo',
+  'type',
+  'typeName',
+  'analysisReport',
+  'enrollYearScore',
+  'schoolNum',
+  'schoolMajorCount',
 ]
 
 describe('SchoolModel', () => {
@@ -18,7 +40,13 @@ describe('SchoolModel', () => {
   })
 
   it('reads the nested plan and writes it last, only when it is there', () => {
-    const plan = { localBatchName: '本科批', sgName: '第03组', spInfoShow: '物理+化学', enrollYearScore: '612', spNameBiaozhun: '计算机类' }
+    const plan = {
+      localBatchName: '本科批',
+      sgName: '第03组',
+      spInfoShow: '物理+化学',
+      enrollYearScore: '612',
+      spNameBiaozhun: '计算机类',
+    }
     const school = SchoolModel.fromJson({ id: 1, schoolId: 10284, name: '南京大学', matchEnrollmentPlan: plan })
     expect(school.matchEnrollmentPlan?.sgName).toBe('第03组')
     const back = school.toJson()
@@ -57,7 +85,11 @@ describe('SchoolResponseModel', () => {
 
 describe('AreaTreeListModel', () => {
   it('keeps incomplete pairs as records and has no list without "rows"', () => {
-    const page = AreaTreeListModel.fromJson({ total: 2, rows: [{ provinceName: '河南' }, { cityName: '郑州市', provinceName: '河南' }], code: 200 })
+    const page = AreaTreeListModel.fromJson({
+      total: 2,
+      rows: [{ provinceName: '河南' }, { cityName: '郑州市', provinceName: '河南' }],
+      code: 200,
+    })
     expect(page.rows?.map((a) => a.toJson())).toEqual([
       { cityName: null, provinceName: '河南' },
       { cityName: '郑州市', provinceName: '河南' },

@@ -72,7 +72,8 @@ export class SchoolModel {
   static fromJson(json: Json): SchoolModel {
     const school = readFields(new SchoolModel(), json, FIELDS)
     const plan = json.matchEnrollmentPlan
-    if (plan !== undefined && plan !== null) school.matchEnrollmentPlan = EnrollmentPlanModel.fromJson(asMap(plan, 'matchEnrollmentPlan'))
+    if (plan !== undefined && plan !== null)
+      school.matchEnrollmentPlan = EnrollmentPlanModel.fromJson(asMap(plan, 'matchEnrollmentPlan'))
     return school
   }
 

@@ -7,7 +7,8 @@ export class PcontentModel {
 
   static fromJson(json: Json): PcontentModel {
     const m = new PcontentModel()
-    if (json.result !== undefined && json.result !== null) m.result = PcontentItemModel.fromJson(asMap(json.result, 'result'))
+    if (json.result !== undefined && json.result !== null)
+      m.result = PcontentItemModel.fromJson(asMap(json.result, 'result'))
     return m
   }
 

@@ -4,9 +4,33 @@ import { CategoryModel } from './CategoryModel'
 import { FocusModel } from './FocusModel'
 import { PlistModel } from './PlistModel'
 
-const product = { _id: 'p1', title: '学习平板', cid: 'c1', price: 1299, pic: 'public\\upload\\p1.png', sub_title: '护眼大屏', s_pic: 'public\\upload\\p1_s.png' }
-const category = { _id: 'c1', title: '手机', status: 1, pic: 'a\\b.png', pid: '0', sort: 2, is_best: 1, go_product: 0, product_id: '' }
-const focus = { _id: 'f1', title: '开学季', status: '1', pic: 'public\\upload\\focus\\1.png', url: 'https://example.com' }
+const product = {
+  _id: 'p1',
+  title: '学习平板',
+  cid: 'c1',
+  price: 1299,
+  pic: 'public\\upload\\p1.png',
+  sub_title: '护眼大屏',
+  s_pic: 'public\\upload\\p1_s.png',
+}
+const category = {
+  _id: 'c1',
+  title: '手机',
+  status: 1,
+  pic: 'a\\b.png',
+  pid: '0',
+  sort: 2,
+  is_best: 1,
+  go_product: 0,
+  product_id: '',
+}
+const focus = {
+  _id: 'f1',
+  title: '开学季',
+  status: '1',
+  pic: 'public\\upload\\focus\\1.png',
+  url: 'https://example.com',
+}
 
 const families = [
   ['PlistModel', PlistModel.fromJson, product],
@@ -33,7 +57,9 @@ describe('catalogue records', () => {
   it('an entry without its optional keys leaves them empty and writes them as null', () => {
     const m = PlistModel.fromJson({ result: [{ _id: 'p2', title: 'x' }] })
     expect(m.result![0].sub_title).toBeNull()
-    expect(m.toJson()).toEqual({ result: [{ _id: 'p2', title: 'x', cid: null, price: null, pic: null, sub_title: null, s_pic: null }] })
+    expect(m.toJson()).toEqual({
+      result: [{ _id: 'p2', title: 'x', cid: null, price: null, pic: null, sub_title: null, s_pic: null }],
+    })
   })
 
   it.each<[string, () => unknown]>([

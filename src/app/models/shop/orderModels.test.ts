@@ -2,8 +2,30 @@ import { describe, expect, it } from 'vitest'
 import { AddressModel } from './AddressModel'
 import { OrderModel } from './OrderModel'
 
-const LINE = { _id: 'l1', order_id: 'n1', product_title: '考试文件袋', product_id: 'p1', product_price: 10, product_img: 'a\\b.png', product_count: 2, selected_attr: '黑色', add_time: 0 }
-const ORDER = { _id: 'o1', uid: 'u1', name: '张三', phone: '138', address: 'A B C D', all_price: '20.0', order_id: 'n1', add_time: 0, pay_status: 0, order_status: 1, order_item: [LINE] }
+const LINE = {
+  _id: 'l1',
+  order_id: 'n1',
+  product_title: '考试文件袋',
+  product_id: 'p1',
+  product_price: 10,
+  product_img: 'a\\b.png',
+  product_count: 2,
+  selected_attr: '黑色',
+  add_time: 0,
+}
+const ORDER = {
+  _id: 'o1',
+  uid: 'u1',
+  name: '张三',
+  phone: '138',
+  address: 'A B C D',
+  all_price: '20.0',
+  order_id: 'n1',
+  add_time: 0,
+  pay_status: 0,
+  order_status: 1,
+  order_item: [LINE],
+}
 
 describe('order records', () => {
   it('write themselves back with the same keys in the same order', () => {

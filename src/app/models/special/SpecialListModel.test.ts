@@ -6,7 +6,13 @@ describe('SpecialListModel', () => {
   it('keeps categories and majors in order, a category without "specials" having none', () => {
     const m = SpecialListModel.fromJson({
       total: 2,
-      rows: [{ level3Name: '计算机类', specials: [{ specialName: '软件工程' }, { specialName: '网络工程', nationFeature: '1' }] }, { level3Name: '数学类' }],
+      rows: [
+        {
+          level3Name: '计算机类',
+          specials: [{ specialName: '软件工程' }, { specialName: '网络工程', nationFeature: '1' }],
+        },
+        { level3Name: '数学类' },
+      ],
       code: 200,
     })
     expect(m.rows?.map((r) => r.level3Name)).toEqual(['计算机类', '数学类'])

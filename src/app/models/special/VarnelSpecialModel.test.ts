@@ -69,7 +69,12 @@ describe('VarnelSpecialCollectListModel', () => {
   })
 
   it('reads the entries in order', () => {
-    const page = VarnelSpecialCollectListModel.fromJson({ rows: [{ id: 1, spCode: '080901', spName: '计算机科学与技术' }, { id: 2, spCode: '030101K' }] })
+    const page = VarnelSpecialCollectListModel.fromJson({
+      rows: [
+        { id: 1, spCode: '080901', spName: '计算机科学与技术' },
+        { id: 2, spCode: '030101K' },
+      ],
+    })
     expect(page.rows?.map((r) => r.spCode)).toEqual(['080901', '030101K'])
   })
 })

@@ -21,7 +21,8 @@ const FIELDS: FieldTable = [
 ]
 
 /** An ISO-8601 date, optionally with a time (after "T" or a blank) and a zone. */
-const ISO_DATE_TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?:[T ]([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
+const ISO_DATE_TIME =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?:[T ]([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
 
 /** A date-time text as the backend writes it; anything else fails the parse. */
 export function readTestTime(json: Json, key = 'testTime'): Dayjs | null {
@@ -56,7 +57,11 @@ export class MbtiResultModel {
   userAnswerlist: MbtiQuestionModel[] | null = null
 
   static fromJson(json: Json): MbtiResultModel {
-    const m = readFields(new MbtiResultModel(), json, FIELDS.filter(([k]) => k !== 'testTime'))
+    const m = readFields(
+      new MbtiResultModel(),
+      json,
+      FIELDS.filter(([k]) => k !== 'testTime'),
+    )
     m.testTime = readTestTime(json)
     m.userAnswerlist = readList(json, 'userAnswerlist', MbtiQuestionModel.fromJson)
     return m

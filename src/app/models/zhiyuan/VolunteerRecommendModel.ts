@@ -14,7 +14,16 @@ const COUNTS: FieldTable = [
   ['wenMajorCount', 'int'],
   ['baoMajorCount', 'int'],
 ]
-const LISTS = ['allSchoolList', 'chongSchoolList', 'wenSchoolList', 'baoSchoolList', 'allMajorList', 'chongMajorList', 'wenMajorList', 'baoMajorList'] as const
+const LISTS = [
+  'allSchoolList',
+  'chongSchoolList',
+  'wenSchoolList',
+  'baoSchoolList',
+  'allMajorList',
+  'chongMajorList',
+  'wenMajorList',
+  'baoMajorList',
+] as const
 
 /** How many schools and majors are recommended, in all and per tier, with their lists. */
 export class VolunteerRecommendModel {

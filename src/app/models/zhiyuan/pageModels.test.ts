@@ -14,7 +14,13 @@ const limitRow: Json = {
   localBatchName: '本科批',
   supportAdjustment: 'Y',
 }
-const switchRow: Json = { id: 1, osPlatform: 'Tencent', osVersion: '4.0.6', schoolReportSwitch: 'ON', specialReportSwitch: 'OFF' }
+const switchRow: Json = {
+  id: 1,
+  osPlatform: 'Tencent',
+  osVersion: '4.0.6',
+  schoolReportSwitch: 'ON',
+  specialReportSwitch: 'OFF',
+}
 
 const models = [
   ['ZhiYuanLimitListModel', ZhiYuanLimitListModel.fromJson, limitRow],

@@ -15,10 +15,31 @@ describe('score-line and match records at the JSON edge', () => {
   })
 
   it('writes a match without lists or advice as its five plain keys, and a full one in order', () => {
-    expect(Object.keys(VarnelSchoolMatchModel.fromJson({ year: '2025' }).toJson())).toEqual(['year', 'localTypeName', 'majorCount', 'majorPlanCount', 'enrollCode'])
-    const full = VarnelSchoolMatchModel.fromJson({ matchBatchList: [], advise: {}, matchEnrollmentPlanList: [], matchProvinceLineList: [], tongWeiFenList: [] })
+    expect(Object.keys(VarnelSchoolMatchModel.fromJson({ year: '2025' }).toJson())).toEqual([
+      'year',
+      'localTypeName',
+      'majorCount',
+      'majorPlanCount',
+      'enrollCode',
+    ])
+    const full = VarnelSchoolMatchModel.fromJson({
+      matchBatchList: [],
+      advise: {},
+      matchEnrollmentPlanList: [],
+      matchProvinceLineList: [],
+      tongWeiFenList: [],
+    })
     expect(Object.keys(full.toJson())).toEqual([
-      'matchBatchList', 'year', 'localTypeName', 'majorCount', 'majorPlanCount', 'enrollCode', 'advise', 'matchEnrollmentPlanList', 'matchProvinceLineList', 'tongWeiFenList',
+      'matchBatchList',
+      'year',
+      'localTypeName',
+      'majorCount',
+      'majorPlanCount',
+      'enrollCode',
+      'advise',
+      'matchEnrollmentPlanList',
+      'matchProvinceLineList',
+      'tongWeiFenList',
     ])
   })
 

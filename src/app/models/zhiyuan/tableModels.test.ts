@@ -7,8 +7,23 @@ import { ZhiYuanMainGroupModel } from './ZhiYuanMainGroupModel'
 import { ZhiYuanMainListModel } from './ZhiYuanMainListModel'
 import { ZhiYuanMainModel } from './ZhiYuanMainModel'
 
-const detail: Json = { id: 3, zhiyuanMainId: '7', zhiyuanGroupNumber: 1, zhiyuanNumber: 2, enrollMajorCode: '01', branchScoreList: [{ year: '2024', minScore: '601' }] }
-const group: Json = { zhiyuanMainId: '7', zhiyuanGroupNumber: 1, enrollSchoolCode: '10001', sgName: '第1组', zhiyuanMajorList: [detail], probability: '66', adviseKeyWord: '稳' }
+const detail: Json = {
+  id: 3,
+  zhiyuanMainId: '7',
+  zhiyuanGroupNumber: 1,
+  zhiyuanNumber: 2,
+  enrollMajorCode: '01',
+  branchScoreList: [{ year: '2024', minScore: '601' }],
+}
+const group: Json = {
+  zhiyuanMainId: '7',
+  zhiyuanGroupNumber: 1,
+  enrollSchoolCode: '10001',
+  sgName: '第1组',
+  zhiyuanMajorList: [detail],
+  probability: '66',
+  adviseKeyWord: '稳',
+}
 
 describe('wish-list table', () => {
   it('a fresh table writes every scalar as null and leaves the three record lists out', () => {
@@ -32,13 +47,23 @@ describe('wish-list table', () => {
   })
 
   it('nested groups and majors round-trip', () => {
-    const json: Json = { total: 1, rows: [{ id: 7, zhiyuanKey: '志愿202503050907', zhiyuanGroupList: [group], zhiyuanDetailList: [detail] }], code: 200, msg: 'ok' }
+    const json: Json = {
+      total: 1,
+      rows: [{ id: 7, zhiyuanKey: '志愿202503050907', zhiyuanGroupList: [group], zhiyuanDetailList: [detail] }],
+      code: 200,
+      msg: 'ok',
+    }
     const table = ZhiYuanMainListModel.fromJson(json).rows![0]
     expect(table.zhiyuanGroupList![0].zhiyuanMajorList![0].branchScoreList![0].minScore).toBe('601')
     expect(ZhiYuanMainGroupModel.fromJson(group).toJson()).toEqual({
       ...Object.fromEntries(Object.keys(new ZhiYuanMainGroupModel().toJson()).map((k) => [k, null])),
       ...group,
-      zhiyuanMajorList: [expect.objectContaining({ ...detail, branchScoreList: [expect.objectContaining({ year: '2024', minScore: '601', num: null })] })],
+      zhiyuanMajorList: [
+        expect.objectContaining({
+          ...detail,
+          branchScoreList: [expect.objectContaining({ year: '2024', minScore: '601', num: null })],
+        }),
+      ],
     })
   })
 
@@ -77,7 +102,10 @@ describe('enrollment-plan rows', () => {
 
   it('write the two major lines only when present, each as a nested object', () => {
     expect(EnrollmentPlanModel.fromJson({}).toJson()).not.toHaveProperty('lastYearMajorLine')
-    const json = EnrollmentPlanModel.fromJson({ lastYearMajorLine: { id: 1, min: '600' }, lastTwoYearMajorLine: { year: '2023' } }).toJson()
+    const json = EnrollmentPlanModel.fromJson({
+      lastYearMajorLine: { id: 1, min: '600' },
+      lastTwoYearMajorLine: { year: '2023' },
+    }).toJson()
     expect(json.lastYearMajorLine).toMatchObject({ id: 1, min: '600', year: null })
     expect(json.lastTwoYearMajorLine).toMatchObject({ id: null, year: '2023' })
   })

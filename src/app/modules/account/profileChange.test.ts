@@ -8,10 +8,14 @@ function listening(raised: boolean, before: RaisedBefore) {
   const ends: (() => void)[] = []
   let runs = 0
   effectScope().run(() =>
-    onProfileChange(flag, () => {
-      runs++
-      return new Promise<void>((r) => ends.push(r))
-    }, before),
+    onProfileChange(
+      flag,
+      () => {
+        runs++
+        return new Promise<void>((r) => ends.push(r))
+      },
+      before,
+    ),
   )
   const settle = async () => {
     for (let i = 0; i < 5; i++) {

@@ -54,7 +54,10 @@ describe('an address taken apart and joined again', () => {
   })
 
   it('splitting what the form joined gives back area and detail', () => {
-    expect(splitAddress(joinAddress('广东省 深圳市 南山区', '科技园  1栋 '))).toEqual({ area: '广东省 深圳市 南山区', detail: '科技园  1栋 ' })
+    expect(splitAddress(joinAddress('广东省 深圳市 南山区', '科技园  1栋 '))).toEqual({
+      area: '广东省 深圳市 南山区',
+      detail: '科技园  1栋 ',
+    })
   })
 })
 
@@ -71,7 +74,11 @@ describe('saving', () => {
     await storeSignedInSession(standIn)
   })
 
-  function filled<T extends AddressAddController | AddressEditController>(c: T, name = '张三', phone = '+8613812345'): T {
+  function filled<T extends AddressAddController | AddressEditController>(
+    c: T,
+    name = '张三',
+    phone = '+8613812345',
+  ): T {
     c.name.value = name
     c.phone.value = phone
     c.setArea('广东省 深圳市 南山区')
@@ -83,7 +90,13 @@ describe('saving', () => {
     await filled(new AddressAddController()).doAddAddress()
     const [call] = standIn.callsTo('/api/addAddress')
     const address = '广东省 深圳市 南山区 科技园 1栋'
-    expect(call.body).toEqual({ uid: SAMPLE_UID, name: '张三', phone: '+8613812345', address, sign: md5(`address${address}name张三phone+8613812345salt${SAMPLE_SALT}uid${SAMPLE_UID}`) })
+    expect(call.body).toEqual({
+      uid: SAMPLE_UID,
+      name: '张三',
+      phone: '+8613812345',
+      address,
+      sign: md5(`address${address}name张三phone+8613812345salt${SAMPLE_SALT}uid${SAMPLE_UID}`),
+    })
     expect(Object.keys(call.body as object)).toEqual(['uid', 'name', 'phone', 'address', 'sign'])
     expect(nav.back).toHaveBeenCalledTimes(1)
   })
@@ -96,7 +109,9 @@ describe('saving', () => {
     await c.doEditAddress()
     const [call] = standIn.callsTo('/api/editAddress')
     expect(Object.keys(call.body as object)).toEqual(['id', 'uid', 'name', 'phone', 'address', 'sign'])
-    expect((call.body as { address: string; sign: string }).sign).toBe(md5(`address${address}ida1name李四phone13812345678salt${SAMPLE_SALT}uid${SAMPLE_UID}`))
+    expect((call.body as { address: string; sign: string }).sign).toBe(
+      md5(`address${address}ida1name李四phone13812345678salt${SAMPLE_SALT}uid${SAMPLE_UID}`),
+    )
   })
 
   it('a refusal shows the shop’s message and keeps the input', async () => {
@@ -116,7 +131,11 @@ describe('saving', () => {
     const snack = vi.spyOn(ui, 'snack')
     const c = filled(new AddressAddController())
     await c.doAddAddress()
-    expect([snack.mock.calls, vi.mocked(nav.back).mock.calls, c.saving.value]).toEqual([[['提示信息\n网络服务异常']], [], false])
+    expect([snack.mock.calls, vi.mocked(nav.back).mock.calls, c.saving.value]).toEqual([
+      [['提示信息\n网络服务异常']],
+      [],
+      false,
+    ])
     await c.doAddAddress()
     expect(nav.back).toHaveBeenCalledTimes(1)
   })
@@ -133,7 +152,16 @@ describe('saving', () => {
 
   it.each([
     ['new-address', undefined, '/address-add'],
-    ['edit', AddressItemModel.fromJson({ _id: '1', name: '李四', phone: '13812345678', address: '北京市 北京市 东城区 李四的家' }), '/address-edit'],
+    [
+      'edit',
+      AddressItemModel.fromJson({
+        _id: '1',
+        name: '李四',
+        phone: '13812345678',
+        address: '北京市 北京市 东城区 李四的家',
+      }),
+      '/address-edit',
+    ],
   ] as const)('the address list reloads when the %s form it opened returns', async (_form, item, page) => {
     const list = new AddressListController()
     await list.getAddressList()

@@ -57,7 +57,10 @@ export abstract class AddressFormController extends Controller {
     this.area.value = text
   }
 
-  protected abstract send(user: ShopUser, fields: { name: string; phone: string; address: string }): Promise<HttpResponse | undefined>
+  protected abstract send(
+    user: ShopUser,
+    fields: { name: string; phone: string; address: string },
+  ): Promise<HttpResponse | undefined>
 
   protected async save(): Promise<void> {
     if (this.saving.value) return
@@ -69,7 +72,13 @@ export abstract class AddressFormController extends Controller {
       if (fault) showNotice(fault)
       return
     }
-    const answer = readAction(await this.send(user, { name: this.name.value, phone: this.phone.value, address: joinAddress(this.area.value, this.detail.value) }))
+    const answer = readAction(
+      await this.send(user, {
+        name: this.name.value,
+        phone: this.phone.value,
+        address: joinAddress(this.area.value, this.detail.value),
+      }),
+    )
     if (answer.kind === 'done') {
       if (!this.closed) nav.back()
       return

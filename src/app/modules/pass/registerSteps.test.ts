@@ -10,7 +10,9 @@ import { RegisterStepTwoController } from './registerStepTwo/controllers/Registe
 import { RegisterStepThreeController } from './registerStepThree/controllers/RegisterStepThreeController'
 
 // The real ui pulls in Vant's styles, which Node can't load; these tests only read what was said.
-vi.mock('@/app/core/ui', () => ({ ui: { info: vi.fn(), success: vi.fn(), warning: vi.fn(), error: vi.fn(), snack: vi.fn() } }))
+vi.mock('@/app/core/ui', () => ({
+  ui: { info: vi.fn(), success: vi.fn(), warning: vi.fn(), error: vi.fn(), snack: vi.fn() },
+}))
 
 const NEW_PHONE = '13912345678'
 let standIn: Awaited<ReturnType<typeof startStandIn>>

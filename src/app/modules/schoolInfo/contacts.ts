@@ -15,7 +15,9 @@ export function contactSummary(entries: readonly string[]): string {
 
 /** Looks like a phone number: digits with the usual separators, an optional leading "+" and extension. */
 export function isPhoneNumber(entry: string): boolean {
-  return /^\+?[\d\s()-]{5,20}(?:(?:转|ext\.?|#)\d{1,6})?$/i.test(entry.trim()) && /\d{5,}/.test(entry.replace(/\D/g, ''))
+  return (
+    /^\+?[\d\s()-]{5,20}(?:(?:转|ext\.?|#)\d{1,6})?$/i.test(entry.trim()) && /\d{5,}/.test(entry.replace(/\D/g, ''))
+  )
 }
 
 /**

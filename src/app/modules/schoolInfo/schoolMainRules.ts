@@ -33,7 +33,10 @@ export function probabilityPath(user: Json | undefined, schoolId: number | null)
 export type RecruitGate = 'signIn' | 'completeProfile' | 'open'
 
 /** What a tap on the probability box leads to. */
-export function recruitGate(signedIn: boolean, user: { localProvinceName: string | null; score: string | null; spInfo: string | null }): RecruitGate {
+export function recruitGate(
+  signedIn: boolean,
+  user: { localProvinceName: string | null; score: string | null; spInfo: string | null },
+): RecruitGate {
   if (!signedIn) return 'signIn'
   if (!user.localProvinceName || !user.score || !user.spInfo) return 'completeProfile'
   return 'open'

@@ -35,6 +35,9 @@ export function schoolRowHeight(s: SchoolModel): number {
 export function planColumns(plan: EnrollmentPlanModel): { label: string; value: string }[] {
   const columns = [{ label: '批次', value: plan.localBatchName ?? '-' }]
   if (plan.sgName) columns.push({ label: '专业组', value: plan.sgName })
-  columns.push({ label: '选科', value: plan.spInfoShow ?? '-' }, { label: '分数线', value: plan.enrollYearScore ?? '-' })
+  columns.push(
+    { label: '选科', value: plan.spInfoShow ?? '-' },
+    { label: '分数线', value: plan.enrollYearScore ?? '-' },
+  )
   return columns
 }

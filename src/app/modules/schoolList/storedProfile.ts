@@ -15,4 +15,3 @@ export async function storedProfile({ allowEmpty = false } = {}): Promise<Profil
   if (!allowEmpty && (localProvinceName === '' || spInfo === '')) return null
   return { localProvinceName, spInfo }
 }
-

@@ -37,7 +37,10 @@ export class SchoolReportLoader implements SchoolReportHolder {
     // The dialog waits for the report by polling, so a failed fetch reads as no report yet.
     await this.report.run(async () => {
       const token = await UserServices.getToken()
-      const res = await this.client.get(`/mobile/school/report/${encodeURIComponent(id)}`, token ? { headers: SessionService.authorized(token) } : {})
+      const res = await this.client.get(
+        `/mobile/school/report/${encodeURIComponent(id)}`,
+        token ? { headers: SessionService.authorized(token) } : {},
+      )
       return { ok: true, value: schoolOf(res?.data) }
     })
   }

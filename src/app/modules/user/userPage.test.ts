@@ -11,7 +11,10 @@ import { callCustomerService, openSignedIn, requestExpertService, UserPageTexts 
 vi.mock('@/app/core/ui', () => import('@/testing/quietUi'))
 
 function fakeUser(signedIn: boolean, province: string | null = null): UserController {
-  return { loginState: ref(signedIn), userInfo: shallowRef(UserModel.fromJson({ localProvinceName: province })) } as unknown as UserController
+  return {
+    loginState: ref(signedIn),
+    userInfo: shallowRef(UserModel.fromJson({ localProvinceName: province })),
+  } as unknown as UserController
 }
 
 afterEach(() => {

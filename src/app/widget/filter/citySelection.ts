@@ -12,7 +12,12 @@ export function isAllSelected(tree: ProvinceCities, selected: readonly string[],
 }
 
 /** All cities of a province added after those already chosen, or all of them taken out. */
-export function toggleAllCities(tree: ProvinceCities, selected: readonly string[], province: string | null, choose: boolean): string[] {
+export function toggleAllCities(
+  tree: ProvinceCities,
+  selected: readonly string[],
+  province: string | null,
+  choose: boolean,
+): string[] {
   const cities = province === null ? undefined : tree.get(province)
   if (!cities) return [...selected]
   if (!choose) return selected.filter((c) => !cities.includes(c))

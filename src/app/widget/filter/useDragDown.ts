@@ -36,6 +36,8 @@ export function useDragDown(close: () => void) {
   }
 
   onBeforeUnmount(stop)
-  const style = computed(() => (offset.value > 0 ? { transform: `translateY(${offset.value}px)`, transition: 'none' } : {}))
+  const style = computed(() =>
+    offset.value > 0 ? { transform: `translateY(${offset.value}px)`, transition: 'none' } : {},
+  )
   return { style, handlers: { pointerdown: down } }
 }

@@ -120,7 +120,12 @@ describe('autoLogin', () => {
     await Storage.flush()
     const s = await stored()
     if (outcome === 'signed out') {
-      expect([c.loginState.value, c.userInfo.value.userName, s.token, s.user]).toEqual([false, null, undefined, undefined])
+      expect([c.loginState.value, c.userInfo.value.userName, s.token, s.user]).toEqual([
+        false,
+        null,
+        undefined,
+        undefined,
+      ])
     } else {
       expect([c.loginState.value, c.userInfo.value.userName, s.token]).toEqual([true, '高考加油', token])
     }
@@ -177,7 +182,12 @@ describe('signing out', () => {
     c.resetTempUserInfo()
     c.zhiYuanListening.value = true
     await end(c)
-    expect([c.loginState.value, c.userInfo.value.userName, c.tempUserInfo.value.userName, c.zhiYuanListening.value]).toEqual([false, null, null, false])
+    expect([
+      c.loginState.value,
+      c.userInfo.value.userName,
+      c.tempUserInfo.value.userName,
+      c.zhiYuanListening.value,
+    ]).toEqual([false, null, null, false])
     expect(c.tempUserInfo.value).not.toBe(c.userInfo.value)
     expect(c.client.currentHeaders()).not.toHaveProperty('Authorization')
     expect(await stored()).toEqual({ token: undefined, user: undefined })
@@ -219,7 +229,11 @@ describe('selectMatchRank', () => {
   it('returns the rank of the score', async () => {
     const c = await makeController()
     expect(await c.selectMatchRank('河南', '物化生', '600')).toEqual({ ok: true, value: rankOf('河南', '物化生', 600) })
-    expect(running.callsTo('/mobile/onePointLine/matchRank')[0].body).toEqual({ localProvinceName: '河南', spInfo: '物化生', score: '600' })
+    expect(running.callsTo('/mobile/onePointLine/matchRank')[0].body).toEqual({
+      localProvinceName: '河南',
+      spInfo: '物化生',
+      score: '600',
+    })
   })
 
   it.each<[string, Fault | undefined, string, string]>([
@@ -246,12 +260,12 @@ describe('profile updates', () => {
     expect(await c.doAuthUpdate()).toEqual({ msg: '修改信息成功', success: true })
     await c.refreshUserInfo()
     expect([c.userInfo.value.localProvinceName, c.userInfo.value.score]).toEqual(['河南', '600'])
-    expect([c.admissionTabListening.value, c.zhiYuanListening.value, c.recruitSelectListening.value, c.schoolListListening.value]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ])
+    expect([
+      c.admissionTabListening.value,
+      c.zhiYuanListening.value,
+      c.recruitSelectListening.value,
+      c.schoolListListening.value,
+    ]).toEqual([true, true, true, true])
   })
 
   it.each<[string, Fault, string]>([
@@ -275,9 +289,18 @@ describe('profile updates', () => {
   it('doZhiYuanTableAuthUpdate sends the table with its matched rank as text', async () => {
     await storeSignedInSession(running)
     const c = await makeController()
-    await Storage.setData(StorageKeys.zhiyuanTableInfo, { localProvinceName: '河南', spInfo: '史政地', score: '580', localBatchName: '本科批' })
+    await Storage.setData(StorageKeys.zhiyuanTableInfo, {
+      localProvinceName: '河南',
+      spInfo: '史政地',
+      score: '580',
+      localBatchName: '本科批',
+    })
     expect(await c.doZhiYuanTableAuthUpdate()).toEqual({ msg: '修改信息成功', success: true })
-    expect(running.callsTo('/app/auth/update')[0].body).toMatchObject({ localProvinceName: '河南', score: '580', rank: String(rankOf('河南', '史政地', 580)) })
+    expect(running.callsTo('/app/auth/update')[0].body).toMatchObject({
+      localProvinceName: '河南',
+      score: '580',
+      rank: String(rankOf('河南', '史政地', 580)),
+    })
     expect(c.userInfo.value.localBatchName).toBe('本科批')
   })
 
@@ -287,7 +310,12 @@ describe('profile updates', () => {
   ])('doZhiYuanTableAuthUpdate takes nothing over when the rank look-up gets %s', async (_name, f, msg) => {
     await storeSignedInSession(running)
     const c = await makeController()
-    await Storage.setData(StorageKeys.zhiyuanTableInfo, { localProvinceName: '河南', spInfo: '史政地', score: '580', localBatchName: '本科批' })
+    await Storage.setData(StorageKeys.zhiyuanTableInfo, {
+      localProvinceName: '河南',
+      spInfo: '史政地',
+      score: '580',
+      localBatchName: '本科批',
+    })
     running.fault('mobile/onePointLine/matchRank', f)
     expect(await c.doZhiYuanTableAuthUpdate()).toEqual({ msg, success: false })
     expect(running.callsTo('/app/auth/update')).toHaveLength(0)

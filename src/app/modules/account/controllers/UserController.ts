@@ -8,7 +8,14 @@ import { onSessionChange, SessionService } from '@/app/services/SessionService'
 import { Storage } from '@/app/services/Storage'
 import { UserServices } from '@/app/services/UserServices'
 import { query } from '@/app/services/url'
-import { endsSession, judge, NETWORK_ERROR, SESSION_EXPIRED, SESSION_TAKEN_OVER, type Reading } from '@/app/models/Answer'
+import {
+  endsSession,
+  judge,
+  NETWORK_ERROR,
+  SESSION_EXPIRED,
+  SESSION_TAKEN_OVER,
+  type Reading,
+} from '@/app/models/Answer'
 import { isMap, readText, type Json } from '@/app/models/json'
 import { MessageModel } from '@/app/models/MessageModel'
 import { UserModel } from '@/app/models/UserModel'
@@ -124,7 +131,8 @@ export class UserController extends Controller {
     const token = await UserServices.getToken()
     if (!token) throw new Error('refreshUserInfo: no stored token')
     const verdict = judge(await this.client.post('app/auth/info', { headers: SessionService.authorized(token) }))
-    if (!verdict.ok || !isMap(verdict.body.data)) throw new Error(`refreshUserInfo: ${verdict.ok ? 'no user record' : verdict.msg}`)
+    if (!verdict.ok || !isMap(verdict.body.data))
+      throw new Error(`refreshUserInfo: ${verdict.ok ? 'no user record' : verdict.msg}`)
     await SessionService.storeUser(verdict.body.data)
     await this.getUserInfo({ updateFlag: true })
   }
@@ -184,7 +192,9 @@ export class UserController extends Controller {
     // Without the score's rank the table's profile is not taken over at all.
     const rank = await this.matchRank(table.localProvinceName, table.spInfo, table.score)
     if (!rank.ok) return MessageModel.fail(rank.msg)
-    const res = await this.client.post('app/auth/update', { data: { ...table, rank: String(rank.value), accessToken: token } })
+    const res = await this.client.post('app/auth/update', {
+      data: { ...table, rank: String(rank.value), accessToken: token },
+    })
     const verdict = judge(res)
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     await this.refreshUserInfo()
@@ -193,7 +203,9 @@ export class UserController extends Controller {
 
   async autoOSSwitch(): Promise<void> {
     this.osSwitch.value = new VarnelOsSwitchModel()
-    const res = await this.client.get(`/mobile/common/osSwitch?${query({ osPlatform: OS_PLATFORM, osVersion: OS_VERSION })}`)
+    const res = await this.client.get(
+      `/mobile/common/osSwitch?${query({ osPlatform: OS_PLATFORM, osVersion: OS_VERSION })}`,
+    )
     if (!res || !isMap(res.data)) return
     const rows = OsSwitchResponseModel.fromJson(res.data).rows
     if (rows && rows.length > 0) this.osSwitch.value = rows[0]

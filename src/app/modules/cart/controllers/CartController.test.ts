@@ -8,9 +8,16 @@ import { CartController, formatTotal } from './CartController'
 vi.mock('@/app/core/ui', () => import('@/testing/quietUi'))
 
 const line = (id: string, price: number | null, count: number, checked: boolean): CartEntry => ({
-  _id: id, title: id, price, selectedAttr: '黑', count, pic: null, checked,
+  _id: id,
+  title: id,
+  price,
+  selectedAttr: '黑',
+  count,
+  pic: null,
+  checked,
 })
-const stored = async () => ((await Storage.getData('cartList')) as CartEntry[]).map((e) => `${e._id}${e.checked ? '+' : '-'}${e.count}`)
+const stored = async () =>
+  ((await Storage.getData('cartList')) as CartEntry[]).map((e) => `${e._id}${e.checked ? '+' : '-'}${e.count}`)
 
 async function cartOf(...lines: CartEntry[]): Promise<CartController> {
   await Storage.setData('cartList', lines)
@@ -49,7 +56,13 @@ describe('CartController', () => {
   })
 
   it('deleting keeps only the deselected lines, stored, with nothing left to total', async () => {
-    const c = await cartOf(line('a', 1, 1, true), line('b', 1, 1, false), line('c', 1, 1, true), line('d', 1, 1, false), line('e', 1, 1, false))
+    const c = await cartOf(
+      line('a', 1, 1, true),
+      line('b', 1, 1, false),
+      line('c', 1, 1, true),
+      line('d', 1, 1, false),
+      line('e', 1, 1, false),
+    )
     c.deleteCartData()
     expect(c.allPrice.value).toBe(0)
     expect(await stored()).toEqual(['b-1', 'd-1', 'e-1'])

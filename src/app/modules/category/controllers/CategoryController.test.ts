@@ -17,7 +17,13 @@ describe('CategoryController', () => {
     const c = new CategoryController()
     c.onInit()
     await vi.waitFor(() => expect(c.rightCategoryList.value.length).toBeGreaterThan(0))
-    expect(c.leftCategoryList.value.map((e) => e.title)).toEqual(['手机数码', '电脑办公', '网络设备', '学习文具', '生活电器'])
+    expect(c.leftCategoryList.value.map((e) => e.title)).toEqual([
+      '手机数码',
+      '电脑办公',
+      '网络设备',
+      '学习文具',
+      '生活电器',
+    ])
     expect(c.rightCategoryList.value.map((e) => e.pid)).toEqual(['c10', 'c10'])
     expect(pcateCalls()).toHaveLength(2)
   })

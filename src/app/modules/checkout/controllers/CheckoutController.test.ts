@@ -31,12 +31,21 @@ const ADDRESS = { uid: SAMPLE_UID, name: '张三', phone: '13812345678', address
 
 async function addAddress(): Promise<void> {
   const res = await standIn.standIn.app.fetch(
-    new Request('http://x/shop/api/addAddress', { method: 'POST', body: JSON.stringify({ ...ADDRESS, sign: md5(`address${ADDRESS.address}name张三phone13812345678salt${SAMPLE_SALT}uid${SAMPLE_UID}`) }) }),
+    new Request('http://x/shop/api/addAddress', {
+      method: 'POST',
+      body: JSON.stringify({
+        ...ADDRESS,
+        sign: md5(`address${ADDRESS.address}name张三phone13812345678salt${SAMPLE_SALT}uid${SAMPLE_UID}`),
+      }),
+    }),
   )
   expect(((await res.json()) as { success: boolean }).success).toBe(true)
 }
 
-async function checkoutOf(lines: CartEntry[], opts: { fromCart?: boolean; address?: boolean } = {}): Promise<CheckoutController> {
+async function checkoutOf(
+  lines: CartEntry[],
+  opts: { fromCart?: boolean; address?: boolean } = {},
+): Promise<CheckoutController> {
   if (opts.address ?? true) await addAddress()
   await Storage.setData('checkoutList', lines)
   const c = new CheckoutController(opts.fromCart ?? false)
@@ -53,7 +62,9 @@ describe('the checkout totals', () => {
     ['selected lines', true],
     ['lines the cart had deselected', false],
   ])('count every handed-over line: %s', async (_case, checked) => {
-    const c = await checkoutOf([line(FILE_BAG, 10, 2, { checked }), line(PENCIL, 5, 1, { checked })], { address: false })
+    const c = await checkoutOf([line(FILE_BAG, 10, 2, { checked }), line(PENCIL, 5, 1, { checked })], {
+      address: false,
+    })
     expect([c.allNum.value, c.allPrice.value]).toEqual([3, 25])
   })
 
@@ -76,7 +87,10 @@ describe('the default address', () => {
   it.each([
     ['no answer', { kind: 'http500' }],
     ['an answer without result', { kind: 'wrongType', field: 'result', value: null }],
-    ['a default flag sent as text', { kind: 'wrongType', field: 'result', value: [{ _id: 'a', default_address: '1' }] }],
+    [
+      'a default flag sent as text',
+      { kind: 'wrongType', field: 'result', value: [{ _id: 'a', default_address: '1' }] },
+    ],
   ] as const)('%s keeps the address shown', async (_case, fault) => {
     const c = await checkoutOf([])
     standIn.fault('api/oneAddressList', fault)
@@ -88,17 +102,20 @@ describe('the default address', () => {
     ['no answer', { kind: 'http500' }, '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
     ['an answer without result', { kind: 'wrongType', field: 'result', value: null }, '网络服务异常'],
-  ] as const)('%s is a failure with its reason, not a user without addresses; nothing is ordered until a load succeeds', async (_case, fault, reason) => {
-    const notice = vi.spyOn(ui, 'snack')
-    standIn.fault('api/oneAddressList', fault, 1)
-    const c = await checkoutOf([line(FILE_BAG, 10, 2)])
-    expect([c.address.status.value, c.address.reason.value, c.deliveryAddress]).toEqual(['error', reason, undefined])
-    await c.doCheckOut()
-    expect(notice).toHaveBeenCalledWith('提示信息\n请选择收货地址')
-    expect(orderCalls()).toHaveLength(0)
-    await c.getDefaultAddress()
-    expect([c.address.status.value, c.deliveryAddress?.name]).toEqual(['done', '张三'])
-  })
+  ] as const)(
+    '%s is a failure with its reason, not a user without addresses; nothing is ordered until a load succeeds',
+    async (_case, fault, reason) => {
+      const notice = vi.spyOn(ui, 'snack')
+      standIn.fault('api/oneAddressList', fault, 1)
+      const c = await checkoutOf([line(FILE_BAG, 10, 2)])
+      expect([c.address.status.value, c.address.reason.value, c.deliveryAddress]).toEqual(['error', reason, undefined])
+      await c.doCheckOut()
+      expect(notice).toHaveBeenCalledWith('提示信息\n请选择收货地址')
+      expect(orderCalls()).toHaveLength(0)
+      await c.getDefaultAddress()
+      expect([c.address.status.value, c.deliveryAddress?.name]).toEqual(['done', '张三'])
+    },
+  )
 
   it('is asked for again when the checkout comes back on top, after the address pages above it', async () => {
     nav.stack.push({ id: 901 } as StackEntry)
@@ -131,7 +148,11 @@ describe('placing the order', () => {
     expect(body.all_price).toBe('25.0')
     expect(body.products).toBe(JSON.stringify(lines))
     expect(body.products).toContain('"title":"2B 涂卡铅笔"')
-    expect(body.sign).toBe(md5(`address${ADDRESS.address}all_price25.0name张三phone13812345678products${body.products}salt${SAMPLE_SALT}uid${SAMPLE_UID}`))
+    expect(body.sign).toBe(
+      md5(
+        `address${ADDRESS.address}all_price25.0name张三phone13812345678products${body.products}salt${SAMPLE_SALT}uid${SAMPLE_UID}`,
+      ),
+    )
     const [placed] = standIn.standIn.state.bag('shopOrders', () => ({ orders: new Map() })).orders.get(SAMPLE_UID)
     expect(nav.offNamed).toHaveBeenCalledWith('/order-info', { id: placed._id })
   })
@@ -151,7 +172,11 @@ describe('placing the order', () => {
   })
 
   it('an order from the cart removes only the ordered lines, and the cart beneath shows the rest', async () => {
-    await Storage.setData('cartList', [line(FILE_BAG, 10, 2), line(PENCIL, 5, 1), line(PENCIL, 5, 1, { selectedAttr: '盒装' })])
+    await Storage.setData('cartList', [
+      line(FILE_BAG, 10, 2),
+      line(PENCIL, 5, 1),
+      line(PENCIL, 5, 1, { selectedAttr: '盒装' }),
+    ])
     const cart = registry.put(CartController, new CartController())
     await cart.getCartListData()
     const c = await checkoutOf([line(FILE_BAG, 10, 2), line(PENCIL, 5, 1)], { fromCart: true })
@@ -192,7 +217,11 @@ describe('placing the order', () => {
     const c = await checkoutOf([line(FILE_BAG, 10, 2)], { fromCart: true })
     standIn.fault('api/doOrder', fault)
     await c.doCheckOut()
-    expect([notice.mock.calls, await cartTitles(), c.ordering.value]).toEqual([[['提示信息\n网络服务异常']], [FILE_BAG], false])
+    expect([notice.mock.calls, await cartTitles(), c.ordering.value]).toEqual([
+      [['提示信息\n网络服务异常']],
+      [FILE_BAG],
+      false,
+    ])
     expect(nav.offNamed).not.toHaveBeenCalled()
   })
 

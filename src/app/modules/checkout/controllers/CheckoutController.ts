@@ -140,7 +140,10 @@ export class CheckoutController extends Controller {
     // but only while the confirmation is on top: a user who has left it keeps the pages of their choice.
     if (nav.current?.id !== this.page) {
       const number = text(result.order_id)
-      ui.success(number ? `${CHECKOUT_TEXTS.placed}，${CHECKOUT_TEXTS.orderNumber}${number}` : CHECKOUT_TEXTS.placed, 3000)
+      ui.success(
+        number ? `${CHECKOUT_TEXTS.placed}，${CHECKOUT_TEXTS.orderNumber}${number}` : CHECKOUT_TEXTS.placed,
+        3000,
+      )
       return
     }
     const id = text(result._id)

@@ -83,7 +83,12 @@ describe('HomeController loaders', () => {
     appConfig.shopBaseUrl = 'http://127.0.0.1:1/'
     const c = new HomeController()
     await Promise.all([c.getFocusData(), c.getSellingSwiperData(), c.getSellingPlistData(), c.getBestPlistData()])
-    expect([c.focusList, c.sellingFocusList, c.sellingPlistList, c.bestPlistList].map((l) => l.value)).toEqual([[], [], [], []])
+    expect([c.focusList, c.sellingFocusList, c.sellingPlistList, c.bestPlistList].map((l) => l.value)).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ])
   })
 
   it('a banner answer with a numeric status is unreadable and changes nothing', async () => {

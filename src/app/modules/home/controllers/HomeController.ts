@@ -21,7 +21,13 @@ export class HomeController extends Controller {
   readonly bestPlistList = shallowRef<PlistItemModel[]>([])
 
   override onInit(): void {
-    for (const load of [this.getFocusData, this.getCategoryData, this.getSellingSwiperData, this.getSellingPlistData, this.getBestPlistData]) {
+    for (const load of [
+      this.getFocusData,
+      this.getCategoryData,
+      this.getSellingSwiperData,
+      this.getSellingPlistData,
+      this.getBestPlistData,
+    ]) {
       void load.call(this).catch(() => undefined)
     }
   }

@@ -46,7 +46,11 @@ describe('AdvertisementController.getAdvertisement', () => {
     const c = new AdvertisementController()
     await c.getAdvertisement(802)
     expect(standIn.calls.map((call) => call.path)).toEqual(['/backend/mobile/VarnelAdvertisement/802'])
-    expect([c.advertisement.value.title, c.advertisement.value.readCount, c.shown.status.value]).toEqual(['2024高考志愿填报指南', 25000, 'done'])
+    expect([c.advertisement.value.title, c.advertisement.value.readCount, c.shown.status.value]).toEqual([
+      '2024高考志愿填报指南',
+      25000,
+      'done',
+    ])
   })
 
   it.each<[string, Fault, string]>([

@@ -53,7 +53,12 @@ export class AdvertisementController extends Controller {
   }
 
   private async nextPage(): Promise<void> {
-    await this.slides.next(async (pageNum) => newsPage(await this.client.get(`/mobile/VarnelAdvertisement/list?${query({ pageNum, pageSize: this.pageSize })}`), pageNum))
+    await this.slides.next(async (pageNum) =>
+      newsPage(
+        await this.client.get(`/mobile/VarnelAdvertisement/list?${query({ pageNum, pageSize: this.pageSize })}`),
+        pageNum,
+      ),
+    )
   }
 
   /** A banner tap: loads the slide's advertisement, then opens its detail. */

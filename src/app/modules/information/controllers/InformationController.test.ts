@@ -88,7 +88,12 @@ describe('InformationController paging', () => {
     const c = await loaded(new InformationController())
     standIn.fault(LIST, fault, 1)
     await nextPage(c)
-    expect([c.informationList.value.length, c.pageNum, c.hasMore.value, c.news.status.value]).toEqual([10, 2, true, 'error'])
+    expect([c.informationList.value.length, c.pageNum, c.hasMore.value, c.news.status.value]).toEqual([
+      10,
+      2,
+      true,
+      'error',
+    ])
     await nextPage(c)
     expect(listCalls()).toHaveLength(2)
     c.retry()

@@ -52,7 +52,10 @@ export class InformationController extends Controller {
   private async nextPage(): Promise<void> {
     const filters = this.filters
     await this.news.next(async (pageNum) =>
-      newsPage(await this.client.get(`/mobile/RealTimeInfo/list?${query({ ...filters, pageNum, pageSize: this.pageSize })}`), pageNum),
+      newsPage(
+        await this.client.get(`/mobile/RealTimeInfo/list?${query({ ...filters, pageNum, pageSize: this.pageSize })}`),
+        pageNum,
+      ),
     )
   }
 

@@ -112,7 +112,9 @@ export class InformationDetailController extends Controller {
     await this.user.checkStatus()
     const token = await UserServices.getToken()
     if (!token) return MessageModel.fail(NewsTexts.signInFirst)
-    const verdict = judge(await this.client.post(path, { data: { accessToken: token, informationId: this.informationId } }))
+    const verdict = judge(
+      await this.client.post(path, { data: { accessToken: token, informationId: this.informationId } }),
+    )
     return verdict.ok ? MessageModel.ok(success) : MessageModel.fail(verdict.msg)
   }
 }

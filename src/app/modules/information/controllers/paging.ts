@@ -46,7 +46,8 @@ export function itemOf(res: HttpResponse | undefined, anyCode = false): Reading<
   } catch {
     return { ok: false, msg: NETWORK_ERROR }
   }
-  if (answer.data && answer.data.id !== null && (anyCode || answer.code === 200)) return { ok: true, value: answer.data }
+  if (answer.data && answer.data.id !== null && (anyCode || answer.code === 200))
+    return { ok: true, value: answer.data }
   return { ok: false, msg: answer.code !== 200 && answer.msg ? answer.msg : NETWORK_ERROR }
 }
 

@@ -44,13 +44,23 @@ const ORDER = { _id: 'o1', order_id: '2024', all_price: '25.0', order_item: [] }
 
 describe('the order list', () => {
   it('asks signed over salt and uid and shows the placed order with its lines', async () => {
-    await placeOrder(checkoutLine(FILE_BAG, 10, 2), checkoutLine(PENCIL, 5, 1), checkoutLine(FILE_BAG, 10, 1, { selectedAttr: '蓝色' }))
+    await placeOrder(
+      checkoutLine(FILE_BAG, 10, 2),
+      checkoutLine(PENCIL, 5, 1),
+      checkoutLine(FILE_BAG, 10, 1, { selectedAttr: '蓝色' }),
+    )
     const c = new OrderController()
     await c.getOrderList()
-    expect(standIn.callsTo('/api/orderList')[0].search).toBe(`uid=${SAMPLE_UID}&sign=${md5(`salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`)
+    expect(standIn.callsTo('/api/orderList')[0].search).toBe(
+      `uid=${SAMPLE_UID}&sign=${md5(`salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`,
+    )
     const [order] = c.orderList.value
     expect([order.allPrice, order.name, order.address]).toEqual(['35.0', '张三', '广东省 深圳市 南山区 科技园 1栋'])
-    expect(order.orderItem?.map((l) => `${l.productTitle}×${l.productCount}`)).toEqual(['考试文件袋×2', '2B 涂卡铅笔×1', '考试文件袋×1'])
+    expect(order.orderItem?.map((l) => `${l.productTitle}×${l.productCount}`)).toEqual([
+      '考试文件袋×2',
+      '2B 涂卡铅笔×1',
+      '考试文件袋×1',
+    ])
   })
 
   it('a refusal that still carries orders shows them', async () => {
@@ -63,16 +73,27 @@ describe('the order list', () => {
   })
 
   it.each([
-    ['a fractional price', { kind: 'wrongType', field: 'result', value: [{ ...ORDER, order_item: [{ product_price: 9.5 }] }] }, '网络服务异常'],
-    ['an order time sent as text', { kind: 'wrongType', field: 'result', value: [{ ...ORDER, add_time: '2024-01-29' }] }, '网络服务异常'],
+    [
+      'a fractional price',
+      { kind: 'wrongType', field: 'result', value: [{ ...ORDER, order_item: [{ product_price: 9.5 }] }] },
+      '网络服务异常',
+    ],
+    [
+      'an order time sent as text',
+      { kind: 'wrongType', field: 'result', value: [{ ...ORDER, add_time: '2024-01-29' }] },
+      '网络服务异常',
+    ],
     ['no answer', { kind: 'http500' }, '网络服务异常'],
     ['a refusal without orders', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
-  ] as const)('%s is not taken: the list fails with its reason rather than reading as no orders', async (_case, fault, reason) => {
-    standIn.fault('api/orderList', fault)
-    const c = new OrderController()
-    await c.getOrderList()
-    expect([c.orderList.value, c.orders.status.value, c.orders.reason.value]).toEqual([[], 'error', reason])
-  })
+  ] as const)(
+    '%s is not taken: the list fails with its reason rather than reading as no orders',
+    async (_case, fault, reason) => {
+      standIn.fault('api/orderList', fault)
+      const c = new OrderController()
+      await c.getOrderList()
+      expect([c.orderList.value, c.orders.status.value, c.orders.reason.value]).toEqual([[], 'error', reason])
+    },
+  )
 
   it('an empty answer is no orders', async () => {
     const c = new OrderController()
@@ -93,7 +114,9 @@ describe('the order detail', () => {
     const id = 'a&id=b c'
     await new OrderInfoController(id).getOrderInfo()
     const [call] = standIn.callsTo('/api/orderInfo')
-    expect(call.search).toBe(`uid=${SAMPLE_UID}&id=a%26id%3Db%20c&sign=${md5(`id${id}salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`)
+    expect(call.search).toBe(
+      `uid=${SAMPLE_UID}&id=a%26id%3Db%20c&sign=${md5(`id${id}salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`,
+    )
   })
 
   it('shows the placed order; an unknown one ends with the shop’s refusal rather than waiting', async () => {
@@ -105,7 +128,11 @@ describe('the order detail', () => {
     expect([found.orderList.value[0].orderItem?.[0].productPrice, found.orders.status.value]).toEqual([10, 'done'])
     const missing = new OrderInfoController('nope')
     await missing.getOrderInfo()
-    expect([missing.orderList.value, missing.orders.status.value, missing.orders.reason.value]).toEqual([[], 'error', '订单不存在'])
+    expect([missing.orderList.value, missing.orders.status.value, missing.orders.reason.value]).toEqual([
+      [],
+      'error',
+      '订单不存在',
+    ])
   })
 })
 

@@ -42,15 +42,34 @@ describe('loading the product', () => {
     expect(get).toHaveBeenCalledWith(`api/pcontent?id=${PHONE}%26id%3Dother`)
     const real = open()
     await real.c.getContentData()
-    expect([real.c.loaded, real.c.selectedAttr.value, real.c.product.status.value]).toEqual([true, '曜石黑,8GB+128GB', 'done'])
+    expect([real.c.loaded, real.c.selectedAttr.value, real.c.product.status.value]).toEqual([
+      true,
+      '曜石黑,8GB+128GB',
+      'done',
+    ])
     expect(real.c.pcontentAttr.value).toBe(real.c.pcontent.value.attr)
   })
 
   it.each<[string, string, () => void, string]>([
     ['no answer', PHONE, () => standIn.fault('api/pcontent', { kind: 'http500' }), '网络服务异常'],
     ['an unknown product', 'nope', () => undefined, '商品不存在'],
-    ['a product with a numeric id', PHONE, () => standIn.fault('api/pcontent', { kind: 'wrongType', field: 'result', value: { _id: 1 } }), '商品信息读取失败'],
-    ['a group without values', PHONE, () => standIn.fault('api/pcontent', { kind: 'wrongType', field: 'result', value: { _id: 'x', attr: [{ cate: '颜色' }] } }), '商品信息读取失败'],
+    [
+      'a product with a numeric id',
+      PHONE,
+      () => standIn.fault('api/pcontent', { kind: 'wrongType', field: 'result', value: { _id: 1 } }),
+      '商品信息读取失败',
+    ],
+    [
+      'a group without values',
+      PHONE,
+      () =>
+        standIn.fault('api/pcontent', {
+          kind: 'wrongType',
+          field: 'result',
+          value: { _id: 'x', attr: [{ cate: '颜色' }] },
+        }),
+      '商品信息读取失败',
+    ],
   ])('%s keeps the loading state and says why', async (_case, id, arrange, message) => {
     arrange()
     const error = vi.spyOn(ui, 'error')
@@ -89,9 +108,27 @@ describe('loading the product', () => {
 
 describe('choosing attributes', () => {
   it.each<[string, [string, string[]][], [string, string], string, string]>([
-    ['two groups', [['颜色', ['红', '蓝']], ['尺码', ['S', 'M']]], ['颜色', '蓝'], '红,S', '蓝,S'],
+    [
+      'two groups',
+      [
+        ['颜色', ['红', '蓝']],
+        ['尺码', ['S', 'M']],
+      ],
+      ['颜色', '蓝'],
+      '红,S',
+      '蓝,S',
+    ],
     ['a group with one text twice', [['颜色', ['红', '红', '蓝']]], ['颜色', '红'], '红', '红,红'],
-    ['two groups of one name, one lacking the value', [['版本', ['A', 'B']], ['版本', ['C']]], ['版本', 'B'], 'A,C', 'B'],
+    [
+      'two groups of one name, one lacking the value',
+      [
+        ['版本', ['A', 'B']],
+        ['版本', ['C']],
+      ],
+      ['版本', 'B'],
+      'A,C',
+      'B',
+    ],
     ['an empty group', [['颜色', []]], ['颜色', 'x'], '', ''],
   ])('%s', async (_case, attr, [cate, value], atLoad, afterAdd) => {
     const c = await loaded({ attr: groups(...attr) })
@@ -166,7 +203,13 @@ describe('add to cart and buy now', () => {
   })
 
   it('adds the chosen line, says so once stored, and sums the same line', async () => {
-    const c = await loaded({ _id: 'pen', title: '中性笔', price: 12, pic: 'a\\b.png', attr: groups(['颜色', ['黑', '蓝']]) })
+    const c = await loaded({
+      _id: 'pen',
+      title: '中性笔',
+      price: 12,
+      pic: 'a\\b.png',
+      attr: groups(['颜色', ['黑', '蓝']]),
+    })
     const write = vi.spyOn(Storage, 'setData')
     const snack = vi.spyOn(ui, 'snack')
     c.openAttr(2)
@@ -200,7 +243,9 @@ describe('add to cart and buy now', () => {
     const c = await loaded({ _id: 'pen', title: '中性笔', price: 12, pic: 'a\\b.png', attr: groups(['颜色', ['黑']]) })
     c.buyNum.value = 3
     await c.buy()
-    expect(await Storage.getData('checkoutList')).toEqual([{ _id: 'pen', title: '中性笔', price: 12, selectedAttr: '黑', count: 3, pic: 'a\\b.png', checked: true }])
+    expect(await Storage.getData('checkoutList')).toEqual([
+      { _id: 'pen', title: '中性笔', price: 12, selectedAttr: '黑', count: 3, pic: 'a\\b.png', checked: true },
+    ])
     expect(await Storage.getData('cartList')).toBeUndefined()
     expect(nav.toNamed).toHaveBeenCalledWith('/checkout')
   })
@@ -214,4 +259,3 @@ describe('add to cart and buy now', () => {
     expect(await Storage.getData('checkoutList')).toBeUndefined()
   })
 })
-

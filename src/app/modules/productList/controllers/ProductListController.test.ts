@@ -25,7 +25,8 @@ function open(args: Record<string, string>) {
 }
 
 const idle = (c: ProductListController) => vi.waitFor(() => expect(c.products.busy).toBe(false))
-const sales = (c: ProductListController) => c.plistList.value.map((p) => SHOP_PRODUCTS.find((s) => s._id === p.id)!.salecount)
+const sales = (c: ProductListController) =>
+  c.plistList.value.map((p) => SHOP_PRODUCTS.find((s) => s._id === p.id)!.salecount)
 
 describe('loading pages', () => {
   it('asks for the term by pages of 8 until a short page ends the list', async () => {
@@ -45,7 +46,9 @@ describe('loading pages', () => {
 
   it('a category wins over the term, and a term cannot add parameters', async () => {
     expect((await first({ keywords: '手机', cid: 'c41' }))[0]).toBe('api/plist?cid=c41&page=1&pageSize=8&sort=')
-    expect((await first({ keywords: '笔&page=3' }))[0]).toBe('api/plist?search=%E7%AC%94%26page%3D3&page=1&pageSize=8&sort=')
+    expect((await first({ keywords: '笔&page=3' }))[0]).toBe(
+      'api/plist?search=%E7%AC%94%26page%3D3&page=1&pageSize=8&sort=',
+    )
     async function first(args: Record<string, string>) {
       const { c, asked } = open(args)
       await c.getPlistData()
@@ -92,7 +95,11 @@ describe('the tab row', () => {
     expect(arrowOf(c.subHeaderList.value[1], c.selectSort.value)).toBe('up')
     c.subHeaderChange(3)
     await idle(c)
-    expect(asked().slice(2)).toEqual(['salecount_-1', 'salecount_1', 'price_-1'].map((s) => `api/plist?search=${encodeURIComponent('手机')}&page=1&pageSize=8&sort=${s}`))
+    expect(asked().slice(2)).toEqual(
+      ['salecount_-1', 'salecount_1', 'price_-1'].map(
+        (s) => `api/plist?search=${encodeURIComponent('手机')}&page=1&pageSize=8&sort=${s}`,
+      ),
+    )
     expect(c.subHeaderList.value.map((t) => t.sort)).toEqual([-1, -1, 1, undefined])
   })
 
@@ -100,7 +107,12 @@ describe('the tab row', () => {
     const { c, asked } = open({ keywords: '手机' })
     await c.getPlistData()
     c.subHeaderChange(4)
-    expect([c.selectHeaderId.value, c.drawerOpen.value, c.plistList.value.length, asked().length]).toEqual([4, true, 8, 1])
+    expect([c.selectHeaderId.value, c.drawerOpen.value, c.plistList.value.length, asked().length]).toEqual([
+      4,
+      true,
+      8,
+      1,
+    ])
   })
 
   it('drops the answer of a sort that a later tap replaced', async () => {

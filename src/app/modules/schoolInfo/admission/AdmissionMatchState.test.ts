@@ -27,7 +27,9 @@ async function signedInAs(profile: Record<string, unknown>) {
   await storeSignedInSession(standIn)
   const stored = await Storage.getData(StorageKeys.userinfo)
   const user = Array.isArray(stored) ? (stored[0] as Record<string, unknown>) : {}
-  await Storage.setData(StorageKeys.userinfo, [{ ...user, localProvinceName: null, spInfo: null, score: null, rank: null, ...profile }])
+  await Storage.setData(StorageKeys.userinfo, [
+    { ...user, localProvinceName: null, spInfo: null, score: null, rank: null, ...profile },
+  ])
 }
 
 const matchCalls = () => standIn.callsTo('SchoolEnrollmentPlan/match')
@@ -45,8 +47,15 @@ describe('the match request', () => {
     await make().getLuQu()
     const call = matchCalls()[0]
     expect(lastQuery()).toEqual([
-      ['schoolId', String(PKU)], ['localProvinceName', '江苏'], ['localBatchName', ''], ['schoolCode', ''],
-      ['score', '600'], ['rankNumber', '9000'], ['spInfo', '物化生'], ['pageNum', '1'], ['pageSize', '9999'],
+      ['schoolId', String(PKU)],
+      ['localProvinceName', '江苏'],
+      ['localBatchName', ''],
+      ['schoolCode', ''],
+      ['score', '600'],
+      ['rankNumber', '9000'],
+      ['spInfo', '物化生'],
+      ['pageNum', '1'],
+      ['pageSize', '9999'],
     ])
     expect(call.search).toContain('localProvinceName=%E6%B1%9F%E8%8B%8F')
     expect(call.authorization).toBeUndefined()
@@ -57,7 +66,10 @@ describe('the match request', () => {
     await signedInAs(CANDIDATE)
     const token = String(await Storage.getData(StorageKeys.accessToken))
     const client = new MicroservicesClient()
-    await client.post('mobile/collect/checkCollect', { data: { userId: '100001', schoolId: String(PKU) }, headers: { Authorization: token } })
+    await client.post('mobile/collect/checkCollect', {
+      data: { userId: '100001', schoolId: String(PKU) },
+      headers: { Authorization: token },
+    })
     await new AdmissionMatchState(client, () => PKU).getLuQu()
     expect(standIn.callsTo('collect/checkCollect')[0].authorization).toBe(token)
     expect(matchCalls()[0].authorization).toBeUndefined()
@@ -95,7 +107,7 @@ describe('the match request', () => {
 })
 
 describe('the answer', () => {
-  it('fills the match and names the pair it describes, and agrees with the plan browser\'s chance', async () => {
+  it("fills the match and names the pair it describes, and agrees with the plan browser's chance", async () => {
     await signedInAs(CANDIDATE)
     const s = make()
     await s.initialize()
@@ -125,7 +137,10 @@ describe('the answer', () => {
     const s = make()
     await s.getLuQu()
     await s.chooseBatch(SPECIAL_BATCH)
-    expect(Object.fromEntries(lastQuery())).toMatchObject({ localBatchName: SPECIAL_BATCH, schoolCode: s.matchBatch.value.schoolCode })
+    expect(Object.fromEntries(lastQuery())).toMatchObject({
+      localBatchName: SPECIAL_BATCH,
+      schoolCode: s.matchBatch.value.schoolCode,
+    })
     expect(s.selectedBatchName.value).toBe(SPECIAL_BATCH)
     expect(s.schoolMatch.value.matchEnrollmentPlanList!.every((p) => p.localBatchName === SPECIAL_BATCH)).toBe(true)
   })

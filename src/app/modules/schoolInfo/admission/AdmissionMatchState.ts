@@ -17,7 +17,11 @@ import { getSchoolCodesForBatch, matchRowOf, shownSelection } from './admissionR
 const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 
 /** The match request for the stored candidate, or null when no user, province or school is there. */
-export function matchPath(user: Json | undefined, schoolId: number | null, batch: EnrollmentPlanMatchBatchModel): string | null {
+export function matchPath(
+  user: Json | undefined,
+  schoolId: number | null,
+  batch: EnrollmentPlanMatchBatchModel,
+): string | null {
   const province = textOf(user?.localProvinceName)
   if (!user || schoolId === null || province === null) return null
   const whole = (v: unknown) => wholeNumber(textOf(v) ?? '') ?? 0
@@ -90,7 +94,12 @@ export class AdmissionMatchState {
       return true
     }
     // The match is asked unsigned, also when the page's client keeps the token of its collect calls.
-    const loaded = await this.match.run(async () => readRows(await this.client.get(path, { keptHeaders: false }), (body) => SchoolMatchResponseModel.fromJson(body).rows))
+    const loaded = await this.match.run(async () =>
+      readRows(
+        await this.client.get(path, { keptHeaders: false }),
+        (body) => SchoolMatchResponseModel.fromJson(body).rows,
+      ),
+    )
     if (!loaded) return false
     const row = this.match.value.value[0]
     if (row) {
@@ -142,9 +151,15 @@ export class AdmissionMatchState {
   /** The selectors name the batch and code the shown figures belong to. */
   private showSelectionOf(row: VarnelSchoolMatchModel): void {
     const sent = this.matchBatch.value
-    const asked = sent.localBatchName !== null || sent.schoolCode !== null ? { batch: sent.localBatchName ?? '', code: sent.schoolCode ?? '' } : null
+    const asked =
+      sent.localBatchName !== null || sent.schoolCode !== null
+        ? { batch: sent.localBatchName ?? '', code: sent.schoolCode ?? '' }
+        : null
     const plan = row.matchEnrollmentPlanList?.[0]
-    const shown = shownSelection(row.matchBatchList ?? [], asked, { batch: plan?.localBatchName ?? null, code: row.enrollCode ?? plan?.schoolCode ?? null })
+    const shown = shownSelection(row.matchBatchList ?? [], asked, {
+      batch: plan?.localBatchName ?? null,
+      code: row.enrollCode ?? plan?.schoolCode ?? null,
+    })
     this.selectedBatchName.value = shown.batch
     this.selectedSchoolCode.value = shown.code
   }

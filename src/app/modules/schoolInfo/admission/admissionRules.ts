@@ -15,12 +15,21 @@ export function getUniqueLocalBatchNames(rows: readonly EnrollmentPlanMatchBatch
 
 /** The school codes of one batch, each once, in the order they first appear. */
 export function getSchoolCodesForBatch(rows: readonly EnrollmentPlanMatchBatchModel[], batch: string): string[] {
-  return unique(rows.filter((r) => (r.localBatchName ?? UNKNOWN_BATCH) === batch).map((r) => r.schoolCode ?? UNKNOWN_CODE))
+  return unique(
+    rows.filter((r) => (r.localBatchName ?? UNKNOWN_BATCH) === batch).map((r) => r.schoolCode ?? UNKNOWN_CODE),
+  )
 }
 
 /** The row a choice of batch and code stands for; the stand-in names of a missing value match the rows without one. */
-export function matchRowOf(rows: readonly EnrollmentPlanMatchBatchModel[], batch: string, code?: string): EnrollmentPlanMatchBatchModel | undefined {
-  return rows.find((r) => (r.localBatchName ?? UNKNOWN_BATCH) === batch && (code === undefined || (r.schoolCode ?? UNKNOWN_CODE) === code))
+export function matchRowOf(
+  rows: readonly EnrollmentPlanMatchBatchModel[],
+  batch: string,
+  code?: string,
+): EnrollmentPlanMatchBatchModel | undefined {
+  return rows.find(
+    (r) =>
+      (r.localBatchName ?? UNKNOWN_BATCH) === batch && (code === undefined || (r.schoolCode ?? UNKNOWN_CODE) === code),
+  )
 }
 
 /**
@@ -34,7 +43,8 @@ export function shownSelection(
   described: { batch: string | null; code: string | null },
 ): { batch: string; code: string } {
   const batches = getUniqueLocalBatchNames(rows)
-  const fits = (batch: string | null, code: string | null) => batch !== null && code !== null && getSchoolCodesForBatch(rows, batch).includes(code)
+  const fits = (batch: string | null, code: string | null) =>
+    batch !== null && code !== null && getSchoolCodesForBatch(rows, batch).includes(code)
   if (asked && fits(asked.batch, asked.code)) return asked
   if (fits(described.batch, described.code)) return { batch: described.batch!, code: described.code! }
   const batch = (described.batch !== null && batches.includes(described.batch) ? described.batch : batches[0]) ?? ''
@@ -90,7 +100,10 @@ export interface CardLineRow {
 }
 
 /** The card's lines table: the major's own lines, else one row borrowed from similar majors; null for none. */
-export function cardLineRows(plan: EnrollmentPlanModel, list: readonly OnePointLineModel[] | null): CardLineRow[] | null {
+export function cardLineRows(
+  plan: EnrollmentPlanModel,
+  list: readonly OnePointLineModel[] | null,
+): CardLineRow[] | null {
   const own = [plan.lastYearMajorLine, plan.lastTwoYearMajorLine].filter((l) => l !== null)
   if (own.length > 0) {
     return own.map((l) => ({
@@ -104,6 +117,12 @@ export function cardLineRows(plan: EnrollmentPlanModel, list: readonly OnePointL
     ? [plan.lastYear, plan.lastYearMedianScore, plan.lastYearMedian]
     : [plan.lastTwoYear, plan.lastTwoYearMedianScore, plan.lastTwoYearMedian]
   if (empty(median)) return null
-  return [{ year: year ?? '--', min: `『 ${score ?? '--'} 』`, minSection: median!, equivalent: year === null ? null : equivalentCell(list, year, score ?? '') }]
+  return [
+    {
+      year: year ?? '--',
+      min: `『 ${score ?? '--'} 』`,
+      minSection: median!,
+      equivalent: year === null ? null : equivalentCell(list, year, score ?? ''),
+    },
+  ]
 }
-

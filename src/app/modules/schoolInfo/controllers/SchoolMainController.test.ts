@@ -58,7 +58,11 @@ describe('start-up', () => {
   it('asks for the school, its information and the collect state one after another', async () => {
     await storeSignedInSession(standIn)
     const c = await started()
-    expect(paths()).toEqual([`mobile/school/${PKU.id}`, `mobile/schoolInfo/${PKU.schoolId}`, 'mobile/collect/checkCollect'])
+    expect(paths()).toEqual([
+      `mobile/school/${PKU.id}`,
+      `mobile/schoolInfo/${PKU.schoolId}`,
+      'mobile/collect/checkCollect',
+    ])
     expect(c.school.value.name).toBe('北京大学')
     expect(c.schoolInfo.value.schoolId).toBe(String(PKU.schoolId))
     expect(c.info.status.value).toBe('done')
@@ -87,7 +91,12 @@ describe('start-up', () => {
   it.each([
     ['no answer', { kind: 'http500' } as const, 'error', '网络服务异常'],
     ['a body that is not JSON', { kind: 'notJson' } as const, 'error', '网络服务异常'],
-    ['a record with a field of the wrong type', { kind: 'wrongType', field: 'data.area', value: 800 } as const, 'error', '网络服务异常'],
+    [
+      'a record with a field of the wrong type',
+      { kind: 'wrongType', field: 'data.area', value: 800 } as const,
+      'error',
+      '网络服务异常',
+    ],
     ['a refusal', { kind: 'code500', msg: '院校信息不存在' } as const, 'error', '院校信息不存在'],
     ['an accepted answer without data', { kind: 'wrongType', field: 'data', value: null } as const, 'done', ''],
   ])('keeps the information empty on %s and goes on', async (_what, fault, status, why) => {
@@ -113,7 +122,10 @@ describe('collecting', () => {
     await c.toggleCollect()
     expect(success).toHaveBeenCalledWith('收藏成功')
     expect(c.isCollect.value).toBe(true)
-    expect(standIn.callsTo('collect/insert')[0]).toMatchObject({ authorization: token, body: { userId: '100001', schoolId: '10001', schoolName: '北京大学' } })
+    expect(standIn.callsTo('collect/insert')[0]).toMatchObject({
+      authorization: token,
+      body: { userId: '100001', schoolId: '10001', schoolName: '北京大学' },
+    })
     expect(collectionsOf(standIn.standIn.state, '100001').schools[0].name).toBe('北京大学')
 
     await c.toggleCollect()
@@ -186,7 +198,11 @@ describe('the session changing hands', () => {
     const c = await started(args(thu))
     await c.calculateProbability()
     await c.admission.initialize()
-    expect([c.isCollect.value, c.probability.value === '--', c.admission.match.status.value]).toEqual([true, false, 'done'])
+    expect([c.isCollect.value, c.probability.value === '--', c.admission.match.status.value]).toEqual([
+      true,
+      false,
+      'done',
+    ])
 
     SessionService.end()
     await vi.waitFor(() => expect(c.probability.value).toBe('--'))
@@ -224,7 +240,9 @@ describe('admission probability', () => {
   it('sends the province, school, subjects and score in that order', async () => {
     await storeProfile({ localProvinceName: '北京', spInfo: '物化生', score: '650' })
     await make().calculateProbability()
-    expect(decodeURIComponent(standIn.callsTo('admissionProbability')[0].search)).toBe('localProvinceName=北京&schoolId=10001&spInfo=物化生&score=650')
+    expect(decodeURIComponent(standIn.callsTo('admissionProbability')[0].search)).toBe(
+      'localProvinceName=北京&schoolId=10001&spInfo=物化生&score=650',
+    )
   })
 
   it.each([

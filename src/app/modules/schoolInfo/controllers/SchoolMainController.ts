@@ -226,7 +226,12 @@ export class SchoolMainController extends Controller implements SchoolReportHold
       return
     }
     const path = `/mobile/special/list?${query({ schoolId: id, pageSize: this.pageSize })}`
-    await this.specials.run(async () => readRows(await this.specials.shared(path, () => this.client.get(path)), (body) => SpecialListModel.fromJson(body).rows))
+    await this.specials.run(async () =>
+      readRows(
+        await this.specials.shared(path, () => this.client.get(path)),
+        (body) => SpecialListModel.fromJson(body).rows,
+      ),
+    )
   }
 
   private async collectCall(path: string, success: string): Promise<MessageModel> {

@@ -46,12 +46,15 @@ export class CascadeSection<D, R> {
       return
     }
     const path = `${this.spec.dicPath}?${query({ schoolId: id, pageSize: 9999 })}`
-    const loaded = await this.dic.run(async () => readRows(await this.dic.shared(path, () => this.client.get(path)), this.spec.readDic))
+    const loaded = await this.dic.run(async () =>
+      readRows(await this.dic.shared(path, () => this.client.get(path)), this.spec.readDic),
+    )
     if (!loaded) return
     this.cascade.value = this.spec.buildTree(this.dic.value.value)
     if (this.cascade.value.length === 0) return
     const [user] = await UserServices.getUserInfo()
-    const province = typeof user?.localProvinceName === 'string' && user.localProvinceName !== '' ? user.localProvinceName : null
+    const province =
+      typeof user?.localProvinceName === 'string' && user.localProvinceName !== '' ? user.localProvinceName : null
     const leaf = findFirstLeaf(this.cascade.value, this.spec.levelKeys.length, province)
     if (!leaf) return
     this.value.value = leaf.parts
@@ -66,7 +69,13 @@ export class CascadeSection<D, R> {
   /** A choice in the picker: taken only when it names a whole leaf. */
   choose(path: readonly CascadeNode[]): boolean {
     const leaf = path.at(-1)
-    if (path.length !== this.spec.levelKeys.length || !leaf || leaf.children !== undefined || leaf.parts.length !== path.length) return false
+    if (
+      path.length !== this.spec.levelKeys.length ||
+      !leaf ||
+      leaf.children !== undefined ||
+      leaf.parts.length !== path.length
+    )
+      return false
     this.value.value = leaf.parts
     void this.loadRows(leaf.parts)
     return true
@@ -84,6 +93,8 @@ export class CascadeSection<D, R> {
     if (id === null) return
     const levels = Object.fromEntries(this.spec.levelKeys.map((k, i) => [k, parts[i] ?? '']))
     const path = `${this.spec.listPath}?${query({ schoolId: id, ...levels, pageNum: 1, pageSize: 9999 })}`
-    await this.leafRows.run(async () => readRows(await this.leafRows.shared(path, () => this.client.get(path)), this.spec.readRows))
+    await this.leafRows.run(async () =>
+      readRows(await this.leafRows.shared(path, () => this.client.get(path)), this.spec.readRows),
+    )
   }
 }

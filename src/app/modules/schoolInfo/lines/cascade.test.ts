@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { MajorLineDicModel } from '@/app/models/lines/MajorLineDicModel'
 import { ProvinceLineDicModel } from '@/app/models/lines/ProvinceLineDicModel'
-import { createCascadeItemsListMap, createCascadeMapMajor, findFirstFourthLevelValue, findFirstThirdLevelValue, pickerCells, type CascadeNode } from './cascade'
+import {
+  createCascadeItemsListMap,
+  createCascadeMapMajor,
+  findFirstFourthLevelValue,
+  findFirstThirdLevelValue,
+  pickerCells,
+  type CascadeNode,
+} from './cascade'
 
-const dic = (p: string, y: string, t: string) => ProvinceLineDicModel.fromJson({ localProvinceName: p, year: y, localTypeName: t })
-const majorDic = (p: string, y: string, t: string, b: string) => MajorLineDicModel.fromJson({ localProvinceName: p, year: y, localTypeName: t, localBatchName: b })
+const dic = (p: string, y: string, t: string) =>
+  ProvinceLineDicModel.fromJson({ localProvinceName: p, year: y, localTypeName: t })
+const majorDic = (p: string, y: string, t: string, b: string) =>
+  MajorLineDicModel.fromJson({ localProvinceName: p, year: y, localTypeName: t, localBatchName: b })
 
 /** Every leaf of a tree as its joined parts, in tree order. */
-const leaves = (nodes: CascadeNode[]): string[] => nodes.flatMap((n) => (n.children ? leaves(n.children) : [n.parts.join('|')]))
+const leaves = (nodes: CascadeNode[]): string[] =>
+  nodes.flatMap((n) => (n.children ? leaves(n.children) : [n.parts.join('|')]))
 
 describe('the picker trees', () => {
   it('places every combination once, in the order the rows first name it', () => {
@@ -25,7 +35,10 @@ describe('the picker trees', () => {
   })
 
   it('puts the batch under the subject type and keeps a name holding "_" as one part', () => {
-    const tree = createCascadeMapMajor([majorDic('江苏', '2024', '物理类', '本科批'), majorDic('江苏', '2024', '物理类', '本科提前批_国家专项')])
+    const tree = createCascadeMapMajor([
+      majorDic('江苏', '2024', '物理类', '本科批'),
+      majorDic('江苏', '2024', '物理类', '本科提前批_国家专项'),
+    ])
     const type = tree[0].children![0].children![0]
     expect(type.children!.map((b) => b.parts)).toEqual([
       ['江苏', '2024', '物理类', '本科批'],
@@ -36,20 +49,38 @@ describe('the picker trees', () => {
   })
 
   it('leaves out rows that lack a level', () => {
-    const rows = [ProvinceLineDicModel.fromJson({ localProvinceName: '江苏', year: '2024' }), dic('', '2024', '综合'), dic('北京', '2024', '综合')]
+    const rows = [
+      ProvinceLineDicModel.fromJson({ localProvinceName: '江苏', year: '2024' }),
+      dic('', '2024', '综合'),
+      dic('北京', '2024', '综合'),
+    ]
     expect(leaves(createCascadeItemsListMap(rows))).toEqual(['北京|2024|综合'])
   })
 })
 
 describe('the default leaf', () => {
-  const three = createCascadeItemsListMap([dic('北京', '2024', '综合'), dic('江苏', '2024', '物理类'), dic('江苏', '2024', '历史类')])
-  const four = createCascadeMapMajor([majorDic('北京', '2024', '综合', '本科批'), majorDic('江苏', '2023', '物理类', '专科批'), majorDic('江苏', '2023', '物理类', '本科批')])
+  const three = createCascadeItemsListMap([
+    dic('北京', '2024', '综合'),
+    dic('江苏', '2024', '物理类'),
+    dic('江苏', '2024', '历史类'),
+  ])
+  const four = createCascadeMapMajor([
+    majorDic('北京', '2024', '综合', '本科批'),
+    majorDic('江苏', '2023', '物理类', '专科批'),
+    majorDic('江苏', '2023', '物理类', '本科批'),
+  ])
 
   it.each([
-    ['the candidate\'s province, second in the tree', three, findFirstThirdLevelValue, '江苏', '江苏|2024|物理类'],
+    ["the candidate's province, second in the tree", three, findFirstThirdLevelValue, '江苏', '江苏|2024|物理类'],
     ['a province not in the tree', three, findFirstThirdLevelValue, '广东', '北京|2024|综合'],
     ['no stored province', three, findFirstThirdLevelValue, null, '北京|2024|综合'],
-    ['four levels, the candidate\'s province second', four, findFirstFourthLevelValue, '江苏', '江苏|2023|物理类|专科批'],
+    [
+      "four levels, the candidate's province second",
+      four,
+      findFirstFourthLevelValue,
+      '江苏',
+      '江苏|2023|物理类|专科批',
+    ],
     ['four levels, no stored province', four, findFirstFourthLevelValue, null, '北京|2024|综合|本科批'],
   ])('%s', (_what, tree, find, province, expected) => {
     expect(find(tree, province)?.parts.join('|')).toBe(expected)

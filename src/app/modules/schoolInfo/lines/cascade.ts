@@ -17,7 +17,9 @@ const keyOf = (parts: string[]) => parts.join('_')
 /** The child of `parent` with these parts, added at the end when it is not there yet. */
 function childOf(siblings: CascadeNode[], parts: string[], leaf: boolean): CascadeNode {
   const value = keyOf(parts)
-  let node = siblings.find((n) => n.value === value && n.parts.length === parts.length && n.parts.every((p, i) => p === parts[i]))
+  let node = siblings.find(
+    (n) => n.value === value && n.parts.length === parts.length && n.parts.every((p, i) => p === parts[i]),
+  )
   if (!node) {
     node = leaf ? { label: parts.at(-1)!, value, parts } : { label: parts.at(-1)!, value, parts, children: [] }
     siblings.push(node)
@@ -65,7 +67,11 @@ function firstLeaf(nodes: readonly CascadeNode[], depth: number): CascadeNode | 
 }
 
 /** The candidate's province's first combination when the tree holds it, else the tree's first. */
-export function findFirstLeaf(tree: readonly CascadeNode[], depth: number, province: string | null): CascadeNode | null {
+export function findFirstLeaf(
+  tree: readonly CascadeNode[],
+  depth: number,
+  province: string | null,
+): CascadeNode | null {
   if (province) {
     const own = tree.filter((n) => n.label === province)
     const found = firstLeaf(own, depth)

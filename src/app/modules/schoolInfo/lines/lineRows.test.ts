@@ -14,8 +14,8 @@ describe('plan rows', () => {
   })
 
   it.each([
-    ['an empty major requirement hides the group\'s', { spInfo: '', sgInfo: '物理', sgName: '第01组' }, null],
-    ['no major requirement shows the group\'s', { sgInfo: '物理', sgName: '第01组' }, '『第01组』物理'],
+    ["an empty major requirement hides the group's", { spInfo: '', sgInfo: '物理', sgName: '第01组' }, null],
+    ["no major requirement shows the group's", { sgInfo: '物理', sgName: '第01组' }, '『第01组』物理'],
     ['a group without subjects shows nothing', { sgName: '第01组' }, null],
     ['no group name, no marks', { spInfo: '化学' }, '化学'],
   ])('%s', (_what, json, line) => {
@@ -25,8 +25,8 @@ describe('plan rows', () => {
 
 describe('major-line rows', () => {
   it.each([
-    ['the major\'s subjects', { spInfo: '化学', sgInfo: '物理', sgName: '第02组' }, '『第02组』化学'],
-    ['an empty major requirement falls to the group\'s', { spInfo: '', sgInfo: '物理' }, '物理'],
+    ["the major's subjects", { spInfo: '化学', sgInfo: '物理', sgName: '第02组' }, '『第02组』化学'],
+    ["an empty major requirement falls to the group's", { spInfo: '', sgInfo: '物理' }, '物理'],
     ['a group name alone', { sgName: '第02组' }, null],
   ])('the subject line of %s', (_what, json, line) => {
     expect(majorSubjectLine(MajorLineModel.fromJson(json))).toBe(line)

@@ -5,7 +5,13 @@ import type { EnrollmentPlanModel } from '@/app/models/zhiyuan/EnrollmentPlanMod
 import { ScoreData } from './ScoreData'
 
 export function scoreDataOf(line: ProvinceLineModel): ScoreData {
-  return new ScoreData(line.localBatchName ?? '', line.zslxName ?? '', line.sgInfo ?? '', line.sgName ?? '', `${line.min ?? ''} / ${line.minSection ?? ''}`)
+  return new ScoreData(
+    line.localBatchName ?? '',
+    line.zslxName ?? '',
+    line.sgInfo ?? '',
+    line.sgName ?? '',
+    `${line.min ?? ''} / ${line.minSection ?? ''}`,
+  )
 }
 
 /** "*" for free tuition; otherwise the yearly fee with its unit. */
@@ -15,7 +21,14 @@ export function tuitionText(tuition: string | null): string {
 }
 
 export function enrollmentPlanDataOf(plan: EnrollmentPlanModel): EnrollmentPlanData {
-  return new EnrollmentPlanData(plan.spname ?? '', plan.spInfo ?? plan.sgInfo ?? '', plan.length ?? '', tuitionText(plan.tuition), plan.num ?? '', plan.sgName ?? '')
+  return new EnrollmentPlanData(
+    plan.spname ?? '',
+    plan.spInfo ?? plan.sgInfo ?? '',
+    plan.length ?? '',
+    tuitionText(plan.tuition),
+    plan.num ?? '',
+    plan.sgName ?? '',
+  )
 }
 
 const groupMark = (name: string | null) => (name ? `『${name}』` : '')

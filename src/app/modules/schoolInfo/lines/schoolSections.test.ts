@@ -14,8 +14,10 @@ let standIn: RunningStandIn
 /** 北京大学: its dictionaries list 北京 before 江苏. */
 const PKU = 10001
 const make = (schoolId: number | null = PKU) => schoolSections(new MicroservicesClient(), () => schoolId)
-const queries = (suffix: string) => standIn.callsTo(suffix).map((c) => Object.fromEntries(new URLSearchParams(c.search)))
-const storeProvince = (localProvinceName: string) => Storage.setData(StorageKeys.userinfo, [{ username: '13900000000', localProvinceName }])
+const queries = (suffix: string) =>
+  standIn.callsTo(suffix).map((c) => Object.fromEntries(new URLSearchParams(c.search)))
+const storeProvince = (localProvinceName: string) =>
+  Storage.setData(StorageKeys.userinfo, [{ username: '13900000000', localProvinceName }])
 
 /** The path down a tree to the leaf with these parts. */
 function pathTo(tree: CascadeNode[], parts: string[]): CascadeNode[] {
@@ -35,14 +37,23 @@ beforeAll(async () => {
 afterAll(() => standIn.close())
 beforeEach(() => standIn.reset())
 
-describe('a section\'s start', () => {
-  it('picks the candidate\'s province\'s first combination although another comes first, and loads only it', async () => {
+describe("a section's start", () => {
+  it("picks the candidate's province's first combination although another comes first, and loads only it", async () => {
     await storeProvince('江苏')
     const s = make()
     await s.provinceLines.loadDic()
     expect(s.provinceLines.cascade.value[0].label).toBe('北京')
     expect(s.provinceLines.value.value).toEqual(['江苏', '2024', '物理类'])
-    expect(queries('schoolProvinceLine/list')).toEqual([{ schoolId: String(PKU), localProvinceName: '江苏', year: '2024', localTypeName: '物理类', pageNum: '1', pageSize: '9999' }])
+    expect(queries('schoolProvinceLine/list')).toEqual([
+      {
+        schoolId: String(PKU),
+        localProvinceName: '江苏',
+        year: '2024',
+        localTypeName: '物理类',
+        pageNum: '1',
+        pageSize: '9999',
+      },
+    ])
     expect(s.provinceScoreRows.value.length).toBeGreaterThan(0)
     expect(s.provinceScoreRows.value[0].minText).toMatch(/^\d+ \/ \d+$/)
   })
@@ -70,7 +81,10 @@ describe('a choice in the picker', () => {
     const leaf = ['江苏', '2025', '物理类', SPECIAL_BATCH]
     expect(s.enrollmentPlans.choose(pathTo(s.enrollmentPlans.cascade.value, leaf))).toBe(true)
     await vi.waitFor(() => expect(s.enrollmentPlans.leafRows.status.value).toBe('done'))
-    expect(queries('SchoolEnrollmentPlan/list').at(-1)).toMatchObject({ localBatchName: SPECIAL_BATCH, localTypeName: '物理类' })
+    expect(queries('SchoolEnrollmentPlan/list').at(-1)).toMatchObject({
+      localBatchName: SPECIAL_BATCH,
+      localTypeName: '物理类',
+    })
     expect(s.enrollmentPlanRows.value.length).toBeGreaterThan(0)
   })
 
@@ -89,7 +103,10 @@ describe('a choice in the picker', () => {
     await s.majorLines.loadDic()
     // The earlier choice's answer comes last.
     standIn.fault('mobile/SchoolMajorLine/list', { kind: 'slow', delayMs: 300 }, 1)
-    await Promise.all([s.majorLines.loadRows(['江苏', '2022', '物理类', '本科批']), s.majorLines.loadRows(['江苏', '2023', '物理类', '本科批'])])
+    await Promise.all([
+      s.majorLines.loadRows(['江苏', '2022', '物理类', '本科批']),
+      s.majorLines.loadRows(['江苏', '2023', '物理类', '本科批']),
+    ])
     expect(s.majorLines.rows.value.every((l) => l.year === '2023')).toBe(true)
     expect(s.majorLines.rows.value.length).toBeGreaterThan(0)
   })

@@ -18,7 +18,10 @@ export function placeholderProvinceCities(): Map<string, string[]> {
   return new Map([
     ['北京', ['北京市']],
     ['天津', ['天津市']],
-    ['河北', ['秦皇岛市', '石家庄市', '唐山市', '邯郸市', '邢台市', '保定市', '张家口市', '承德市', '沧州市', '廊坊市']],
+    [
+      '河北',
+      ['秦皇岛市', '石家庄市', '唐山市', '邯郸市', '邢台市', '保定市', '张家口市', '承德市', '沧州市', '廊坊市'],
+    ],
   ])
 }
 
@@ -60,7 +63,12 @@ export abstract class FilteredSchoolList extends Controller implements FilterTar
   }
 
   /** Asks for one page with the committed filters, unless `stale()` turned true before it was sent. */
-  protected abstract fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<Reading<Page<SchoolModel>>>
+  protected abstract fetchPage(
+    pageNum: number,
+    pageSize: number,
+    filters: SchoolFilters,
+    stale: () => boolean,
+  ): Promise<Reading<Page<SchoolModel>>>
 
   override onInit(): void {
     this.keywords.value = keywordsOf(nav.arguments) ?? ''

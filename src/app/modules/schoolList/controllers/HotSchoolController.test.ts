@@ -17,7 +17,12 @@ describe('where the hot schools’ load stands', () => {
     ['an answer with rows', null, 'done', ''],
     ['no answer', { kind: 'http500' }, 'error', '网络服务异常'],
     ['a refusal without rows', { kind: 'code500', msg: '服务繁忙' }, 'error', '服务繁忙'],
-    ['a row that cannot be read', { kind: 'wrongType', field: 'rows', value: [{ id: '3001' }] }, 'error', '网络服务异常'],
+    [
+      'a row that cannot be read',
+      { kind: 'wrongType', field: 'rows', value: [{ id: '3001' }] },
+      'error',
+      '网络服务异常',
+    ],
   ])('%s ends the load as %s', async (_what, fault, status, msg) => {
     await storeSignedInSession(standIn)
     if (fault) standIn.fault('mobile/school/hotList', fault)

@@ -19,9 +19,14 @@ export class HotSchoolController extends Controller {
     await this.schools.run(async () => {
       const profile = await storedProfile({ allowEmpty: true })
       // Here an empty province or subject text is sent as it is.
-      const who = profile ? `localProvinceName=${encodeURIComponent(profile.localProvinceName)}&spInfo=${encodeURIComponent(profile.spInfo)}&` : ''
+      const who = profile
+        ? `localProvinceName=${encodeURIComponent(profile.localProvinceName)}&spInfo=${encodeURIComponent(profile.spInfo)}&`
+        : ''
       const path = `mobile/school/hotList?${who}pageNum=${this.pageNum}&pageSize=${this.pageSize}`
-      return readRows(await this.schools.shared(path, () => this.client.get(path)), (body) => SchoolListModel.fromJson(body).rows)
+      return readRows(
+        await this.schools.shared(path, () => this.client.get(path)),
+        (body) => SchoolListModel.fromJson(body).rows,
+      )
     })
   }
 }

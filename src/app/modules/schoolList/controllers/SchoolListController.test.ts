@@ -39,8 +39,12 @@ describe('SchoolListController paging', () => {
     await storeUser({ localProvinceName: '江苏', spInfo: '物化生', score: '600' })
     const c = make()
     await settled(c)
-    expect(decodeURIComponent(c.requestPath)).toBe('mobile/school/list?pageNum=1&pageSize=10&localProvinceName=江苏&spInfo=物化生')
-    expect(standIn.callsTo(LIST).map((call) => decodeURIComponent(call.search))).toEqual(['pageNum=1&pageSize=10&localProvinceName=江苏&spInfo=物化生'])
+    expect(decodeURIComponent(c.requestPath)).toBe(
+      'mobile/school/list?pageNum=1&pageSize=10&localProvinceName=江苏&spInfo=物化生',
+    )
+    expect(standIn.callsTo(LIST).map((call) => decodeURIComponent(call.search))).toEqual([
+      'pageNum=1&pageSize=10&localProvinceName=江苏&spInfo=物化生',
+    ])
     expect(c.schoolList.value).toHaveLength(10)
     expect(c.schoolList.value[0].matchEnrollmentPlan?.localBatchName).toBe('本科批')
   })
@@ -94,7 +98,11 @@ describe('SchoolListController paging', () => {
     void c.getSchoolListData()
     await settled(c)
     expect(c.paged.status.value).toBe('done')
-    expect(c.schoolList.value.map((s) => s.schoolId)).toEqual(filterSchools(() => undefined).slice(0, 20).map((s) => s.schoolId))
+    expect(c.schoolList.value.map((s) => s.schoolId)).toEqual(
+      filterSchools(() => undefined)
+        .slice(0, 20)
+        .map((s) => s.schoolId),
+    )
   })
 
   it.each([

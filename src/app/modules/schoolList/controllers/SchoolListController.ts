@@ -71,7 +71,12 @@ export class SchoolListController extends FilteredSchoolList implements SchoolRe
     return this.report.getSchoolReport(id)
   }
 
-  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<Reading<Page<SchoolModel>>> {
+  protected async fetchPage(
+    pageNum: number,
+    pageSize: number,
+    filters: SchoolFilters,
+    stale: () => boolean,
+  ): Promise<Reading<Page<SchoolModel>>> {
     const profile = await storedProfile()
     if (stale()) return NOT_ASKED
     this.requestPath = schoolListPath(pageNum, pageSize, filters, profile)

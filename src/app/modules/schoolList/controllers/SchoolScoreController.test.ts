@@ -24,7 +24,8 @@ beforeEach(async () => {
   vi.clearAllMocks()
 })
 
-const storeUser = (profile: Record<string, string>) => Storage.setData(StorageKeys.userinfo, [{ username: '13900000000', ...profile }])
+const storeUser = (profile: Record<string, string>) =>
+  Storage.setData(StorageKeys.userinfo, [{ username: '13900000000', ...profile }])
 const JIANGSU = { localProvinceName: '江苏', spInfo: '物化生' }
 
 function make(): SchoolScoreController {
@@ -55,27 +56,30 @@ describe('SchoolScoreController', () => {
     ['no province', { spInfo: '物化生' }],
     ['no subjects', { localProvinceName: '江苏' }],
     ['empty subjects', { localProvinceName: '江苏', spInfo: '' }],
-  ])('with %s asks nothing the backend would refuse, and asks again once the profile is completed', async (_what, profile) => {
-    registry.remove(SchoolScoreController)
-    await storeUser(profile)
-    const c = make()
-    await settled(c)
-    expect(standIn.callsTo(LIST)).toEqual([])
-    expect(c.profileIncomplete.value).toBe(true)
-    expect(c.schoolList.value).toEqual([])
+  ])(
+    'with %s asks nothing the backend would refuse, and asks again once the profile is completed',
+    async (_what, profile) => {
+      registry.remove(SchoolScoreController)
+      await storeUser(profile)
+      const c = make()
+      await settled(c)
+      expect(standIn.callsTo(LIST)).toEqual([])
+      expect(c.profileIncomplete.value).toBe(true)
+      expect(c.schoolList.value).toEqual([])
 
-    const toNamed = vi.spyOn(nav, 'toNamed').mockImplementation(async () => {
-      await storeUser(JIANGSU)
-      return undefined
-    })
-    await c.completeProfile()
-    await settled(c)
-    expect(toNamed).toHaveBeenCalledWith(AppRoutes.userGaokaoInfo)
-    expect(sent(LIST)).toEqual(['pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
-    expect(c.profileIncomplete.value).toBe(false)
-    expect(c.schoolList.value).toHaveLength(15)
-    toNamed.mockRestore()
-  })
+      const toNamed = vi.spyOn(nav, 'toNamed').mockImplementation(async () => {
+        await storeUser(JIANGSU)
+        return undefined
+      })
+      await c.completeProfile()
+      await settled(c)
+      expect(toNamed).toHaveBeenCalledWith(AppRoutes.userGaokaoInfo)
+      expect(sent(LIST)).toEqual(['pageNum=1&pageSize=15&localProvinceName=江苏&spInfo=物化生'])
+      expect(c.profileIncomplete.value).toBe(false)
+      expect(c.schoolList.value).toHaveLength(15)
+      toNamed.mockRestore()
+    },
+  )
 
   it('sends only the band last accepted, also with a later filter or page', async () => {
     await storeUser(JIANGSU)
@@ -90,7 +94,9 @@ describe('SchoolScoreController', () => {
     c.selectedCities.value = ['南京市']
     c.resetAndFetchNewData()
     await settled(c)
-    expect(sent(LIST).at(-1)).toBe('pageNum=1&pageSize=15&cities=南京市&minScore=600&localProvinceName=江苏&spInfo=物化生')
+    expect(sent(LIST).at(-1)).toBe(
+      'pageNum=1&pageSize=15&cities=南京市&minScore=600&localProvinceName=江苏&spInfo=物化生',
+    )
     expect(c.schoolList.value.every((s) => Number(s.enrollYearScore) >= 600)).toBe(true)
   })
 
@@ -108,7 +114,7 @@ describe('SchoolScoreController', () => {
     expect(c.schoolList.value).toHaveLength(30)
   })
 
-  it('loads one school\'s matched majors for the accepted band', async () => {
+  it("loads one school's matched majors for the accepted band", async () => {
     await storeUser(JIANGSU)
     const c = make()
     await settled(c)
@@ -116,9 +122,13 @@ describe('SchoolScoreController', () => {
     c.submitBand('min')
     await settled(c)
     expect(await c.getSchoolMajorsListData('南京大学')).toBe(true)
-    expect(sent(DETAILS)).toEqual(['pageNum=1&pageSize=9999&minScore=600&localProvinceName=江苏&spInfo=物化生&schoolName=南京大学'])
+    expect(sent(DETAILS)).toEqual([
+      'pageNum=1&pageSize=9999&minScore=600&localProvinceName=江苏&spInfo=物化生&schoolName=南京大学',
+    ])
     expect(c.majorList.value.length).toBeGreaterThan(0)
-    expect(c.majorList.value.every((m) => Number(m.enrollYearScore) >= 600 && m.branchScoreList?.length === 3)).toBe(true)
+    expect(c.majorList.value.every((m) => Number(m.enrollYearScore) >= 600 && m.branchScoreList?.length === 3)).toBe(
+      true,
+    )
   })
 
   it.each([

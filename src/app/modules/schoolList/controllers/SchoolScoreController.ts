@@ -64,11 +64,17 @@ export class SchoolScoreController extends FilteredSchoolList {
     this.resetAndFetchNewData()
   }
 
-  protected async fetchPage(pageNum: number, pageSize: number, filters: SchoolFilters, stale: () => boolean): Promise<Reading<Page<SchoolModel>>> {
+  protected async fetchPage(
+    pageNum: number,
+    pageSize: number,
+    filters: SchoolFilters,
+    stale: () => boolean,
+  ): Promise<Reading<Page<SchoolModel>>> {
     const band = this.acceptedBand.value
     const candidate = await storedCandidate()
     if (stale()) return NOT_ASKED
-    this.profileIncomplete.value = candidate !== null && (candidate.localProvinceName === null || candidate.spInfo === null)
+    this.profileIncomplete.value =
+      candidate !== null && (candidate.localProvinceName === null || candidate.spInfo === null)
     // The screen asks for the profile instead of showing the list.
     if (this.profileIncomplete.value) return { ok: true, value: { rows: [], last: true } }
     this.requestPath = safeLinePath(pageNum, pageSize, filters, band, candidate)

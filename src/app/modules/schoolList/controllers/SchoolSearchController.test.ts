@@ -29,7 +29,11 @@ describe('SchoolSearchController', () => {
   it('keeps a keyword once, adds nothing to the tags shown, and keeps blank keywords out', async () => {
     await Storage.setData(StorageKeys.searchList, ['南京'])
     const c = await made()
-    for (const [keyword, sent] of [['南京', '南京'], ['  ', ''], ['浙江', '浙江']]) {
+    for (const [keyword, sent] of [
+      ['南京', '南京'],
+      ['  ', ''],
+      ['浙江', '浙江'],
+    ]) {
       void c.openSchoolList(keyword)
       await tick()
       expect(nav.arguments).toEqual({ keywords: sent })

@@ -39,19 +39,46 @@ describe('the rankings and their lists', () => {
 
   it('offers the rankings in their published order, 校友会 with its Roman numerals', () => {
     expect(Object.keys(RANKINGS)).toEqual(['软科', '校友会', 'US世界', 'QS世界', '泰晤士（大陆）', '泰晤士（世界）'])
-    expect(RANKINGS['校友会'].slice(1)).toEqual(['高职\u2160类', '高职\u2161类', '高职\u2162类', '民办\u2160类', '民办\u2161类', '民办\u2162类'])
+    expect(RANKINGS['校友会'].slice(1)).toEqual([
+      '高职\u2160类',
+      '高职\u2161类',
+      '高职\u2162类',
+      '民办\u2160类',
+      '民办\u2161类',
+      '民办\u2162类',
+    ])
   })
 
   it.each([
-    ['a ranking change resets the list to its first', (c: SchoolSortController) => c.chooseRanking('校友会'), '校友会', '综合排名', RANKINGS['校友会']],
-    ['a list change keeps the ranking', (c: SchoolSortController) => c.chooseClassification('医药类'), '软科', '医药类', RANKINGS['软科']],
+    [
+      'a ranking change resets the list to its first',
+      (c: SchoolSortController) => c.chooseRanking('校友会'),
+      '校友会',
+      '综合排名',
+      RANKINGS['校友会'],
+    ],
+    [
+      'a list change keeps the ranking',
+      (c: SchoolSortController) => c.chooseClassification('医药类'),
+      '软科',
+      '医药类',
+      RANKINGS['软科'],
+    ],
   ])('%s', async (_what, act, ranking, list, options) => {
     const c = make()
     await settled(c)
     act(c)
     await settled(c)
-    expect([c.rankingName.value, c.rankingClassification.value, c.classificationOptions.value]).toEqual([ranking, list, options])
-    expect(c.schoolList.value.map((r) => r.name)).toEqual(rankingRows(ranking, list).slice(0, 10).map((r) => r.name))
+    expect([c.rankingName.value, c.rankingClassification.value, c.classificationOptions.value]).toEqual([
+      ranking,
+      list,
+      options,
+    ])
+    expect(c.schoolList.value.map((r) => r.name)).toEqual(
+      rankingRows(ranking, list)
+        .slice(0, 10)
+        .map((r) => r.name),
+    )
   })
 })
 
@@ -60,7 +87,9 @@ describe('SchoolSortController paging', () => {
     const c = make()
     await settled(c)
     const total = rankingRows('软科', '综合排名').length
-    expect(decodeURIComponent(c.requestPath)).toBe('mobile/VarnelSchoolSort/list?pageNum=1&pageSize=10&rankingName=软科&rankingClassification=综合排名')
+    expect(decodeURIComponent(c.requestPath)).toBe(
+      'mobile/VarnelSchoolSort/list?pageNum=1&pageSize=10&rankingName=软科&rankingClassification=综合排名',
+    )
     while (c.hasMore.value) {
       void c.getSchoolListData()
       await settled(c)
@@ -76,7 +105,9 @@ describe('SchoolSortController paging', () => {
     await settled(c)
     c.chooseRanking('QS世界')
     await settled(c)
-    expect(decodeURIComponent(c.requestPath)).toContain('rankingName=QS世界&rankingClassification=综合排名&schoolName=北京')
+    expect(decodeURIComponent(c.requestPath)).toContain(
+      'rankingName=QS世界&rankingClassification=综合排名&schoolName=北京',
+    )
     expect(c.schoolList.value.every((r) => r.name?.includes('北京'))).toBe(true)
     c.search('')
     await settled(c)
@@ -107,6 +138,8 @@ describe('SchoolSortController paging', () => {
     await settled(c)
     // The first list's late page has come, and gone.
     await pages.mock.results[0].value
-    expect(c.schoolList.value.map((r) => r.rankingClassification)).toEqual(rankingRows('软科', '民族类').map(() => '民族类'))
+    expect(c.schoolList.value.map((r) => r.rankingClassification)).toEqual(
+      rankingRows('软科', '民族类').map(() => '民族类'),
+    )
   })
 })

@@ -10,7 +10,12 @@ import { isLastPage } from '../schoolListQuery'
  * is reached. Without rows, a refusal gives the server's `msg`; no answer or an unreadable one
  * the network text.
  */
-export function schoolPage<T>(res: HttpResponse | undefined, read: (json: Json) => PageModel<T>, pageNum: number, pageSize: number): Reading<Page<T>> {
+export function schoolPage<T>(
+  res: HttpResponse | undefined,
+  read: (json: Json) => PageModel<T>,
+  pageNum: number,
+  pageSize: number,
+): Reading<Page<T>> {
   let total: number | null = null
   const got = readRows(res, (body) => {
     const page = read(body)

@@ -30,17 +30,26 @@ describe('digitsOnly', () => {
 })
 
 describe('safeLinePath', () => {
-  const filters = { keywords: 'A&B', cities: ['南京市', '苏州市'], levels: {}, natures: {}, types: { 理工类: true, 综合类: false }, features: { 双一流: true, 985: true } }
+  const filters = {
+    keywords: 'A&B',
+    cities: ['南京市', '苏州市'],
+    levels: {},
+    natures: {},
+    types: { 理工类: true, 综合类: false },
+    features: { 双一流: true, 985: true },
+  }
   it('puts the name, cities and selections first, then the band and the profile', () => {
-    expect(decodeURIComponent(safeLinePath(2, 15, filters, band('600', ''), { localProvinceName: '江苏', spInfo: null }))).toBe(
+    expect(
+      decodeURIComponent(safeLinePath(2, 15, filters, band('600', ''), { localProvinceName: '江苏', spInfo: null })),
+    ).toBe(
       'mobile/school/listSafeLine?pageNum=2&pageSize=15&name=A&B&cities=南京市,苏州市&typeNames=理工类&f985=1&dualClassName=双一流&minScore=600&localProvinceName=江苏',
     )
     expect(safeLinePath(1, 15, filters, band('600', ''), null)).toContain('name=A%26B')
   })
 
   it('sends neither band nor profile without a stored user', () => {
-    expect(safeLinePath(1, 15, { ...filters, keywords: '', cities: [], types: {}, features: {} }, band('600', '650'), null)).toBe(
-      'mobile/school/listSafeLine?pageNum=1&pageSize=15',
-    )
+    expect(
+      safeLinePath(1, 15, { ...filters, keywords: '', cities: [], types: {}, features: {} }, band('600', '650'), null),
+    ).toBe('mobile/school/listSafeLine?pageNum=1&pageSize=15')
   })
 })

@@ -42,13 +42,20 @@ export function digitsOnly(t: string): string {
 }
 
 const bandParts = (band: Band) => part('minScore', band.min) + part('maxScore', band.max)
-const candidateParts = (c: StoredCandidate) => part('localProvinceName', c.localProvinceName ?? '') + part('spInfo', c.spInfo ?? '')
+const candidateParts = (c: StoredCandidate) =>
+  part('localProvinceName', c.localProvinceName ?? '') + part('spInfo', c.spInfo ?? '')
 
 /**
  * One page of the matched schools. The band and the profile go only with a stored user: the
  * backend matches a band to a candidate's province and subjects.
  */
-export function safeLinePath(pageNum: number, pageSize: number, f: SchoolFilters, band: Band, candidate: StoredCandidate | null): string {
+export function safeLinePath(
+  pageNum: number,
+  pageSize: number,
+  f: SchoolFilters,
+  band: Band,
+  candidate: StoredCandidate | null,
+): string {
   const tail = candidate ? bandParts(band) + candidateParts(candidate) : ''
   return `mobile/school/listSafeLine?pageNum=${pageNum}&pageSize=${pageSize}${filterParts(f)}${tail}`
 }

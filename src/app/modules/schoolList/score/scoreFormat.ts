@@ -51,5 +51,8 @@ export function majorPlanColumns(m: EnrollmentPlanModel): { label: string; value
 export function majorHistoryRows(m: EnrollmentPlanModel): { cells: string[]; placeholder: boolean }[] {
   const years = m.branchScoreList ?? []
   if (years.length === 0) return [{ cells: ['-', '-', '-', '-', '-'], placeholder: true }]
-  return years.map((y) => ({ cells: [y.year ?? '-', y.num ?? '0', y.minScore ?? '-', y.minSection ?? '-', y.equivalentScore ?? '-'], placeholder: false }))
+  return years.map((y) => ({
+    cells: [y.year ?? '-', y.num ?? '0', y.minScore ?? '-', y.minSection ?? '-', y.equivalentScore ?? '-'],
+    placeholder: false,
+  }))
 }

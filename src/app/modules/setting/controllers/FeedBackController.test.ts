@@ -101,7 +101,9 @@ describe('FeedBackController.pickImages', () => {
     vi.clearAllMocks()
     c.pickImages(Array.from({ length: picked }, (_, i) => picture(`new${i}.png`)))
     expect(c.pickedImages.value).toHaveLength(expected)
-    expect(c.pickedImages.value.slice(0, held).map((f) => f.name)).toEqual(Array.from({ length: held }, (_, i) => `held${i}.png`))
+    expect(c.pickedImages.value.slice(0, held).map((f) => f.name)).toEqual(
+      Array.from({ length: held }, (_, i) => `held${i}.png`),
+    )
     if (warned) expect(ui.warning).toHaveBeenCalledWith('最多只能上传 4 张图片')
     else expect(ui.warning).not.toHaveBeenCalled()
   })

@@ -19,7 +19,9 @@ export class ResetPasswordController extends Controller {
   async doResetPassword(): Promise<MessageModel> {
     const accessToken = await UserServices.getToken()
     if (!accessToken) return MessageModel.fail(SettingTexts.resetNoToken)
-    const res = await this.client.post('app/auth/resetPassword', { data: { accessToken, password: this.passwordController.value } })
+    const res = await this.client.post('app/auth/resetPassword', {
+      data: { accessToken, password: this.passwordController.value },
+    })
     const verdict = judge(res)
     return verdict.ok ? MessageModel.ok(SettingTexts.resetDone) : MessageModel.fail(verdict.msg)
   }

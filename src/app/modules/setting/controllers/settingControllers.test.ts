@@ -34,7 +34,9 @@ beforeEach(async () => {
   standIn.standIn.faults.clear()
   said = []
   for (const kind of ['info', 'success', 'warning', 'error', 'showLoading', 'hideLoading'] as const) {
-    vi.mocked(ui[kind]).mockImplementation((text?: string) => void said.push(text === undefined ? kind : `${kind}: ${text}`))
+    vi.mocked(ui[kind]).mockImplementation(
+      (text?: string) => void said.push(text === undefined ? kind : `${kind}: ${text}`),
+    )
   }
   vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(nav, 'offNamed').mockResolvedValue(undefined)
@@ -55,7 +57,9 @@ afterEach(() => {
 async function signedIn(): Promise<string> {
   const token = standIn.standIn.state.issueToken(SAMPLE_PHONE)
   await Storage.setData(StorageKeys.accessToken, token)
-  await Storage.setData(StorageKeys.userinfo, [standIn.standIn.state.publicUser(standIn.standIn.state.accounts.get(SAMPLE_PHONE)!)])
+  await Storage.setData(StorageKeys.userinfo, [
+    standIn.standIn.state.publicUser(standIn.standIn.state.accounts.get(SAMPLE_PHONE)!),
+  ])
   const user = registry.find(UserController)
   await user.getUserInfo()
   expect(user.loginState.value).toBe(true)

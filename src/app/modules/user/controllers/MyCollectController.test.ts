@@ -53,7 +53,9 @@ describe('the session changing hands', () => {
   it("drops the account's collections at sign-out, and loads the next account's with its own token", async () => {
     const aToken = await storeSignedInSession(standIn)
     const c = await loaded()
-    expect([c.schoolList.value.length, c.specialList.value.length, c.informationList.value.length].every((n) => n > 0)).toBe(true)
+    expect(
+      [c.schoolList.value.length, c.specialList.value.length, c.informationList.value.length].every((n) => n > 0),
+    ).toBe(true)
 
     SessionService.end()
     await vi.waitFor(() => expect(statuses(c)).toEqual(['idle', 'idle', 'idle']))
@@ -66,7 +68,9 @@ describe('the session changing hands', () => {
     await vi.waitFor(() => expect(statuses(c)).toEqual(['done', 'done', 'done']))
     expect([c.schoolList.value, c.specialList.value, c.informationList.value]).toEqual([[], [], []])
     expect(standIn.calls.map((call) => call.authorization)).toEqual([bToken, bToken, bToken])
-    expect(standIn.calls.some((call) => JSON.stringify(call).includes(aToken) || call.search.includes(SAMPLE_USER))).toBe(false)
+    expect(
+      standIn.calls.some((call) => JSON.stringify(call).includes(aToken) || call.search.includes(SAMPLE_USER)),
+    ).toBe(false)
   })
 })
 
@@ -188,7 +192,8 @@ describe('opening a collected item', () => {
     await storeSignedInSession(standIn)
     void nav.toNamed(AppRoutes.myCollect)
     const c = await loaded()
-    const open = reloaded === 'schools' ? c.openSchool(c.schoolList.value[0]) : c.openInformation(c.informationList.value[0])
+    const open =
+      reloaded === 'schools' ? c.openSchool(c.schoolList.value[0]) : c.openInformation(c.informationList.value[0])
     await vi.waitFor(() => expect(nav.currentRoute).toBe(route))
     expect(nav.arguments).toEqual(args)
     serverSide().schools.splice(0, 1)

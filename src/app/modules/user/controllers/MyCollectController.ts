@@ -58,29 +58,45 @@ export class MyCollectController extends Controller {
   }
 
   async getSchoolListData(): Promise<void> {
-    await this.inTurn(this.schools, (userId, token) =>
-      userId === '' ? null : this.client.get(`mobile/school/collectList?${query({ pageNum: this.pageNum, pageSize: this.pageSize, userId })}`, { headers: authorized(token) }),
+    await this.inTurn(
+      this.schools,
+      (userId, token) =>
+        userId === ''
+          ? null
+          : this.client.get(
+              `mobile/school/collectList?${query({ pageNum: this.pageNum, pageSize: this.pageSize, userId })}`,
+              { headers: authorized(token) },
+            ),
       (body) => SchoolListModel.fromJson(body).rows,
     )
     this.refreshKey.value = crypto.randomUUID()
   }
 
   async getSpecialListData(): Promise<void> {
-    await this.inTurn(this.specials, (userId, token) =>
-      userId === '' ? null : this.client.get(`/mobile/varnelSpecial/collectList?${query({ pageNum: this.pageNum, pageSize: this.pageSize, userId })}`, { headers: authorized(token) }),
+    await this.inTurn(
+      this.specials,
+      (userId, token) =>
+        userId === ''
+          ? null
+          : this.client.get(
+              `/mobile/varnelSpecial/collectList?${query({ pageNum: this.pageNum, pageSize: this.pageSize, userId })}`,
+              { headers: authorized(token) },
+            ),
       (body) => VarnelSpecialListModel.fromJson(body).rows,
     )
     this.refreshKey.value = crypto.randomUUID()
   }
 
   async getInformationListData(): Promise<void> {
-    await this.inTurn(this.informations, (_userId, token) =>
-      token
-        ? this.client.post('mobile/RealTimeInfo/collectList', {
-            data: { accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize },
-            headers: { Authorization: token },
-          })
-        : null,
+    await this.inTurn(
+      this.informations,
+      (_userId, token) =>
+        token
+          ? this.client.post('mobile/RealTimeInfo/collectList', {
+              data: { accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize },
+              headers: { Authorization: token },
+            })
+          : null,
       (body) => InformationListModel.fromJson(body).rows,
     )
   }
@@ -129,11 +145,15 @@ export class MyCollectController extends Controller {
   }
 
   async openSchool(school: SchoolModel): Promise<void> {
-    await this.openThenReload(AppRoutes.schoolMain, { schoolId: school.schoolId, idMain: school.id }, () => this.getSchoolListData())
+    await this.openThenReload(AppRoutes.schoolMain, { schoolId: school.schoolId, idMain: school.id }, () =>
+      this.getSchoolListData(),
+    )
   }
 
   async openInformation(item: InformationModel): Promise<void> {
-    await this.openThenReload(AppRoutes.informationDetail, { informationId: item.id }, () => this.getInformationListData())
+    await this.openThenReload(AppRoutes.informationDetail, { informationId: item.id }, () =>
+      this.getInformationListData(),
+    )
   }
 
   private async openThenReload(route: string, args: Json, reload: () => Promise<void>): Promise<void> {

@@ -13,7 +13,13 @@ import { UserController } from '@/app/modules/account/controllers/UserController
 import { VolunteerTableListController } from './VolunteerTableListController'
 
 vi.mock('@/app/core/ui', () => ({
-  ui: { success: vi.fn(), error: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), confirm: vi.fn(async () => true) },
+  ui: {
+    success: vi.fn(),
+    error: vi.fn(),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    confirm: vi.fn(async () => true),
+  },
 }))
 
 const LIST = 'mobile/VarnelUserZhiyuanMain/list'
@@ -29,7 +35,10 @@ async function make(): Promise<VolunteerTableListController> {
 
 beforeAll(async () => {
   standIn = await startStandIn()
-  nav.setRoutes([{ name: AppRoutes.volunteerTableList, view: {} }, { name: AppRoutes.volunteerTable, view: {} }])
+  nav.setRoutes([
+    { name: AppRoutes.volunteerTableList, view: {} },
+    { name: AppRoutes.volunteerTable, view: {} },
+  ])
 })
 afterAll(() => standIn.close())
 beforeEach(async () => {
@@ -44,7 +53,13 @@ describe('loading the saved tables', () => {
     const c = await make()
     await c.getZhiYuanTableList()
     expect(standIn.callsTo(LIST)[0].search).toMatch(/&pageNum=1&pageSize=9999$/)
-    expect(c.zhiYuanTableList.value.map((t) => [t.id, t.isDefault])).toEqual([[2, 'Y'], [4, 'Y'], [1, 'N'], [3, 'N'], [5, 'N']])
+    expect(c.zhiYuanTableList.value.map((t) => [t.id, t.isDefault])).toEqual([
+      [2, 'Y'],
+      [4, 'Y'],
+      [1, 'N'],
+      [3, 'N'],
+      [5, 'N'],
+    ])
     expect(c.tables.status.value).toBe('done')
   })
 
@@ -105,12 +120,22 @@ describe('using a saved table', () => {
     await storeSignedInSession(standIn)
     const c = await make()
     await c.useTable(await hebei(c))
-    const paths = standIn.calls.map((call) => call.path.replace('/backend/', '')).filter((p) => p !== LIST && !p.includes('areaTree'))
+    const paths = standIn.calls
+      .map((call) => call.path.replace('/backend/', ''))
+      .filter((p) => p !== LIST && !p.includes('areaTree'))
     expect(paths).toEqual([
-      'mobile/onePointLine/matchRank', 'app/auth/update', 'app/auth/info',
-      'mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', 'mobile/VarnelUserZhiyuanLimit/list', 'mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan',
+      'mobile/onePointLine/matchRank',
+      'app/auth/update',
+      'app/auth/info',
+      'mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain',
+      'mobile/VarnelUserZhiyuanLimit/list',
+      'mobile/VarnelUserZhiyuanMain/listCurrentZhiyuan',
     ])
-    expect(registry.find(UserController).userInfo.value).toMatchObject({ localProvinceName: '河北', spInfo: '物化生', score: '612' })
+    expect(registry.find(UserController).userInfo.value).toMatchObject({
+      localProvinceName: '河北',
+      spInfo: '物化生',
+      score: '612',
+    })
     expect(registry.find(RecruitSelectController).zhiYuanMain.value.id).toBe(2)
     expect(nav.currentRoute).toBe(AppRoutes.volunteerTable)
     expect(ui.confirm).toHaveBeenCalledTimes(1)
@@ -124,7 +149,11 @@ describe('using a saved table', () => {
     expect(ui.error).toHaveBeenCalledWith('修改太频繁')
     expect(ui.hideLoading).toHaveBeenCalled()
     expect(standIn.callsTo('setDefaultZhiYuanMain')).toHaveLength(0)
-    expect(tablesOf(standIn.standIn.state, '100001').filter((t) => t.isDefault === 'Y').map((t) => t.id)).toEqual([2, 4])
+    expect(
+      tablesOf(standIn.standIn.state, '100001')
+        .filter((t) => t.isDefault === 'Y')
+        .map((t) => t.id),
+    ).toEqual([2, 4])
     expect(registry.find(UserController).userInfo.value.localProvinceName).toBe('北京')
     expect(nav.currentRoute).not.toBe(AppRoutes.volunteerTable)
   })
@@ -135,7 +164,13 @@ describe('using a saved table', () => {
     const c = await make()
     await c.useTable(await hebei(c))
     expect(ui.error).toHaveBeenCalledWith('默认志愿表设置失败')
-    const profile = { localProvinceName: '北京', spInfo: '物化生', score: '620', rank: '3551', localBatchName: '本科批' }
+    const profile = {
+      localProvinceName: '北京',
+      spInfo: '物化生',
+      score: '620',
+      rank: '3551',
+      localBatchName: '本科批',
+    }
     expect(standIn.standIn.state.accounts.get('13800138000')).toMatchObject(profile)
     expect(registry.find(UserController).userInfo.value).toMatchObject(profile)
     expect(standIn.callsTo('listCurrentZhiyuan')).toHaveLength(0)

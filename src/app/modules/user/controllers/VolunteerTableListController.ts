@@ -43,7 +43,9 @@ export class VolunteerTableListController extends Controller {
     await this.tables.run(async (stale) => {
       const token = await UserServices.getToken()
       if (!token) return { ok: true, value: [] }
-      const res = await this.client.get(`${P}list?${query({ accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const res = await this.client.get(
+        `${P}list?${query({ accessToken: token, pageNum: this.pageNum, pageSize: this.pageSize })}`,
+      )
       const verdict = judge(res)
       if (!verdict.ok) {
         if (verdict.answered && !stale()) {

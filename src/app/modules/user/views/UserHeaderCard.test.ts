@@ -20,9 +20,17 @@ function values(user: UserController): string[] {
 describe('UserHeaderCard', () => {
   it.each([
     ['signed out', fakeUser(false, { localProvinceName: '北京' }), ['-', '-', '-']],
-    ['signed in without a profile', fakeUser(true, { userName: 'a', localProvinceName: '' }), ['--', '--分 / --位', '--']],
+    [
+      'signed in without a profile',
+      fakeUser(true, { userName: 'a', localProvinceName: '' }),
+      ['--', '--分 / --位', '--'],
+    ],
     ['signed in with a score only', fakeUser(true, { score: '580' }), ['--', '580分 / --位', '--']],
-    ['signed in with a profile', fakeUser(true, { localProvinceName: '河南', score: '580', rank: '12000', spInfo: '物化生' }), ['河南', '580分 / 12000位', '物化生']],
+    [
+      'signed in with a profile',
+      fakeUser(true, { localProvinceName: '河南', score: '580', rank: '12000', spInfo: '物化生' }),
+      ['河南', '580分 / 12000位', '物化生'],
+    ],
   ])('%s', (_name, user, expected) => {
     expect(values(user)).toEqual(expected)
   })

@@ -24,15 +24,18 @@ let received: { path: string; body: Record<string, unknown> }[] = []
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => {
-    server = serve({
-      port: 0,
-      hostname: '127.0.0.1',
-      fetch: async (req) => {
-        const text = await req.clone().text()
-        received.push({ path: new URL(req.url).pathname.replace('/backend', ''), body: text ? JSON.parse(text) : {} })
-        return standIn.app.fetch(req)
+    server = serve(
+      {
+        port: 0,
+        hostname: '127.0.0.1',
+        fetch: async (req) => {
+          const text = await req.clone().text()
+          received.push({ path: new URL(req.url).pathname.replace('/backend', ''), body: text ? JSON.parse(text) : {} })
+          return standIn.app.fetch(req)
+        },
       },
-    }, () => resolve())
+      () => resolve(),
+    )
   })
   appConfig.backendBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`
 })
@@ -72,7 +75,6 @@ function pick(page: GaoKaoInfoEditor, value: string) {
   expect(page.sheet.value).not.toBeNull()
   page.sheet.value!.onConfirm([value])
 }
-
 
 beforeEach(() => {
   vi.mocked(ui.warning).mockClear()
@@ -282,7 +284,12 @@ describe('saving', () => {
       }),
     ])
     expect(back).toHaveBeenCalledOnce()
-    expect(user.userInfo.value).toMatchObject({ localProvinceName: '湖南', spInfo: '史政地', score: '601', identity: '1' })
+    expect(user.userInfo.value).toMatchObject({
+      localProvinceName: '湖南',
+      spInfo: '史政地',
+      score: '601',
+      identity: '1',
+    })
     expect(user.zhiYuanListening.value).toBe(true)
   })
 
@@ -297,7 +304,9 @@ describe('saving', () => {
       await page.rankUpdate
     }
     await page.handleSaveInfo()
-    expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([[score, String(rankOf('北京', '物化生', Number(score)))]])
+    expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([
+      [score, String(rankOf('北京', '物化生', Number(score)))],
+    ])
     expect(sent(RANK).map((r) => r.body.score)).not.toContain('062')
   })
 
@@ -326,13 +335,21 @@ describe('saving', () => {
     expect(sent(UPDATE)).toHaveLength(0)
     standIn.faults.clear()
     await page.handleSaveInfo()
-    expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([['602', String(rankOf('北京', '物化生', 602))]])
+    expect(sent(UPDATE).map((r) => [r.body.score, r.body.rank])).toEqual([
+      ['602', String(rankOf('北京', '物化生', 602))],
+    ])
   })
 
   it('looks the rank up again for another province whose subjects were completed without a look-up', async () => {
     vi.spyOn(nav, 'back').mockImplementation(() => {})
     const zhejiang = String(rankOf('浙江', '物化技', 600))
-    const { page } = await openEditor({ localProvinceName: '浙江', spInfo: '物化技', score: '600', rank: zhejiang, localBatchName: '普通类一段' })
+    const { page } = await openEditor({
+      localProvinceName: '浙江',
+      spInfo: '物化技',
+      score: '600',
+      rank: zhejiang,
+      localBatchName: '普通类一段',
+    })
     page.handleAreaPress()
     pick(page, '江苏')
     await page.rankUpdate
@@ -341,7 +358,9 @@ describe('saving', () => {
     await page.handleBatchPress()
     pick(page, '本科批')
     await page.handleSaveInfo()
-    expect(sent(UPDATE).map((r) => [r.body.localProvinceName, r.body.spInfo, r.body.rank])).toEqual([['江苏', '物化生', String(rankOf('江苏', '物化生', 600))]])
+    expect(sent(UPDATE).map((r) => [r.body.localProvinceName, r.body.spInfo, r.body.rank])).toEqual([
+      ['江苏', '物化生', String(rankOf('江苏', '物化生', 600))],
+    ])
     expect(zhejiang).not.toBe(String(rankOf('江苏', '物化生', 600)))
   })
 

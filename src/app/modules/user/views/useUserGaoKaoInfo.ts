@@ -179,7 +179,12 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       user.resetTempUserInfo()
       scoreController.value = temp().score ?? ''
       rankController.value = temp().rank ?? ''
-      matched = { province: temp().localProvinceName ?? '', spInfo: temp().spInfo ?? '', score: scoreController.value, rank: rankController.value }
+      matched = {
+        province: temp().localProvinceName ?? '',
+        spInfo: temp().spInfo ?? '',
+        score: scoreController.value,
+        rank: rankController.value,
+      }
       rankError.value = ''
     },
 
@@ -228,7 +233,13 @@ export function gaoKaoInfoEditor(user: UserController, zhiYuan: ZhiYuanControlle
       const u = temp()
       // A rank whose look-up failed is looked up once more; still none, and nothing is saved.
       const lookupSpInfo = completeSubjectText(u.localProvinceName, u)
-      if (rankError.value !== '' && rankController.value.trim() === '' && u.localProvinceName && lookupSpInfo !== undefined && isMatchableScore(scoreController.value, u.localProvinceName)) {
+      if (
+        rankError.value !== '' &&
+        rankController.value.trim() === '' &&
+        u.localProvinceName &&
+        lookupSpInfo !== undefined &&
+        isMatchableScore(scoreController.value, u.localProvinceName)
+      ) {
         saveStatus.value = 'saving'
         try {
           if ((await matchNow(u.localProvinceName, lookupSpInfo, scoreController.value)) === undefined) return

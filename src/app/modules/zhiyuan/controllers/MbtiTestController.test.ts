@@ -11,7 +11,8 @@ let standIn: RunningStandIn
 const BANK = '/mobile/mbti/listQuestionBank'
 const SAMPLE_USER = '100001'
 const bankCalls = () => standIn.callsTo(BANK)
-const stored = async (bank: string, user = SAMPLE_USER) => JSON.parse((await Storage.getData(progressKey(bank, user))) as string) as { selectedOption: string | null }[][]
+const stored = async (bank: string, user = SAMPLE_USER) =>
+  JSON.parse((await Storage.getData(progressKey(bank, user))) as string) as { selectedOption: string | null }[][]
 
 beforeAll(async () => {
   standIn = await startStandIn()
@@ -81,7 +82,11 @@ describe('loading a bank', () => {
     const first = await started()
     first.selectOption('B')
     await Storage.flush()
-    await standIn.standIn.state.accounts.set('13900139000', { ...standIn.standIn.state.accounts.get('13800138000')!, userId: '100002', username: '13900139000' })
+    await standIn.standIn.state.accounts.set('13900139000', {
+      ...standIn.standIn.state.accounts.get('13800138000')!,
+      userId: '100002',
+      username: '13900139000',
+    })
     await storeSignedInSession(standIn, '13900139000')
     const second = await started()
     expect(second.groupedQuestions.value.flat().every((r) => r.selectedOption === null)).toBe(true)
@@ -142,8 +147,16 @@ describe('submitting and the result', () => {
   })
 
   it.each([
-    ['a refusal gives the server’s text', () => standIn.fault('/mobile/mbti/saveResult', { kind: 'code500', msg: '服务繁忙' }), '服务繁忙'],
-    ['no answer gives the network text', () => standIn.fault('/mobile/mbti/saveResult', { kind: 'http500' }), '网络服务异常'],
+    [
+      'a refusal gives the server’s text',
+      () => standIn.fault('/mobile/mbti/saveResult', { kind: 'code500', msg: '服务繁忙' }),
+      '服务繁忙',
+    ],
+    [
+      'no answer gives the network text',
+      () => standIn.fault('/mobile/mbti/saveResult', { kind: 'http500' }),
+      '网络服务异常',
+    ],
     ['no token asks to sign in', () => void Storage.removeData('accessToken'), '非法操作，请先登录'],
   ])('%s and keeps the answers', async (_what, inject, msg) => {
     const c = await started()
@@ -180,7 +193,8 @@ describe('submitting and the result', () => {
     await c.initQuestion(MBTI_BANKS.professional)
     await c.forgetProgress()
     await c.resetUserResult()
-    for (const bank of Object.values(MBTI_BANKS)) expect(await Storage.getData(progressKey(bank, SAMPLE_USER))).toBeUndefined()
+    for (const bank of Object.values(MBTI_BANKS))
+      expect(await Storage.getData(progressKey(bank, SAMPLE_USER))).toBeUndefined()
     expect([c.userResult.value.questionBankKey, c.groupedQuestions.value.length]).toEqual([null, 0])
     const fresh = new MbtiTestController()
     await fresh.getUserResult()
@@ -193,6 +207,8 @@ describe('the stand-in bank', () => {
     const orders = [...new Set(rows.map((r) => Number(r.questionOrder)))].sort((a, b) => a - b)
     expect(rows.length).toBe(orders.length * 2)
     expect(orders[orders.length - 1]).toBe(orders.length + 1)
-    expect(rows.map((r) => Number(r.questionOrder))).not.toEqual([...rows.map((r) => Number(r.questionOrder))].sort((a, b) => a - b))
+    expect(rows.map((r) => Number(r.questionOrder))).not.toEqual(
+      [...rows.map((r) => Number(r.questionOrder))].sort((a, b) => a - b),
+    )
   })
 })

@@ -89,7 +89,9 @@ export class MbtiTestController extends Controller {
   async _fetchQuestions(): Promise<void> {
     if (!(await UserServices.getToken())) return
     const bank = this.currentBankKey.value
-    const res = await this.client.get(`/mobile/mbti/listQuestionBank?${query({ questionBankKey: bank, pageNum: 1, pageSize: 9999 })}`)
+    const res = await this.client.get(
+      `/mobile/mbti/listQuestionBank?${query({ questionBankKey: bank, pageNum: 1, pageSize: 9999 })}`,
+    )
     const rows = res && isMap(res.data) ? readRows(res.data) : undefined
     // A bank switched away from while its answer travelled is not shown under the other's key.
     if (!rows?.length || bank !== this.currentBankKey.value) return
@@ -146,7 +148,9 @@ export class MbtiTestController extends Controller {
   async submitResults(mbtiJson: string): Promise<MessageModel> {
     const accessToken = await UserServices.getToken()
     if (!accessToken) return MessageModel.fail(MbtiTexts.notSignedIn)
-    const res = await this.client.post('/mobile/mbti/saveResult', { data: { accessToken, questionBankKey: this.currentBankKey.value, mbtiJson } })
+    const res = await this.client.post('/mobile/mbti/saveResult', {
+      data: { accessToken, questionBankKey: this.currentBankKey.value, mbtiJson },
+    })
     const verdict = judge(res, NETWORK_ERROR)
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     await this.getUserResult()

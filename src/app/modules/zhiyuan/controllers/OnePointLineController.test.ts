@@ -21,7 +21,12 @@ async function loaded(): Promise<OnePointLineController> {
   return c
 }
 const chosen = (c: OnePointLineController) => [c.province.value, c.year.value, c.subject.value, c.level.value]
-const ranges = (c: OnePointLineController) => [c.bucket1Range.value, c.bucket2Range.value, c.bucket3Range.value, c.bucket4Range.value]
+const ranges = (c: OnePointLineController) => [
+  c.bucket1Range.value,
+  c.bucket2Range.value,
+  c.bucket3Range.value,
+  c.bucket4Range.value,
+]
 
 describe('OnePointLineController: choices and rows', () => {
   it('starts on the first table on offer, its rows in four buckets, the first bucket on show', async () => {
@@ -29,7 +34,9 @@ describe('OnePointLineController: choices and rows', () => {
     expect(chosen(c)).toEqual(['北京', '2024', '综合', '本科批'])
     expect([c.provinceIndex.value, c.yearIndex.value, c.subjectIndex.value, c.levelIndex.value]).toEqual([0, 0, 0, 0])
     expect(c.years.value).toEqual(['2024', '2023', '2022'])
-    expect(c.allLines.value.map((r) => r.score)).toEqual(segmentRows('北京', '2024', '综合', '本科批')!.map((r) => r.score))
+    expect(c.allLines.value.map((r) => r.score)).toEqual(
+      segmentRows('北京', '2024', '综合', '本科批')!.map((r) => r.score),
+    )
     expect(ranges(c)).toEqual(['600-750', '500-599', '400-499', '0-399'])
     expect(c.selectedRange.value).toBe('600-750')
     expect(c.shownLines.value[0].score).toMatch(/^\d+-750$/)
@@ -77,17 +84,20 @@ describe('OnePointLineController: choices and rows', () => {
     ['a body that is not JSON', { kind: 'notJson' } as const, '网络服务异常'],
     ['a row of the wrong type', { kind: 'wrongType', field: 'rows', value: [{ score: 600 }] } as const, '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '服务繁忙' } as const, '服务繁忙'],
-  ])('on %s for the rows keeps the choice, fails the table with its reason, and a retry loads it', async (_what, fault, msg) => {
-    const c = await loaded()
-    standIn.fault(ROWS, fault, 1)
-    await c.generateDropDowns(c.provinceMap.value.get('河南')!)
-    expect(chosen(c)[0]).toBe('河南')
-    expect([c.table.status.value, c.table.reason.value]).toEqual(['error', msg])
-    expect(c.allLines.value).toEqual([])
-    await c.retry()
-    expect(c.table.status.value).toBe('done')
-    expect(c.allLines.value.length).toBeGreaterThan(100)
-  })
+  ])(
+    'on %s for the rows keeps the choice, fails the table with its reason, and a retry loads it',
+    async (_what, fault, msg) => {
+      const c = await loaded()
+      standIn.fault(ROWS, fault, 1)
+      await c.generateDropDowns(c.provinceMap.value.get('河南')!)
+      expect(chosen(c)[0]).toBe('河南')
+      expect([c.table.status.value, c.table.reason.value]).toEqual(['error', msg])
+      expect(c.allLines.value).toEqual([])
+      await c.retry()
+      expect(c.table.status.value).toBe('done')
+      expect(c.allLines.value.length).toBeGreaterThan(100)
+    },
+  )
 
   it.each([
     ['no answer', { kind: 'http500' } as const, '网络服务异常'],
@@ -105,7 +115,10 @@ describe('OnePointLineController: choices and rows', () => {
   it.each([
     ['no rows', { kind: 'wrongType', field: 'rows', value: [] } as const],
     ['no entries', { kind: 'wrongType', field: 'rows', value: [{ provinceList: [], dropdownList: [] }] } as const],
-    ['only short entries', { kind: 'wrongType', field: 'rows', value: [{ provinceList: [], dropdownList: ['北京_2024_综合'] }] } as const],
+    [
+      'only short entries',
+      { kind: 'wrongType', field: 'rows', value: [{ provinceList: [], dropdownList: ['北京_2024_综合'] }] } as const,
+    ],
   ])('a choice answer with %s offers nothing and asks for no rows', async (_what, fault) => {
     standIn.fault(DIC, fault)
     const c = await loaded()
@@ -157,7 +170,9 @@ describe('OnePointLineController: look-up', () => {
     await lookUp(c, '600')
     const asked = standIn.callsTo(TONG_WEI_FEN).length
     await lookUp(c, '60a')
-    expect(c.selectedLine.value.toJson()).toEqual(Object.fromEntries(Object.keys(c.selectedLine.value.toJson()).map((k) => [k, null])))
+    expect(c.selectedLine.value.toJson()).toEqual(
+      Object.fromEntries(Object.keys(c.selectedLine.value.toJson()).map((k) => [k, null])),
+    )
     expect(c.tongWeiFenLines.value).toEqual([])
     expect(standIn.callsTo(TONG_WEI_FEN)).toHaveLength(asked)
   })

@@ -78,11 +78,12 @@ export class OnePointLineController extends Controller {
     return (i >= 0 ? buckets[i] : this.bucket4Lines).value
   })
 
-
   /** The first load: the tables on offer, then the rows of the first one. */
   async getOnePointLinePage(): Promise<void> {
     await this.showRows(async () => {
-      const res = await this.client.get(`/mobile/onePointLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const res = await this.client.get(
+        `/mobile/onePointLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`,
+      )
       const page = readAnswer(res, OnePointLinePageListModel.fromJson)
       if (!page.ok) return page
       const dic = page.value.rows?.[0]
@@ -161,7 +162,12 @@ export class OnePointLineController extends Controller {
   }
 
   private tableQuery() {
-    return { localProvinceName: this.province.value, year: this.year.value, subjectName: this.subject.value, levelName: this.level.value }
+    return {
+      localProvinceName: this.province.value,
+      year: this.year.value,
+      subjectName: this.subject.value,
+      levelName: this.level.value,
+    }
   }
 
   /** Loads the table's rows as `read` gets them and sorts them into the buckets; the latest load wins. */
@@ -174,7 +180,9 @@ export class OnePointLineController extends Controller {
    * an answer is unreadable, not an empty table.
    */
   private async readRows(): Promise<Reading<OnePointLineModel[]>> {
-    const res = await this.client.get(`/mobile/onePointLine/fenDuanList?${query({ ...this.tableQuery(), pageNum: this.pageNum, pageSize: this.pageSize })}`)
+    const res = await this.client.get(
+      `/mobile/onePointLine/fenDuanList?${query({ ...this.tableQuery(), pageNum: this.pageNum, pageSize: this.pageSize })}`,
+    )
     const page = readAnswer(res, OnePointLineListModel.fromJson)
     if (!page.ok) return page
     const rows = page.value.rows ?? []

@@ -36,7 +36,11 @@ describe('ProvinceControlLineController', () => {
 
   it.each([
     ['a province resets year and type to its first entry', () => '河南_', ['河南', '2024', '物理类']],
-    ['a year keeps the province', (c: ProvinceControlLineController) => c.yearMap.value.get('2022')!, ['北京', '2022', '综合']],
+    [
+      'a year keeps the province',
+      (c: ProvinceControlLineController) => c.yearMap.value.get('2022')!,
+      ['北京', '2022', '综合'],
+    ],
   ])('%s', async (_what, key, triple) => {
     const c = await loaded()
     await c.generateDropDowns(key(c))
@@ -57,7 +61,12 @@ describe('ProvinceControlLineController', () => {
 
   it.each([
     ['no answer', { kind: 'http500' } as const, 'error', '网络服务异常'],
-    ['a point of the wrong type', { kind: 'wrongType', field: 'rows', value: [{ provinceLinePoints: [{ score: '1' }] }] } as const, 'error', '网络服务异常'],
+    [
+      'a point of the wrong type',
+      { kind: 'wrongType', field: 'rows', value: [{ provinceLinePoints: [{ score: '1' }] }] } as const,
+      'error',
+      '网络服务异常',
+    ],
     ['a refusal', { kind: 'code500', msg: '服务繁忙' } as const, 'error', '服务繁忙'],
     ['no rows', { kind: 'wrongType', field: 'rows', value: [] } as const, 'done', ''],
   ])('on %s for the lines keeps the new choice with no lines', async (_what, fault, status, msg) => {
@@ -75,7 +84,11 @@ describe('ProvinceControlLineController', () => {
     ['no answer', { kind: 'http500' } as const, 'error'],
     ['a refusal', { kind: 'code500', msg: '服务繁忙' } as const, 'error'],
     ['no entries', { kind: 'wrongType', field: 'rows', value: [{ dropdownList: [] }] } as const, 'done'],
-    ['only short entries', { kind: 'wrongType', field: 'rows', value: [{ dropdownList: ['北京_2024'] }] } as const, 'done'],
+    [
+      'only short entries',
+      { kind: 'wrongType', field: 'rows', value: [{ dropdownList: ['北京_2024'] }] } as const,
+      'done',
+    ],
   ])('a choice answer with %s offers nothing and asks for no lines', async (_what, fault, status) => {
     standIn.fault(DIC, fault)
     const c = await loaded()

@@ -54,7 +54,9 @@ export class ProvinceControlLineController extends Controller {
 
   async getProvinceControlLinePage(): Promise<void> {
     await this.table.run(async () => {
-      const res = await this.client.get(`/mobile/VarnelProvinceLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const res = await this.client.get(
+        `/mobile/VarnelProvinceLine/dic?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`,
+      )
       const page = readAnswer(res, ProvinceControlLinePageModel.fromJson)
       if (!page.ok) return page
       const dic = page.value.rows?.[0]
@@ -79,7 +81,9 @@ export class ProvinceControlLineController extends Controller {
   }
 
   retry(): Promise<void> {
-    return this.selectedEntry.value === '' ? this.getProvinceControlLinePage() : this.table.run(() => this.readLines()).then(() => undefined)
+    return this.selectedEntry.value === ''
+      ? this.getProvinceControlLinePage()
+      : this.table.run(() => this.readLines()).then(() => undefined)
   }
 
   private apply(choice: CascadeChoice): void {

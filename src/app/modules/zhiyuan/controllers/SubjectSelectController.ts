@@ -22,7 +22,9 @@ export class SubjectSelectController extends Controller {
   async getSubjectSelecList(): Promise<void> {
     await this.subjects.run(
       async () => {
-        const res = await this.client.get(`/mobile/subjectSelect/list?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
+        const res = await this.client.get(
+          `/mobile/subjectSelect/list?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`,
+        )
         return readRows(res, (body) => SubjectSelectListModel.fromJson(body).rows)
       },
       { keep: true },

@@ -28,12 +28,26 @@ describe('the candidate’s counts', () => {
     const c = new ZhiYuanController()
     await c.getVolunteerRecommendModel()
     expect(counts(c).every((n) => typeof n === 'number' && n > 0)).toBe(true)
-    expect(Object.fromEntries(lastQuery(RECOMMEND))).toMatchObject({ localProvinceName: '北京', spInfo: '物化生', score: '620', pageNum: '1', pageSize: '9999' })
+    expect(Object.fromEntries(lastQuery(RECOMMEND))).toMatchObject({
+      localProvinceName: '北京',
+      spInfo: '物化生',
+      score: '620',
+      pageNum: '1',
+      pageSize: '9999',
+    })
   })
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
-    ['a rank that is not a whole number and no score send 0', { localProvinceName: '北京', spInfo: '物化生', rank: '12a' }, { score: '0', rankNumber: '0' }],
-    ['a missing province is sent as the text null', { spInfo: '物化生', score: '600', rank: '5000' }, { localProvinceName: 'null', score: '600', rankNumber: '5000' }],
+    [
+      'a rank that is not a whole number and no score send 0',
+      { localProvinceName: '北京', spInfo: '物化生', rank: '12a' },
+      { score: '0', rankNumber: '0' },
+    ],
+    [
+      'a missing province is sent as the text null',
+      { spInfo: '物化生', score: '600', rank: '5000' },
+      { localProvinceName: 'null', score: '600', rankNumber: '5000' },
+    ],
   ])('%s', async (_what, user, sent) => {
     await storeUser(user)
     await new ZhiYuanController().getVolunteerRecommendModel()
@@ -41,11 +55,25 @@ describe('the candidate’s counts', () => {
   })
 
   it('a 专科批 profile counts its own batch, as the plan browser lists it', async () => {
-    await storeUser({ localProvinceName: '河南', spInfo: '物化生', score: '450', rank: '89000', localBatchName: '专科批' })
+    await storeUser({
+      localProvinceName: '河南',
+      spInfo: '物化生',
+      score: '450',
+      rank: '89000',
+      localBatchName: '专科批',
+    })
     const c = new ZhiYuanController()
     await c.getVolunteerRecommendModel()
     expect(lastQuery(RECOMMEND).get('localBatchName')).toBe('专科批')
-    const asked = new URLSearchParams({ localProvinceName: '河南', spInfo: '物化生', score: '450', rankNumber: '0', pageNum: '1', pageSize: '10', localBatchName: '专科批' })
+    const asked = new URLSearchParams({
+      localProvinceName: '河南',
+      spInfo: '物化生',
+      score: '450',
+      rankNumber: '0',
+      pageNum: '1',
+      pageSize: '10',
+      localBatchName: '专科批',
+    })
     const zhuanke = await standIn.standIn.app.request(`/backend${RECOMMEND}?${asked}`)
     const row = ((await zhuanke.json()) as { rows: Record<string, number>[] }).rows[0]
     expect(counts(c)).toEqual([row.chongSchoolCount, row.wenSchoolCount, row.baoSchoolCount])
@@ -84,8 +112,18 @@ const LOAD_ENDS: [string, Fault | null, 'done' | 'error', string][] = [
 
 describe('where the counts and the news stand, so that the tab never shows a failed load as data', () => {
   const loads = [
-    ['the counts', RECOMMEND, (c: ZhiYuanController) => c.getVolunteerRecommendModel(), (c: ZhiYuanController) => [c.recommend.status.value, c.recommend.reason.value]],
-    ['the news', NEWS, (c: ZhiYuanController) => c.getHotInformationList(), (c: ZhiYuanController) => [c.hotInformation.status.value, c.hotInformation.reason.value]],
+    [
+      'the counts',
+      RECOMMEND,
+      (c: ZhiYuanController) => c.getVolunteerRecommendModel(),
+      (c: ZhiYuanController) => [c.recommend.status.value, c.recommend.reason.value],
+    ],
+    [
+      'the news',
+      NEWS,
+      (c: ZhiYuanController) => c.getHotInformationList(),
+      (c: ZhiYuanController) => [c.hotInformation.status.value, c.hotInformation.reason.value],
+    ],
   ] as const
 
   describe.each(loads)('%s', (_what, path, load, state) => {
@@ -116,7 +154,10 @@ describe('where the counts and the news stand, so that the tab never shows a fai
     await vi.waitFor(() => expect(standIn.callsTo(RECOMMEND)).toHaveLength(1))
     await storeUser({ localProvinceName: '北京', spInfo: '物化生', score: '560', rank: '30000' })
     await Promise.all([before, c.getVolunteerRecommendModel()])
-    expect(standIn.callsTo(RECOMMEND).map((call) => new URLSearchParams(call.search).get('score'))).toEqual(['620', '560'])
+    expect(standIn.callsTo(RECOMMEND).map((call) => new URLSearchParams(call.search).get('score'))).toEqual([
+      '620',
+      '560',
+    ])
   })
 
   it('no stored user gives the counts of a guest, 0 each, as loaded', async () => {
@@ -143,7 +184,8 @@ describe('the candidate’s score segment', () => {
     ['a matched row without its share gives --', { score: '620' }, '--'],
   ])('%s', async (_what, user, shown) => {
     await storeUser({ localProvinceName: '北京', spInfo: '物化生', ...user })
-    if (shown === '--') standIn.fault(SEGMENTS, { kind: 'wrongType', field: 'rows', value: [{ score: '620', userScore: '620' }] })
+    if (shown === '--')
+      standIn.fault(SEGMENTS, { kind: 'wrongType', field: 'rows', value: [{ score: '620', userScore: '620' }] })
     const c = new ZhiYuanController()
     await c.getFenDuanList()
     expect(c.weiciPercentText.value).toBe(shown)
@@ -165,7 +207,11 @@ describe('the candidate’s score segment', () => {
 
 describe('the must-read news', () => {
   it('asks for six items and keeps what comes, all of it', async () => {
-    standIn.fault(NEWS, { kind: 'wrongType', field: 'rows', value: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `t${i}` })) })
+    standIn.fault(NEWS, {
+      kind: 'wrongType',
+      field: 'rows',
+      value: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `t${i}` })),
+    })
     const c = new ZhiYuanController()
     await c.getHotInformationList()
     expect(c.hotInformationList.value).toHaveLength(10)

@@ -89,7 +89,10 @@ export class ZhiYuanController extends Controller {
         pageNum: 1,
         pageSize: this.pageSize,
       })}${batchOf(user)}`
-      const got = readRows(await this.recommend.shared(path, () => this.client.get(path)), (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
+      const got = readRows(
+        await this.recommend.shared(path, () => this.client.get(path)),
+        (body) => VolunteerRecommendModelListModel.fromJson(body).rows,
+      )
       // Rows that came empty are the server's word that no school suits: counts of 0.
       return got.ok ? { ok: true, value: got.value[0] ?? new VolunteerRecommendModel() } : got
     })
@@ -121,7 +124,9 @@ export class ZhiYuanController extends Controller {
       if (!rows) return
       this.fenDuanList.value = [...rows].reverse()
       this.fenDuanKey.value = crypto.randomUUID()
-      const own = (score !== null && this.fenDuanList.value.find((r) => r.userScore !== null && r.userScore === score)) || noSegment()
+      const own =
+        (score !== null && this.fenDuanList.value.find((r) => r.userScore !== null && r.userScore === score)) ||
+        noSegment()
       this.weiciPercentText.value = own.weiciPercent ?? '--'
     }
     this.fenDuanList.value = [...this.fenDuanList.value]
@@ -130,7 +135,10 @@ export class ZhiYuanController extends Controller {
   /** The six newest news items for "报考必读"; the last load started is the one shown. */
   async getHotInformationList(): Promise<void> {
     await this.hotInformation.run(async () =>
-      readRows(await this.client.get(`/mobile/RealTimeInfo/list?pageNum=1&pageSize=${HOT_INFORMATION_SIZE}`), (body) => InformationListModel.fromJson(body).rows),
+      readRows(
+        await this.client.get(`/mobile/RealTimeInfo/list?pageNum=1&pageSize=${HOT_INFORMATION_SIZE}`),
+        (body) => InformationListModel.fromJson(body).rows,
+      ),
     )
   }
 

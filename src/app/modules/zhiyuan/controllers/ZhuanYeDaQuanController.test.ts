@@ -41,7 +41,9 @@ describe('the catalogue', () => {
     expect(catalogueCalls().map((r) => r.path)).toHaveLength(1)
     const undergraduate = SPECIAL_CATALOGUE.filter((s) => s.level1 === '1')
     expect(c.regularUndergraduateList.value).toHaveLength(undergraduate.length)
-    expect(c.vocationalUndergraduateList.value.length + c.juniorCollegeList.value.length + undergraduate.length).toBe(SPECIAL_CATALOGUE.length)
+    expect(c.vocationalUndergraduateList.value.length + c.juniorCollegeList.value.length + undergraduate.length).toBe(
+      SPECIAL_CATALOGUE.length,
+    )
     expect(categories(c).slice(0, 3)).toEqual(['哲学', '经济学', '法学'])
     expect(names(c.rightList.value)).toEqual(['哲学', '逻辑学', '宗教学', '伦理学'])
     expect(c.catalogue.status.value).toBe('done')
@@ -93,7 +95,9 @@ describe('the search', () => {
     c.leftIndex.value = 3
     c.searchName.value = '软件 &x'
     await c.initializeTabController()
-    expect(get.mock.calls[0][0]).toBe('/mobile/varnelSpecial/list?pageNum=1&pageSize=9999&name=%E8%BD%AF%E4%BB%B6%20%26x')
+    expect(get.mock.calls[0][0]).toBe(
+      '/mobile/varnelSpecial/list?pageNum=1&pageSize=9999&name=%E8%BD%AF%E4%BB%B6%20%26x',
+    )
     c.searchName.value = '软件'
     c.resetAndFetchNewData()
     await vi.waitFor(() => expect(c.catalogue.status.value).toBe('done'))
@@ -126,7 +130,7 @@ describe('the search', () => {
 })
 
 describe('collections', () => {
-  it('marks the signed-in user\'s majors, and signed out asks nothing', async () => {
+  it("marks the signed-in user's majors, and signed out asks nothing", async () => {
     const out = await loaded()
     out.changeIndex(7, '工学')
     await vi.waitFor(() => expect(out.rightList.value[0]?.name).toBe('计算机科学与技术'))
@@ -154,7 +158,10 @@ describe('collections', () => {
   })
 
   it('asks nothing without a stored user', async () => {
-    expect(await new ZhuanYeDaQuanController().doUnCollect('100201K')).toMatchObject({ success: false, msg: '非法操作' })
+    expect(await new ZhuanYeDaQuanController().doUnCollect('100201K')).toMatchObject({
+      success: false,
+      msg: '非法操作',
+    })
     expect(majors()).toContain('100201K')
   })
 

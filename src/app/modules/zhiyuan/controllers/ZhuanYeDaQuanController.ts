@@ -124,7 +124,10 @@ export class ZhuanYeDaQuanController extends Controller {
     if (!rows.ok) return rows
     this.fill(rows.value)
     // The rows on screen stand whether or not the copy could be written.
-    Storage.setData(StorageKeys.specialListAll, rows.value.map((r) => r.toJson())).catch(() => undefined)
+    Storage.setData(
+      StorageKeys.specialListAll,
+      rows.value.map((r) => r.toJson()),
+    ).catch(() => undefined)
     return { ok: true, value: null }
   }
 
@@ -166,9 +169,12 @@ export class ZhuanYeDaQuanController extends Controller {
   async getSpecialCollectList(): Promise<void> {
     const userId = await UserServices.getUserId()
     if (!userId) return
-    const res = await this.client.get(`/mobile/collect/specialList?${query({ userId, pageNum: this.pageNum, pageSize: this.pageSize })}`, {
-      headers: await this.authHeaders(),
-    })
+    const res = await this.client.get(
+      `/mobile/collect/specialList?${query({ userId, pageNum: this.pageNum, pageSize: this.pageSize })}`,
+      {
+        headers: await this.authHeaders(),
+      },
+    )
     if (!res || !isMap(res.data)) return
     try {
       const rows = VarnelSpecialCollectListModel.fromJson(res.data).rows
@@ -211,7 +217,8 @@ export class ZhuanYeDaQuanController extends Controller {
         void nav.toNamed(AppRoutes.codeLoginStepOne)
         return
       }
-      const result = special.isCollected === true ? await this.doUnCollect(code) : await this.doCollect(code, special.name ?? '')
+      const result =
+        special.isCollected === true ? await this.doUnCollect(code) : await this.doCollect(code, special.name ?? '')
       if (result.success) ui.success(result.msg, 1500)
       else ui.error(result.msg, 1500)
       await this.updateRightList()
@@ -243,7 +250,9 @@ export class ZhuanYeDaQuanController extends Controller {
   }
 
   private levelList(): VarnelSpecialModel[] | undefined {
-    return [this.regularUndergraduateList, this.vocationalUndergraduateList, this.juniorCollegeList][this.levelIndex.value]?.value
+    return [this.regularUndergraduateList, this.vocationalUndergraduateList, this.juniorCollegeList][
+      this.levelIndex.value
+    ]?.value
   }
 
   private fill(rows: VarnelSpecialModel[]): void {
@@ -260,15 +269,24 @@ export class ZhuanYeDaQuanController extends Controller {
   }
 
   private async fetchCatalogue(name?: string): Promise<Reading<VarnelSpecialModel[]>> {
-    const q = query(name ? { pageNum: this.pageNum, pageSize: this.pageSize, name } : { pageNum: this.pageNum, pageSize: this.pageSize })
-    return readRows(await this.client.get(`/mobile/varnelSpecial/list?${q}`), (body) => VarnelSpecialListModel.fromJson(body).rows)
+    const q = query(
+      name
+        ? { pageNum: this.pageNum, pageSize: this.pageSize, name }
+        : { pageNum: this.pageNum, pageSize: this.pageSize },
+    )
+    return readRows(
+      await this.client.get(`/mobile/varnelSpecial/list?${q}`),
+      (body) => VarnelSpecialListModel.fromJson(body).rows,
+    )
   }
 
   private async collectCall(path: string, fields: Record<string, string>, done: string): Promise<MessageModel> {
     const userId = await UserServices.getUserId()
     if (!userId) return MessageModel.fail(NOT_SIGNED_IN)
     // The backend names the user by id; the token lets it check that the caller is that user.
-    const verdict = judge(await this.client.post(path, { data: { userId, ...fields }, headers: await this.authHeaders() }))
+    const verdict = judge(
+      await this.client.post(path, { data: { userId, ...fields }, headers: await this.authHeaders() }),
+    )
     return verdict.ok ? MessageModel.ok(done) : MessageModel.fail(verdict.msg)
   }
 

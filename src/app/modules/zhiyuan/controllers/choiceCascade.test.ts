@@ -22,9 +22,24 @@ describe('chooseEntry', () => {
   })
 
   it.each([
-    ['a province brings its first year, group and level', '河南_', '河南_2024_物理类_本科批', [['北京', '河南'], ['2024', '2023'], ['物理类', '历史类'], ['本科批']]],
-    ['a year brings its first group and level', '河南_2023_', '河南_2023_历史类_专科批', [['北京', '河南'], ['2024', '2023'], ['历史类'], ['专科批']]],
-    ['a group brings its first level', '河南_2024_历史类_', '河南_2024_历史类_本科批', [['北京', '河南'], ['2024', '2023'], ['物理类', '历史类'], ['本科批']]],
+    [
+      'a province brings its first year, group and level',
+      '河南_',
+      '河南_2024_物理类_本科批',
+      [['北京', '河南'], ['2024', '2023'], ['物理类', '历史类'], ['本科批']],
+    ],
+    [
+      'a year brings its first group and level',
+      '河南_2023_',
+      '河南_2023_历史类_专科批',
+      [['北京', '河南'], ['2024', '2023'], ['历史类'], ['专科批']],
+    ],
+    [
+      'a group brings its first level',
+      '河南_2024_历史类_',
+      '河南_2024_历史类_本科批',
+      [['北京', '河南'], ['2024', '2023'], ['物理类', '历史类'], ['本科批']],
+    ],
   ])('%s', (_what, key, entry, options) => {
     const c = chooseEntry(ENTRIES, key, 4)!
     expect(c.entry).toBe(entry)

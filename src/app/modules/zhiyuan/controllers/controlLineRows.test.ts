@@ -5,7 +5,13 @@ import { controlLineCells, visibleLines } from './controlLineRows'
 const line = (fields: Record<string, unknown>) => ProvinceControlLineModel.fromJson(fields)
 
 describe('control-line rows', () => {
-  const lines = [line({ name: '本科批' }), line({ name: ' 艺术类本科批 ' }), line({}), line({ name: '体育类专科' }), line({ name: '专科批' })]
+  const lines = [
+    line({ name: '本科批' }),
+    line({ name: ' 艺术类本科批 ' }),
+    line({}),
+    line({ name: '体育类专科' }),
+    line({ name: '专科批' }),
+  ]
 
   it.each([
     [false, ['本科批', null, '专科批']],

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { OnePointLineModel } from '@/app/models/lines/OnePointLineModel'
 import { bucketLines, bucketRangesOf, findLine, parseRange, readWholeNumber } from './segmentBuckets'
 
-const rows = (...scores: (string | null)[]) => scores.map((score) => OnePointLineModel.of(score === null ? {} : { score }))
-const bucketOf = (province: string, score: string) => bucketLines(rows(score), bucketRangesOf(province)).findIndex((b) => b.length > 0) + 1
+const rows = (...scores: (string | null)[]) =>
+  scores.map((score) => OnePointLineModel.of(score === null ? {} : { score }))
+const bucketOf = (province: string, score: string) =>
+  bucketLines(rows(score), bucketRangesOf(province)).findIndex((b) => b.length > 0) + 1
 
 describe('score buckets', () => {
   it.each([

@@ -35,7 +35,11 @@ describe('MbtiResultView', () => {
   })
 
   it('a report shows its lines and its titled cards', () => {
-    const view = shown({ personalityName: 'ENFP', personalityType: '灵感激发者', report: '开头\n## 一、性格特征『说明』：\n热情' })
+    const view = shown({
+      personalityName: 'ENFP',
+      personalityType: '灵感激发者',
+      report: '开头\n## 一、性格特征『说明』：\n热情',
+    })
     expect(view.get('[data-testid="type-picture"]').attributes('alt')).toBe('ENFP')
     expect(view.findAll('[data-testid="report-section"]').map((s) => s.get('h3').text())).toEqual(['一、性格特征'])
     expect(view.text()).not.toContain('暂无报告内容')

@@ -53,11 +53,20 @@ export interface SubjectSheet {
 export function subjectSheet(scheme: ProvinceGroup | undefined): SubjectSheet {
   switch (scheme) {
     case '3In6':
-      return { header: '请选择科目（3个）', rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo3In6', oneOf: false, max: 3 }] }
+      return {
+        header: '请选择科目（3个）',
+        rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo3In6', oneOf: false, max: 3 }],
+      }
     case '3In7':
-      return { header: '请选择科目（3个）', rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo3In6', oneOf: false, max: 3 }] }
+      return {
+        header: '请选择科目（3个）',
+        rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo3In6', oneOf: false, max: 3 }],
+      }
     case 'WenLi':
-      return { header: '请选择科目（1个）', rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo1In2', oneOf: true, max: 1 }] }
+      return {
+        header: '请选择科目（1个）',
+        rows: [{ title: '', codes: allowedCodes(scheme), list: 'selectedspInfo1In2', oneOf: true, max: 1 }],
+      }
     default:
       return {
         header: '请选择科目',

@@ -27,7 +27,9 @@ export function defaultFirst(tables: readonly ZhiYuanMainModel[]): ZhiYuanMainMo
 /** The table is of this user's profile: a complete one, with the same province, subjects and score. */
 export function isSameProfile(table: ZhiYuanMainModel, user: UserModel): boolean {
   if (!hasGaokaoProfile(user)) return false
-  return table.localProvinceName === user.localProvinceName && table.spInfo === user.spInfo && table.score === user.score
+  return (
+    table.localProvinceName === user.localProvinceName && table.spInfo === user.spInfo && table.score === user.score
+  )
 }
 
 export interface TableCard {

@@ -41,7 +41,9 @@ const idOf = (c: AddressListController, name: string) => c.addressList.value.fin
 describe('the address list', () => {
   it('is asked for with uid and sign only, signed over uid and salt', async () => {
     const c = await withAddresses('张三', '李四')
-    expect(standIn.callsTo('/api/addressList')[0].search).toBe(`uid=${SAMPLE_UID}&sign=${md5(`salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`)
+    expect(standIn.callsTo('/api/addressList')[0].search).toBe(
+      `uid=${SAMPLE_UID}&sign=${md5(`salt${SAMPLE_SALT}uid${SAMPLE_UID}`)}`,
+    )
     expect([rows(c), c.addresses.status.value]).toEqual([['张三*', '李四'], 'done'])
   })
 
@@ -78,7 +80,11 @@ describe('choosing and deleting', () => {
     const c = await withAddresses('张三', '李四')
     const id = idOf(c, '李四')
     await c.deleteAddress(id)
-    expect(standIn.callsTo('/api/deleteAddress')[0].body).toEqual({ uid: SAMPLE_UID, id, sign: md5(`id${id}salt${SAMPLE_SALT}uid${SAMPLE_UID}`) })
+    expect(standIn.callsTo('/api/deleteAddress')[0].body).toEqual({
+      uid: SAMPLE_UID,
+      id,
+      sign: md5(`id${id}salt${SAMPLE_SALT}uid${SAMPLE_UID}`),
+    })
     expect(rows(c)).toEqual(['张三*'])
   })
 
@@ -90,7 +96,11 @@ describe('choosing and deleting', () => {
     const c = await withAddresses('张三')
     await act(c)
     expect(snack).toHaveBeenCalledWith('提示信息\n收货地址不存在')
-    expect([rows(c), vi.mocked(nav.back).mock.calls, standIn.callsTo('/api/addressList')]).toEqual([['张三*'], [], [expect.anything()]])
+    expect([rows(c), vi.mocked(nav.back).mock.calls, standIn.callsTo('/api/addressList')]).toEqual([
+      ['张三*'],
+      [],
+      [expect.anything()],
+    ])
   })
 
   it.each<[string, string, (c: AddressListController) => Promise<void>]>([
@@ -101,7 +111,11 @@ describe('choosing and deleting', () => {
     const c = await withAddresses('张三', '李四')
     standIn.fault(path, { kind: 'http500' })
     await act(c)
-    expect([snack.mock.calls, rows(c), vi.mocked(nav.back).mock.calls]).toEqual([[['提示信息\n网络服务异常']], ['张三*', '李四'], []])
+    expect([snack.mock.calls, rows(c), vi.mocked(nav.back).mock.calls]).toEqual([
+      [['提示信息\n网络服务异常']],
+      ['张三*', '李四'],
+      [],
+    ])
   })
 
   it('with no answer to a change of default the list stays open, and a later tap still works', async () => {

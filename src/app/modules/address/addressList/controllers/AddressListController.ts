@@ -44,7 +44,13 @@ export class AddressListController extends Controller {
 
   /** Opens the new-address form, or the edit form for `item`, and reloads the list when it returns. */
   async openForm(item?: AddressItemModel): Promise<void> {
-    if (item) await nav.toNamed(AppRoutes.addressEdit, { id: item.id ?? '', name: item.name ?? '', phone: item.phone ?? '', address: item.address ?? '' })
+    if (item)
+      await nav.toNamed(AppRoutes.addressEdit, {
+        id: item.id ?? '',
+        name: item.name ?? '',
+        phone: item.phone ?? '',
+        address: item.address ?? '',
+      })
     else await nav.toNamed(AppRoutes.addressAdd)
     if (!this.closed) await this.getAddressList()
   }
@@ -65,7 +71,9 @@ export class AddressListController extends Controller {
       this.choosing = false
       return
     }
-    const answer = readAction(await this.shopClient.post('api/changeDefaultAddress', signed({ uid: user.uid, id }, user)))
+    const answer = readAction(
+      await this.shopClient.post('api/changeDefaultAddress', signed({ uid: user.uid, id }, user)),
+    )
     if (answer.kind === 'done') {
       if (!this.closed) nav.back()
       return

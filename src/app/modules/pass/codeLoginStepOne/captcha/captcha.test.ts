@@ -2,7 +2,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startStandIn, type RunningStandIn } from '@/testing/standIn'
 import { CAPTCHA_LAST_BAG, decryptPoint } from '../../../../../../server/routes/captcha'
-import { aesEncrypt, CaptchaClient, CaptchaTexts, decodeBody, ONE_PIXEL_PNG, pointText, readPuzzle, type CaptchaPuzzle } from './captcha'
+import {
+  aesEncrypt,
+  CaptchaClient,
+  CaptchaTexts,
+  decodeBody,
+  ONE_PIXEL_PNG,
+  pointText,
+  readPuzzle,
+  type CaptchaPuzzle,
+} from './captcha'
 
 vi.mock('@/app/services/KeyValueStore', () => import('@/testing/memoryKeyValueStore'))
 
@@ -50,16 +59,33 @@ describe('readPuzzle', () => {
   const answer = (repData: Record<string, unknown>, repCode = '0000') => ({ repCode, repData })
 
   it('takes the token, key, gap and both pictures', () => {
-    const out = readPuzzle(answer({ originalImageBase64: `data:image/png;base64,${png}`, jigsawImageBase64: png, token: 't', secretKey: 'k', gapY: 23 }))
+    const out = readPuzzle(
+      answer({
+        originalImageBase64: `data:image/png;base64,${png}`,
+        jigsawImageBase64: png,
+        token: 't',
+        secretKey: 'k',
+        gapY: 23,
+      }),
+    )
     expect(out).toEqual({
       kind: 'ok',
-      puzzle: { token: 't', secretKey: 'k', gapY: 23, background: `data:image/png;base64,${png}`, piece: `data:image/png;base64,${png}` },
+      puzzle: {
+        token: 't',
+        secretKey: 'k',
+        gapY: 23,
+        background: `data:image/png;base64,${png}`,
+        piece: `data:image/png;base64,${png}`,
+      },
     })
   })
 
   it('uses one transparent pixel without a piece, and 0 without gapY', () => {
     const out = readPuzzle(answer({ originalImageBase64: png }))
-    expect(out.kind === 'ok' && [out.puzzle.piece, out.puzzle.gapY]).toEqual([`data:image/png;base64,${ONE_PIXEL_PNG}`, 0])
+    expect(out.kind === 'ok' && [out.puzzle.piece, out.puzzle.gapY]).toEqual([
+      `data:image/png;base64,${ONE_PIXEL_PNG}`,
+      0,
+    ])
   })
 
   it.each([
@@ -101,7 +127,9 @@ describe('CaptchaClient against the stand-in', () => {
   it('sends the plain point text when the puzzle has no key', async () => {
     const { puzzle: p } = await puzzle()
     await CaptchaClient.check({ ...p, secretKey: '' }, 0)
-    expect((running.callsTo('/api/captcha/check')[0].body as Record<string, unknown>).pointJson).toBe('{"x":0.0,"y":5.0}')
+    expect((running.callsTo('/api/captcha/check')[0].body as Record<string, unknown>).pointJson).toBe(
+      '{"x":0.0,"y":5.0}',
+    )
   })
 
   it.each([

@@ -10,7 +10,8 @@ export const CAPTCHA_SCALE = 2.63
 const POINT_Y = 5
 const PREFIX = 'data:image/png;base64,'
 /** Stands in for a missing or empty piece picture: one transparent pixel. */
-export const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAACklEQVR4AWMAAQAABQABNtCI3QAAAABJRU5ErkJggg=='
+export const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAACklEQVR4AWMAAQAABQABNtCI3QAAAABJRU5ErkJggg=='
 
 export const CaptchaTexts = {
   generateRefused: '获取验证码失败',
@@ -131,7 +132,11 @@ export const CaptchaClient = {
   async check(puzzle: CaptchaPuzzle, sliderValue: number): Promise<boolean | undefined> {
     const point = pointText(sliderValue)
     const pointJson = puzzle.secretKey ? aesEncrypt(point, puzzle.secretKey) : point
-    const json = await CaptchaClient.request('post', 'api/captcha/check', { captchaType: 'blockPuzzle', token: puzzle.token, pointJson })
+    const json = await CaptchaClient.request('post', 'api/captcha/check', {
+      captchaType: 'blockPuzzle',
+      token: puzzle.token,
+      pointJson,
+    })
     return json ? json.repCode === '0000' : undefined
   },
 }

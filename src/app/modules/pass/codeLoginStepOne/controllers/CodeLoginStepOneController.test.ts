@@ -74,7 +74,11 @@ describe('CodeLoginStepOneController', () => {
 
   it.each([
     ['a refused generate', { kind: 'wrongType' as const, field: 'repCode', value: '9999' }, ['error:获取验证码失败']],
-    ['no background picture', { kind: 'wrongType' as const, field: 'repData.originalImageBase64', value: null }, ['error:获取滑块验证码失败']],
+    [
+      'no background picture',
+      { kind: 'wrongType' as const, field: 'repData.originalImageBase64', value: null },
+      ['error:获取滑块验证码失败'],
+    ],
     ['no answer', { kind: 'http500' as const }, []],
   ])('opens no sheet on %s', async (_name, f, shown) => {
     running.fault('api/captcha/generate', f)

@@ -80,7 +80,9 @@ export class CodeLoginStepOneController extends Controller {
   }
 
   async sendCode(): Promise<MessageModel> {
-    const verdict = judge(await this.client.post('app/auth/generateSmsCode', { data: { userName: this.telController.value } }))
+    const verdict = judge(
+      await this.client.post('app/auth/generateSmsCode', { data: { userName: this.telController.value } }),
+    )
     return verdict.ok ? MessageModel.ok(PassTexts.codeSent) : MessageModel.fail(verdict.msg)
   }
 

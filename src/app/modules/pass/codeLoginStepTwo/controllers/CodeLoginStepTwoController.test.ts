@@ -54,7 +54,12 @@ describe('CodeLoginStepTwoController', () => {
     const c = screen()
     c.codeController.value = DEV_SMS_CODE
     await c.completed()
-    expect(running.callsTo('/app/auth/codeLogin')[0].body).toEqual({ userName: '13800138000', smsCode: DEV_SMS_CODE, osPlatform: 'Tencent', osVersion: '4.0.6' })
+    expect(running.callsTo('/app/auth/codeLogin')[0].body).toEqual({
+      userName: '13800138000',
+      smsCode: DEV_SMS_CODE,
+      osPlatform: 'Tencent',
+      osVersion: '4.0.6',
+    })
     expect(back).toHaveBeenCalledOnce()
     expect(await Storage.getData(StorageKeys.accessToken)).toBe(running.callsTo('/app/auth/refresh')[0].authorization)
     registry.remove(CodeLoginStepTwoController)

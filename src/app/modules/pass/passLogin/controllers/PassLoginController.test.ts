@@ -48,7 +48,11 @@ async function stored() {
 
 describe('PassLoginController.login', () => {
   it.each([
-    ['the agreement is not ticked, whatever the fields hold', { agreed: false, tel: '1', password: '' }, `info:${AGREEMENT_NEEDED}`],
+    [
+      'the agreement is not ticked, whatever the fields hold',
+      { agreed: false, tel: '1', password: '' },
+      `info:${AGREEMENT_NEEDED}`,
+    ],
     ['10 digits', { tel: '1380013800' }, 'warning:您输入的手机号码不合法'],
     ['12 digits', { tel: '138001380000' }, 'warning:您输入的手机号码不合法'],
     ['11 characters with letters', { tel: '1380013800a' }, 'warning:您输入的手机号码不合法'],
@@ -85,7 +89,11 @@ describe('PassLoginController.login', () => {
     ['a wrong password', 'wrong-password', undefined],
     ['a refresh answered with code 500', 'quendra123', { kind: 'code500', msg: '登录状态已失效！' }],
     ['a refresh without a user record', 'quendra123', { kind: 'wrongType', field: 'data', value: 'none' }],
-    ['a refresh whose record names no account', 'quendra123', { kind: 'wrongType', field: 'data', value: { userName: '某人' } }],
+    [
+      'a refresh whose record names no account',
+      'quendra123',
+      { kind: 'wrongType', field: 'data', value: { userName: '某人' } },
+    ],
   ])('shows "登录失败" and stores nothing on %s', async (_name, password, f) => {
     if (f) running.fault('app/auth/refresh', f)
     const c = screen({ password })

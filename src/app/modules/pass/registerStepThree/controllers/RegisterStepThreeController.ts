@@ -25,7 +25,9 @@ export class RegisterStepThreeController extends Controller {
   }
 
   async doRegister(): Promise<MessageModel> {
-    const res = await this.client.post('app/auth/register', { data: { userName: this.tel, password: this.passwordController.value } })
+    const res = await this.client.post('app/auth/register', {
+      data: { userName: this.tel, password: this.passwordController.value },
+    })
     const verdict = judge(res)
     return verdict.ok ? MessageModel.ok(RegisterTexts.registerOk) : MessageModel.fail(verdict.msg)
   }

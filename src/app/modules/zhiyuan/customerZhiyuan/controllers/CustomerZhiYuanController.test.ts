@@ -36,7 +36,9 @@ describe('the majors to pick from', () => {
   it('come in one page without a token on the first opening, and from the stored copy after', async () => {
     const first = await opened()
     expect(standIn.callsTo(LEVEL3).map((r) => r.search)).toEqual(['pageNum=1&pageSize=9999'])
-    expect(first.specialModelList.value.map((m) => [m.level2Name, m.level3Name])).toEqual(LEVEL3_TREE.map((r) => [r.level2Name, r.level3Name]))
+    expect(first.specialModelList.value.map((m) => [m.level2Name, m.level3Name])).toEqual(
+      LEVEL3_TREE.map((r) => [r.level2Name, r.level3Name]),
+    )
     await Storage.flush()
     const stored = (await Storage.getData(StorageKeys.specialListLevel3)) as Record<string, unknown>[]
     // Stored whole, every key of each major.
@@ -76,28 +78,70 @@ describe('the generation', () => {
 
   it('sends the fourteen keys in their order, the lists as the wizard built them', async () => {
     const c = await opened()
-    const result = await c.oneKeyCustomerZhiYuan(['上海', '北京'], ['理工类'], ['985', '211'], ['普通本科'], ['公办'], ['计算机类', '软件工程'])
+    const result = await c.oneKeyCustomerZhiYuan(
+      ['上海', '北京'],
+      ['理工类'],
+      ['985', '211'],
+      ['普通本科'],
+      ['公办'],
+      ['计算机类', '软件工程'],
+    )
     expect(result).toMatchObject({ msg: FILLED, success: true })
     const body = sentBody()
     expect(Object.keys(body)).toEqual([
-      'accessToken', 'localProvinceName', 'spInfo', 'score', 'rank', 'zhiyuanKey', 'localBatchName', 'capacityZhiyuan',
-      'provinceList', 'specialList', 'schoolLevelList', 'schoolTypeList', 'schoolFeatureList', 'schoolCategoryList',
+      'accessToken',
+      'localProvinceName',
+      'spInfo',
+      'score',
+      'rank',
+      'zhiyuanKey',
+      'localBatchName',
+      'capacityZhiyuan',
+      'provinceList',
+      'specialList',
+      'schoolLevelList',
+      'schoolTypeList',
+      'schoolFeatureList',
+      'schoolCategoryList',
     ])
     expect(body).toMatchObject({
-      localProvinceName: '北京', spInfo: '物化生', score: '620',
-      provinceList: ['上海', '北京'], specialList: ['计算机类', '软件工程'], schoolLevelList: ['普通本科'], schoolTypeList: ['公办'], schoolFeatureList: ['985', '211'], schoolCategoryList: ['理工类'],
+      localProvinceName: '北京',
+      spInfo: '物化生',
+      score: '620',
+      provinceList: ['上海', '北京'],
+      specialList: ['计算机类', '软件工程'],
+      schoolLevelList: ['普通本科'],
+      schoolTypeList: ['公办'],
+      schoolFeatureList: ['985', '211'],
+      schoolCategoryList: ['理工类'],
     })
   })
 
   it.each<[string, unknown, Record<string, unknown>]>([
     ['no record', undefined, { zhiyuanKey: '', localBatchName: '', capacityZhiyuan: 0 }],
     ['an empty record', {}, { zhiyuanKey: '', localBatchName: '', capacityZhiyuan: 0 }],
-    ['the volunteer tab’s profile record', { localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' }, { zhiyuanKey: '', localBatchName: '本科批', capacityZhiyuan: 0 }],
-    ['the table page’s table', { id: 3, zhiyuanKey: '我的志愿', localBatchName: '本科批', capacityZhiyuan: 45 }, { zhiyuanKey: '我的志愿', localBatchName: '本科批', capacityZhiyuan: 45 }],
+    [
+      'the volunteer tab’s profile record',
+      { localProvinceName: '北京', spInfo: '物化生', score: '620', localBatchName: '本科批' },
+      { zhiyuanKey: '', localBatchName: '本科批', capacityZhiyuan: 0 },
+    ],
+    [
+      'the table page’s table',
+      { id: 3, zhiyuanKey: '我的志愿', localBatchName: '本科批', capacityZhiyuan: 45 },
+      { zhiyuanKey: '我的志愿', localBatchName: '本科批', capacityZhiyuan: 45 },
+    ],
   ])('with %s stored for the plan, the table keys are taken from it', async (_what, record, sent) => {
     if (record !== undefined) await Storage.setData(StorageKeys.customerZhiyuanMain, record)
     await (await opened()).oneKeyCustomerZhiYuan([], [], [], [], [], [])
-    expect(sentBody()).toMatchObject({ ...sent, provinceList: [], specialList: [], schoolLevelList: [], schoolTypeList: [], schoolFeatureList: [], schoolCategoryList: [] })
+    expect(sentBody()).toMatchObject({
+      ...sent,
+      provinceList: [],
+      specialList: [],
+      schoolLevelList: [],
+      schoolTypeList: [],
+      schoolFeatureList: [],
+      schoolCategoryList: [],
+    })
   })
 
   it('a value the stored user lacks goes as null', async () => {
@@ -112,7 +156,10 @@ describe('the generation', () => {
     ['no stored user', () => Storage.setData(StorageKeys.userinfo, [])],
   ])('with %s it sends nothing and asks for a login', async (_what, arrange) => {
     await arrange()
-    expect(await (await opened()).oneKeyCustomerZhiYuan([], [], [], [], [], [])).toMatchObject({ msg: NOT_SIGNED_IN, success: false })
+    expect(await (await opened()).oneKeyCustomerZhiYuan([], [], [], [], [], [])).toMatchObject({
+      msg: NOT_SIGNED_IN,
+      success: false,
+    })
     expect(standIn.callsTo(GENERATE)).toHaveLength(0)
   })
 

@@ -43,11 +43,14 @@ export class CustomerZhiYuanController extends Controller {
   }
 
   async getSpecialList(): Promise<void> {
-    this.zhiYuanMain.value = storedTable(await Storage.getData(StorageKeys.customerZhiyuanMain)) ?? new ZhiYuanMainModel()
+    this.zhiYuanMain.value =
+      storedTable(await Storage.getData(StorageKeys.customerZhiyuanMain)) ?? new ZhiYuanMainModel()
     await this.specials.run(async () => {
       const stored = storedSpecials(await Storage.getData(StorageKeys.specialListLevel3), StorageKeys.specialListLevel3)
       if (stored) return { ok: true, value: stored }
-      const res = await this.client.get(`/mobile/varnelSpecial/level3List?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`)
+      const res = await this.client.get(
+        `/mobile/varnelSpecial/level3List?${query({ pageNum: this.pageNum, pageSize: this.pageSize })}`,
+      )
       if (!res || !isMap(res.data)) return { ok: true, value: [] }
       let rows: VarnelSpecialModel[]
       try {
@@ -56,7 +59,11 @@ export class CustomerZhiYuanController extends Controller {
         return { ok: true, value: [] }
       }
       // An empty list would count as no copy anyway; the list on screen stands whether or not it is written.
-      if (rows.length > 0) Storage.setData(StorageKeys.specialListLevel3, rows.map((r) => r.toJson())).catch(() => undefined)
+      if (rows.length > 0)
+        Storage.setData(
+          StorageKeys.specialListLevel3,
+          rows.map((r) => r.toJson()),
+        ).catch(() => undefined)
       return { ok: true, value: rows }
     })
   }

@@ -10,10 +10,28 @@ export type Step = 1 | 2 | 3
 /** The 31 regions, in the order of the profile editor's province picker. */
 export const PROVINCE_OPTIONS: readonly string[] = PROVINCES
 export const SCHOOL_LEVEL_OPTIONS: readonly string[] = ['普通本科', '专科（高职）']
-export const SCHOOL_TYPE_OPTIONS: readonly string[] = ['公办', '中外合作办学', '民办', '独立学院', '内地与港澳台地区合作办学']
+export const SCHOOL_TYPE_OPTIONS: readonly string[] = [
+  '公办',
+  '中外合作办学',
+  '民办',
+  '独立学院',
+  '内地与港澳台地区合作办学',
+]
 export const SCHOOL_FEATURE_OPTIONS: readonly string[] = ['985', '211', '双一流']
 export const SCHOOL_CATEGORY_OPTIONS: readonly string[] = [
-  '综合类', '理工类', '农林类', '医药类', '师范类', '语言类', '财经类', '政法类', '体育类', '艺术类', '民族类', '军事类', '其他',
+  '综合类',
+  '理工类',
+  '农林类',
+  '医药类',
+  '师范类',
+  '语言类',
+  '财经类',
+  '政法类',
+  '体育类',
+  '艺术类',
+  '民族类',
+  '军事类',
+  '其他',
 ]
 
 /** The major classes and their majors; a major without a class name or a name is left out. */
@@ -33,7 +51,14 @@ const chosen = (flags: OptionFlags) => [...flags].filter(([, on]) => on).map(([o
 const firstOf = <K>(m: Map<K, unknown>): K | null => (m.size > 0 ? m.keys().next().value! : null)
 
 /** The six lists of a generation, in the order the controller takes them. */
-export type RequestLists = [provinceList: string[], schoolCategoryList: string[], schoolFeatureList: string[], schoolLevelList: string[], schoolTypeList: string[], specialList: string[]]
+export type RequestLists = [
+  provinceList: string[],
+  schoolCategoryList: string[],
+  schoolFeatureList: string[],
+  schoolLevelList: string[],
+  schoolTypeList: string[],
+  specialList: string[],
+]
 
 /**
  * Every choice of the custom-plan wizard, step by step. Nothing limits how many are made, a step
@@ -93,7 +118,9 @@ export class CustomPlanChoices {
   }
 
   isMajorChosen(major: string): boolean {
-    return this.currentCategory !== null && (this.selectedSpecialMap.get(this.currentCategory)?.includes(major) ?? false)
+    return (
+      this.currentCategory !== null && (this.selectedSpecialMap.get(this.currentCategory)?.includes(major) ?? false)
+    )
   }
 
   /** Each class, then its majors; a class opened without a choice stands alone. */
@@ -103,7 +130,8 @@ export class CustomPlanChoices {
 
   /** Puts the right pane on a class of the tree when it shows none of them. */
   settleCategory(tree: CategoryTree): void {
-    if (tree.size > 0 && (this.currentCategory === null || !tree.has(this.currentCategory))) this.currentCategory = firstOf(tree)
+    if (tree.size > 0 && (this.currentCategory === null || !tree.has(this.currentCategory)))
+      this.currentCategory = firstOf(tree)
   }
 
   selectedSchoolFilters(): string[] {
@@ -173,6 +201,7 @@ export class CustomPlanChoices {
     }
     this.recompute()
     if (this.selectedSpecialMap.size === 0) this.currentCategory = last ?? firstOf(tree)
-    else if (this.currentCategory === null || !this.selectedSpecialMap.has(this.currentCategory)) this.currentCategory = firstOf(this.selectedSpecialMap)
+    else if (this.currentCategory === null || !this.selectedSpecialMap.has(this.currentCategory))
+      this.currentCategory = firstOf(this.selectedSpecialMap)
   }
 }

@@ -68,7 +68,14 @@ export class RecommendPaging {
         const user = await storedCandidate()
         // Without a stored candidate there is nothing to ask for: an end, not a failure.
         if (!user) return { ok: true, value: { rows: [], last: true } }
-        const q = tierPageQuery(user, TIERS[tier], this.deps.filters(), pageNum, this.deps.pageSize, this.deps.table.recommendBatch(user))
+        const q = tierPageQuery(
+          user,
+          TIERS[tier],
+          this.deps.filters(),
+          pageNum,
+          this.deps.pageSize,
+          this.deps.table.recommendBatch(user),
+        )
         const res = await this.deps.client.get(`${PATHS[mode]}?${q}`)
         let total: number | null = null
         const got = readRows(res, (body) => {
@@ -80,8 +87,15 @@ export class RecommendPaging {
         // Rows of a query reset meanwhile are not bound to the table.
         if (stale()) return { ok: false, msg: '' }
         const { zhiYuanMain, groupMode } = this.deps.table
-        for (const row of got.value) bindRow(row, zhiYuanMain.value.zhiyuanGroupList, groupMode.value, mode === 'school')
-        return { ok: true, value: { rows: got.value, last: got.value.length === 0 || !hasMoreAfter(got.value.length, pageNum, total, this.deps.pageSize) } }
+        for (const row of got.value)
+          bindRow(row, zhiYuanMain.value.zhiyuanGroupList, groupMode.value, mode === 'school')
+        return {
+          ok: true,
+          value: {
+            rows: got.value,
+            last: got.value.length === 0 || !hasMoreAfter(got.value.length, pageNum, total, this.deps.pageSize),
+          },
+        }
       })
       if (list.list.value.length > shown) this.deps.pageAdded(mode)
     } finally {

@@ -14,7 +14,9 @@ vi.mock('@/app/core/ui', () => ({ ui: { error: vi.fn() } }))
 let standIn: RunningStandIn
 const SCHOOL_PAGE = 'mobile/SchoolEnrollmentPlan/recommendSchoolGroupList'
 
-async function make(profile: Record<string, unknown> = {}): Promise<{ c: RecruitSelectController; asked: () => URLSearchParams[] }> {
+async function make(
+  profile: Record<string, unknown> = {},
+): Promise<{ c: RecruitSelectController; asked: () => URLSearchParams[] }> {
   await storeSignedInSession(standIn)
   const [user] = (await Storage.getData(StorageKeys.userinfo)) as Record<string, unknown>[]
   await Storage.setData(StorageKeys.userinfo, [{ ...user, ...profile }])
@@ -22,7 +24,10 @@ async function make(profile: Record<string, unknown> = {}): Promise<{ c: Recruit
   const c = registry.find(RecruitSelectController)
   const get = vi.spyOn(c.client, 'get')
   const asked = () =>
-    get.mock.calls.map(([p]) => String(p)).filter((p) => p.includes('recommendSchoolGroupList')).map((p) => new URLSearchParams(p.split('?')[1]))
+    get.mock.calls
+      .map(([p]) => String(p))
+      .filter((p) => p.includes('recommendSchoolGroupList'))
+      .map((p) => new URLSearchParams(p.split('?')[1]))
   return { c, asked }
 }
 
@@ -44,13 +49,17 @@ beforeEach(async () => {
 })
 
 describe('the session changing hands', () => {
-  it("drops the table, its limits, the lists, counts and range of the account before, and a page still on its way", async () => {
+  it('drops the table, its limits, the lists, counts and range of the account before, and a page still on its way', async () => {
     const { c } = await make()
     await c.range.initScore()
     await c.getZhiYuanLimit('')
     await c.getMatchZhiYuanMain(0)
     await c.resetAndFetchNewData()
-    expect([c.zhiYuanLimitList.value.length, c.paging.school[0].list.value.length, c.schoolSubTabCounts.value[0]].every((n) => n > 0)).toBe(true)
+    expect(
+      [c.zhiYuanLimitList.value.length, c.paging.school[0].list.value.length, c.schoolSubTabCounts.value[0]].every(
+        (n) => n > 0,
+      ),
+    ).toBe(true)
     c.pageInitialized.value = true
     standIn.fault(SCHOOL_PAGE, { kind: 'slow', delayMs: 200 })
     const late = c.updateRecommendSchoolModel(1)
@@ -59,10 +68,22 @@ describe('the session changing hands', () => {
     await late
 
     expect(c.zhiYuanMain.value.toJson()).toEqual(new RecruitSelectController().zhiYuanMain.value.toJson())
-    expect([c.zhiYuanLimitList.value, c.batchOptions.value, c.zhiYuanLimit.value.localBatchName]).toEqual([[], [], null])
+    expect([c.zhiYuanLimitList.value, c.batchOptions.value, c.zhiYuanLimit.value.localBatchName]).toEqual([
+      [],
+      [],
+      null,
+    ])
     expect([...c.paging.school, ...c.paging.major].map((t) => t.list.value.length)).toEqual([0, 0, 0, 0, 0, 0, 0, 0])
-    expect([c.schoolSubTabCounts.value, c.majorSubTabCounts.value]).toEqual([[0, 0, 0, 0], [0, 0, 0, 0]])
-    expect([c.minScore.value, c.maxScore.value, c.pageInitialized.value, c.sessionChanges.value]).toEqual(['', '', false, 1])
+    expect([c.schoolSubTabCounts.value, c.majorSubTabCounts.value]).toEqual([
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+    ])
+    expect([c.minScore.value, c.maxScore.value, c.pageInitialized.value, c.sessionChanges.value]).toEqual([
+      '',
+      '',
+      false,
+      1,
+    ])
   })
 })
 
@@ -81,7 +102,13 @@ describe('start and reset', () => {
       c.volunteerRecommendModel.value.wenSchoolCount,
       c.volunteerRecommendModel.value.baoSchoolCount,
     ])
-    expect(Object.fromEntries(asked()[0])).toMatchObject({ recommendModel: 'ALL', startScore: '572', endScore: '618', localBatchName: '本科批', pageNum: '1' })
+    expect(Object.fromEntries(asked()[0])).toMatchObject({
+      recommendModel: 'ALL',
+      startScore: '572',
+      endScore: '618',
+      localBatchName: '本科批',
+      pageNum: '1',
+    })
   })
 
   it('counts that failed to load show as none, not 0, until a reload brings them', async () => {
@@ -119,7 +146,12 @@ describe('start and reset', () => {
   ])('stored score %s gives the range %s to %s', async (score, min, max, low, high) => {
     const { c } = await make({ score })
     await c.range.initScore()
-    expect([c.minScore.value, c.maxScore.value, c.range.minScoreLimit, c.range.maxScoreLimit]).toEqual([min, max, low, high])
+    expect([c.minScore.value, c.maxScore.value, c.range.minScoreLimit, c.range.maxScoreLimit]).toEqual([
+      min,
+      max,
+      low,
+      high,
+    ])
   })
 
   it('takes typed range values only within the limits and below the other end', async () => {
@@ -152,7 +184,9 @@ describe('paging', () => {
       await vi.waitFor(() => expect(all.busy).toBe(false))
     }
     expect(all.list.value).toHaveLength(total)
-    expect(asked().map((q) => q.get('pageNum'))).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)))
+    expect(asked().map((q) => q.get('pageNum'))).toEqual(
+      Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)),
+    )
   })
 
   it('never fires while scrolling back, nor for an exhausted tier', async () => {

@@ -34,7 +34,10 @@ function builtInProvinceCities(): Map<string, string[]> {
   return new Map([
     ['北京', ['北京市']],
     ['天津', ['天津市']],
-    ['河北', ['秦皇岛市', '石家庄市', '唐山市', '邯郸市', '邢台市', '保定市', '张家口市', '承德市', '沧州市', '廊坊市']],
+    [
+      '河北',
+      ['秦皇岛市', '石家庄市', '唐山市', '邯郸市', '邢台市', '保定市', '张家口市', '承德市', '沧州市', '廊坊市'],
+    ],
   ])
 }
 
@@ -112,42 +115,94 @@ export class RecruitSelectController extends Controller {
   }
 
   // The current table and its limits, as the pages that use the table name them.
-  get zhiYuanMain() { return this.table.zhiYuanMain }
-  get zhiYuanLimit() { return this.table.zhiYuanLimit }
-  get zhiYuanLimitList() { return this.table.zhiYuanLimitList }
-  get batchOptions() { return this.table.batchOptions }
-  get groupMode() { return this.table.groupMode }
-  get minScore() { return this.range.minScore }
-  get maxScore() { return this.range.maxScore }
-  get minScoreController() { return this.range.minScoreController }
-  get maxScoreController() { return this.range.maxScoreController }
+  get zhiYuanMain() {
+    return this.table.zhiYuanMain
+  }
+  get zhiYuanLimit() {
+    return this.table.zhiYuanLimit
+  }
+  get zhiYuanLimitList() {
+    return this.table.zhiYuanLimitList
+  }
+  get batchOptions() {
+    return this.table.batchOptions
+  }
+  get groupMode() {
+    return this.table.groupMode
+  }
+  get minScore() {
+    return this.range.minScore
+  }
+  get maxScore() {
+    return this.range.maxScore
+  }
+  get minScoreController() {
+    return this.range.minScoreController
+  }
+  get maxScoreController() {
+    return this.range.maxScoreController
+  }
   get keyWordController(): TextFieldController {
     return (this.keyWordField ??= new TextFieldController())
   }
 
-  getZhiYuanLimit(localBatchName: string) { return this.table.getZhiYuanLimit(localBatchName) }
-  getMatchZhiYuanMain(id: number) { return this.table.getMatchZhiYuanMain(id) }
-  refreshZhiYuanMain() { return this.table.refreshZhiYuanMain() }
-  calculateAdvisePercentages() { this.table.applyShares() }
-  setDefaultZhiYuanMain(id: number) { return this.table.setDefaultZhiYuanMain(id) }
-  setDefaultZhiYuan(t: ZhiYuanMainModel) { return this.table.setDefaultZhiYuan(t) }
-  changeZhiYuanBatch(batchName: string) { this.table.changeZhiYuanBatch(batchName) }
+  getZhiYuanLimit(localBatchName: string) {
+    return this.table.getZhiYuanLimit(localBatchName)
+  }
+  getMatchZhiYuanMain(id: number) {
+    return this.table.getMatchZhiYuanMain(id)
+  }
+  refreshZhiYuanMain() {
+    return this.table.refreshZhiYuanMain()
+  }
+  calculateAdvisePercentages() {
+    this.table.applyShares()
+  }
+  setDefaultZhiYuanMain(id: number) {
+    return this.table.setDefaultZhiYuanMain(id)
+  }
+  setDefaultZhiYuan(t: ZhiYuanMainModel) {
+    return this.table.setDefaultZhiYuan(t)
+  }
+  changeZhiYuanBatch(batchName: string) {
+    this.table.changeZhiYuanBatch(batchName)
+  }
   /** The name a save gives a new table: the one the unsaved table on screen shows. */
   genZhiyuanKey() {
     const t = this.zhiYuanMain.value
     return t.id === null && t.zhiyuanKey ? t.zhiyuanKey : genZhiyuanKey()
   }
   // The operations on the current table, for this screen and the table pages alike.
-  saveZhiYuan(zhiyuanJson: string) { return this.operations.saveZhiYuan(zhiyuanJson) }
-  deleteZhiYuan(group: ZhiYuanMainGroupModel) { return this.operations.deleteZhiYuan(group) }
-  updateZhiYuanSort(order: ZhiYuanMainGroupModel[]) { return this.operations.updateZhiYuanSort(order) }
-  clearZhiYuan(id: number) { return this.operations.clearZhiYuan(id) }
-  oneKeyZhiYuan() { return this.operations.oneKeyZhiYuan() }
-  optimizeZhiYuan() { return this.operations.optimizeZhiYuan() }
-  updateZhiYuanTitle(name: string) { return this.operations.updateZhiYuanTitle(name) }
-  downLoadZhiyuan() { return this.operations.downLoadZhiyuan() }
-  callModel() { return this.operations.callModel() }
-  reloadIfPending() { return this.operations.reloadIfPending() }
+  saveZhiYuan(zhiyuanJson: string) {
+    return this.operations.saveZhiYuan(zhiyuanJson)
+  }
+  deleteZhiYuan(group: ZhiYuanMainGroupModel) {
+    return this.operations.deleteZhiYuan(group)
+  }
+  updateZhiYuanSort(order: ZhiYuanMainGroupModel[]) {
+    return this.operations.updateZhiYuanSort(order)
+  }
+  clearZhiYuan(id: number) {
+    return this.operations.clearZhiYuan(id)
+  }
+  oneKeyZhiYuan() {
+    return this.operations.oneKeyZhiYuan()
+  }
+  optimizeZhiYuan() {
+    return this.operations.optimizeZhiYuan()
+  }
+  updateZhiYuanTitle(name: string) {
+    return this.operations.updateZhiYuanTitle(name)
+  }
+  downLoadZhiyuan() {
+    return this.operations.downLoadZhiyuan()
+  }
+  callModel() {
+    return this.operations.callModel()
+  }
+  reloadIfPending() {
+    return this.operations.reloadIfPending()
+  }
 
   override onInit(): void {
     onSessionChange(() => this.forgetAccount())
@@ -163,7 +218,8 @@ export class RecruitSelectController extends Controller {
       this.majorScrollOffsets = [0, 0, 0, 0]
     }
     if (this.model !== null) this.mainTabIndex.value = this.model.toLowerCase() === 'major' ? 1 : 0
-    if (this.degree !== null) this.subTabIndex.value = Math.max(0, ['all', 'chong', 'wen', 'bao'].indexOf(this.degree.toLowerCase()))
+    if (this.degree !== null)
+      this.subTabIndex.value = Math.max(0, ['all', 'chong', 'wen', 'bao'].indexOf(this.degree.toLowerCase()))
     for (let i = 0; i < 4; i++) {
       const school = this.schoolScrollControllers[i]
       if (!school.hasListeners) school.addListener(() => this.onListScroll('school', i))
@@ -281,7 +337,9 @@ export class RecruitSelectController extends Controller {
     const loaded = await this.counts.run(async () => {
       const user = await storedCandidate()
       if (!user) return { ok: true, value: new VolunteerRecommendModel() }
-      const res = await this.client.get(`${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.table.recommendBatch(user))}`)
+      const res = await this.client.get(
+        `${PLAN_PATH}volunteerRecommend?${countsQuery(user, this.filters(), this.pageSize, this.table.recommendBatch(user))}`,
+      )
       const got = readRows(res, (body) => VolunteerRecommendModelListModel.fromJson(body).rows)
       found = got.ok && got.value.length > 0
       return got.ok ? { ok: true, value: got.value[0] ?? new VolunteerRecommendModel() } : got
@@ -295,12 +353,16 @@ export class RecruitSelectController extends Controller {
 
   updateSchoolSubTabCounts(): void {
     const m = this.volunteerRecommendModel.value
-    this.schoolSubTabCounts.value = [m.allSchoolCount, m.chongSchoolCount, m.wenSchoolCount, m.baoSchoolCount].map((n) => n ?? 0)
+    this.schoolSubTabCounts.value = [m.allSchoolCount, m.chongSchoolCount, m.wenSchoolCount, m.baoSchoolCount].map(
+      (n) => n ?? 0,
+    )
   }
 
   updateMajorSubTabCounts(): void {
     const m = this.volunteerRecommendModel.value
-    this.majorSubTabCounts.value = [m.allMajorCount, m.chongMajorCount, m.wenMajorCount, m.baoMajorCount].map((n) => n ?? 0)
+    this.majorSubTabCounts.value = [m.allMajorCount, m.chongMajorCount, m.wenMajorCount, m.baoMajorCount].map(
+      (n) => n ?? 0,
+    )
   }
 
   /**
@@ -312,7 +374,11 @@ export class RecruitSelectController extends Controller {
     this.schoolMajorList.value = []
     const user = await storedCandidate()
     if (!user) return MessageModel.ok('')
-    const verdict = judge(await this.client.get(`${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode, this.table.recommendBatch(user))}`))
+    const verdict = judge(
+      await this.client.get(
+        `${PLAN_PATH}recommendMajorList?${schoolMajorsQuery(user, schoolCode, this.table.recommendBatch(user))}`,
+      ),
+    )
     if (!verdict.ok) return MessageModel.fail(verdict.msg)
     const rows = EnrollmentPlanListModel.fromJson(verdict.body).rows ?? []
     for (const row of rows) bindRow(row, this.zhiYuanMain.value.zhiyuanGroupList, this.groupMode.value, true)
@@ -371,7 +437,9 @@ export class RecruitSelectController extends Controller {
   }
 
   private tierOnShow(): number {
-    return this.mainTabIndex.value === 1 ? TIERS.indexOf(this.majorRecommendModel.value as (typeof TIERS)[number]) : this.subTabIndex.value
+    return this.mainTabIndex.value === 1
+      ? TIERS.indexOf(this.majorRecommendModel.value as (typeof TIERS)[number])
+      : this.subTabIndex.value
   }
 
   private shouldLoadMore(mode: Mode, tier: number, scroll: ScrollController): boolean {

@@ -26,15 +26,31 @@ const BEIJING = { localProvinceName: '北京', spInfo: '物化生', score: '620'
 function planOf(province: string, batch: string, group: string, g = 0, major = 0): EnrollmentPlanModel {
   const plan = planGroupsOf(province, batch, group as never)[g]
   return Object.assign(new EnrollmentPlanModel(), {
-    schoolName: plan.school.name, schoolCode: plan.school.codeEnroll, sgName: plan.sgName || null, spXuanke: plan.sgInfo,
-    spNameBiaozhun: plan.majors[major].spname, enrollMajorCode: String(major + 1).padStart(2, '0'),
+    schoolName: plan.school.name,
+    schoolCode: plan.school.codeEnroll,
+    sgName: plan.sgName || null,
+    spXuanke: plan.sgInfo,
+    spNameBiaozhun: plan.majors[major].spname,
+    enrollMajorCode: String(major + 1).padStart(2, '0'),
   })
 }
 
-const entry = (model: EnrollmentPlanModel, order: number): MajorEntry => ({ name: '', selected: true, order, model, probability: '', adviseKeyWord: '', schoolNum: '' })
+const entry = (model: EnrollmentPlanModel, order: number): MajorEntry => ({
+  name: '',
+  selected: true,
+  order,
+  model,
+  probability: '',
+  adviseKeyWord: '',
+  schoolNum: '',
+})
 
 function limit(over: Partial<ZhiYuanLimitModel> = {}): ZhiYuanLimitModel {
-  return Object.assign(new ZhiYuanLimitModel(), { localBatchName: '本科批', limitCount: 45, maxMajorsPergroup: 3 }, over)
+  return Object.assign(
+    new ZhiYuanLimitModel(),
+    { localBatchName: '本科批', limitCount: 45, maxMajorsPergroup: 3 },
+    over,
+  )
 }
 
 async function make(profile: Record<string, unknown> = {}) {
@@ -44,7 +60,12 @@ async function make(profile: Record<string, unknown> = {}) {
   const client = new MicroservicesClient()
   const table = new ZhiYuanTableState(client)
   const steps: string[] = []
-  const ops = new ZhiYuanTableOperations({ client, table, bindGroup: () => steps.push('bind'), refreshLists: () => steps.push('lists') })
+  const ops = new ZhiYuanTableOperations({
+    client,
+    table,
+    bindGroup: () => steps.push('bind'),
+    refreshLists: () => steps.push('lists'),
+  })
   await table.getZhiYuanLimit('')
   await table.getMatchZhiYuanMain(0)
   return { ops, table, steps }
@@ -70,12 +91,52 @@ beforeEach(async () => {
 describe('what each operation sends', () => {
   it.each([
     ['saveZhiYuan', (o: ZhiYuanTableOperations) => saveBeijingGroup(o), ['accessToken', 'zhiyuanJson'], '志愿保存成功'],
-    ['deleteZhiYuan', (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => o.deleteZhiYuan(t.zhiYuanMain.value.zhiyuanGroupList![0]), ['accessToken', 'zhiyuanGroupJson'], '志愿删除成功'],
-    ['updateZhiYuanSort', (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => o.updateZhiYuanSort([...t.zhiYuanMain.value.zhiyuanGroupList!].reverse()), ['accessToken', 'zhiyuanJson'], '志愿位置调换成功'],
-    ['clearZhiYuan', (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => o.clearZhiYuan(t.zhiYuanMain.value.id ?? 0), ['accessToken', 'id'], '清空志愿成功'],
-    ['oneKeyZhiYuan', (o: ZhiYuanTableOperations) => o.oneKeyZhiYuan(), ['accessToken', 'localProvinceName', 'spInfo', 'score', 'rank', 'localBatchName', 'capacityZhiyuan'], '一键填充志愿成功'],
-    ['optimizeZhiYuan', (o: ZhiYuanTableOperations) => o.optimizeZhiYuan(), ['accessToken', 'localProvinceName', 'spInfo', 'score', 'rank', 'localBatchName', 'capacityZhiyuan'], '志愿优化成功'],
-    ['updateZhiYuanTitle', (o: ZhiYuanTableOperations) => o.updateZhiYuanTitle('我的冲刺表'), ['accessToken', 'zhiyuanKey', 'localProvinceName', 'spInfo', 'score', 'rank', 'localBatchName', 'capacityZhiyuan'], '志愿表名称修改成功'],
+    [
+      'deleteZhiYuan',
+      (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => o.deleteZhiYuan(t.zhiYuanMain.value.zhiyuanGroupList![0]),
+      ['accessToken', 'zhiyuanGroupJson'],
+      '志愿删除成功',
+    ],
+    [
+      'updateZhiYuanSort',
+      (o: ZhiYuanTableOperations, t: ZhiYuanTableState) =>
+        o.updateZhiYuanSort([...t.zhiYuanMain.value.zhiyuanGroupList!].reverse()),
+      ['accessToken', 'zhiyuanJson'],
+      '志愿位置调换成功',
+    ],
+    [
+      'clearZhiYuan',
+      (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => o.clearZhiYuan(t.zhiYuanMain.value.id ?? 0),
+      ['accessToken', 'id'],
+      '清空志愿成功',
+    ],
+    [
+      'oneKeyZhiYuan',
+      (o: ZhiYuanTableOperations) => o.oneKeyZhiYuan(),
+      ['accessToken', 'localProvinceName', 'spInfo', 'score', 'rank', 'localBatchName', 'capacityZhiyuan'],
+      '一键填充志愿成功',
+    ],
+    [
+      'optimizeZhiYuan',
+      (o: ZhiYuanTableOperations) => o.optimizeZhiYuan(),
+      ['accessToken', 'localProvinceName', 'spInfo', 'score', 'rank', 'localBatchName', 'capacityZhiyuan'],
+      '志愿优化成功',
+    ],
+    [
+      'updateZhiYuanTitle',
+      (o: ZhiYuanTableOperations) => o.updateZhiYuanTitle('我的冲刺表'),
+      [
+        'accessToken',
+        'zhiyuanKey',
+        'localProvinceName',
+        'spInfo',
+        'score',
+        'rank',
+        'localBatchName',
+        'capacityZhiyuan',
+      ],
+      '志愿表名称修改成功',
+    ],
   ] as const)('%s posts its keys in order and reports its success', async (name, run, keys, text) => {
     const { ops, table } = await make()
     if (name !== 'saveZhiYuan') await saveBeijingGroup(ops)
@@ -169,8 +230,14 @@ describe('the analysis', () => {
 
 describe('failures', () => {
   const all = (o: ZhiYuanTableOperations, t: ZhiYuanTableState) => [
-    () => o.saveZhiYuan('{}'), () => o.deleteZhiYuan(t.zhiYuanMain.value.zhiyuanGroupList![0]), () => o.updateZhiYuanSort([]),
-    () => o.clearZhiYuan(0), () => o.oneKeyZhiYuan(), () => o.optimizeZhiYuan(), () => o.updateZhiYuanTitle('x'), () => o.downLoadZhiyuan(),
+    () => o.saveZhiYuan('{}'),
+    () => o.deleteZhiYuan(t.zhiYuanMain.value.zhiyuanGroupList![0]),
+    () => o.updateZhiYuanSort([]),
+    () => o.clearZhiYuan(0),
+    () => o.oneKeyZhiYuan(),
+    () => o.optimizeZhiYuan(),
+    () => o.updateZhiYuanTitle('x'),
+    () => o.downLoadZhiyuan(),
     () => o.callModel(),
   ]
 
@@ -240,10 +307,25 @@ describe('slot tables', () => {
   it('a taken slot is refused by the server, a free one is saved into that wish', async () => {
     const { ops, table } = await make(SHANDONG)
     const save = (major: number, slot: number) =>
-      ops.saveZhiYuan(JSON.stringify(slotSaveModel('k', SHANDONG, limit({ localBatchName: '普通类一段', limitCount: 80 }), planOf('山东', '普通类一段', '综合', 0, major), slot).toJson()))
+      ops.saveZhiYuan(
+        JSON.stringify(
+          slotSaveModel(
+            'k',
+            SHANDONG,
+            limit({ localBatchName: '普通类一段', limitCount: 80 }),
+            planOf('山东', '普通类一段', '综合', 0, major),
+            slot,
+          ).toJson(),
+        ),
+      )
     expect((await save(0, 3)).success).toBe(true)
     expect(await save(1, 3)).toMatchObject({ success: false, msg: '志愿3已被占用' })
-    expect(table.zhiYuanMain.value.zhiyuanItemList?.slice(0, 4).map((s) => s.disable)).toEqual([false, false, true, false])
+    expect(table.zhiYuanMain.value.zhiyuanItemList?.slice(0, 4).map((s) => s.disable)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ])
   })
 
   it('one-key filling fills every slot, boldest chance first', async () => {

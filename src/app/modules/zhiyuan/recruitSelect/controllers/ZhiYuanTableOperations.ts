@@ -39,7 +39,10 @@ export class ZhiYuanTableOperations {
   }
 
   deleteZhiYuan(group: ZhiYuanMainGroupModel): Promise<MessageModel> {
-    return this.post('deleteZhiYuan', '志愿删除成功', 'match', (accessToken) => ({ accessToken, zhiyuanGroupJson: JSON.stringify(group.toJson()) }))
+    return this.post('deleteZhiYuan', '志愿删除成功', 'match', (accessToken) => ({
+      accessToken,
+      zhiyuanGroupJson: JSON.stringify(group.toJson()),
+    }))
   }
 
   /**
@@ -51,8 +54,15 @@ export class ZhiYuanTableOperations {
     const before = t.zhiyuanGroupList
     t.zhiyuanGroupList = [...order]
     this.deps.table.notifyTable()
-    const result = await this.post('updateZhiYuanSort', '志愿位置调换成功', 'refresh', (accessToken) => ({ accessToken, zhiyuanJson: JSON.stringify(t.toJson()) }))
-    if (!result.success && t.zhiyuanGroupList?.length === order.length && t.zhiyuanGroupList.every((g, i) => g === order[i])) {
+    const result = await this.post('updateZhiYuanSort', '志愿位置调换成功', 'refresh', (accessToken) => ({
+      accessToken,
+      zhiyuanJson: JSON.stringify(t.toJson()),
+    }))
+    if (
+      !result.success &&
+      t.zhiyuanGroupList?.length === order.length &&
+      t.zhiyuanGroupList.every((g, i) => g === order[i])
+    ) {
       t.zhiyuanGroupList = before
       this.deps.table.notifyTable()
     }
@@ -92,7 +102,9 @@ export class ZhiYuanTableOperations {
     t.zhiyuanKey = name
     this.deps.table.notifyTable()
     const result = await this.post('updateZhiYuanTitle', TITLE_CHANGED, 'none', (accessToken) => ({
-      accessToken, zhiyuanKey: name, ...this.candidateBody(user),
+      accessToken,
+      zhiyuanKey: name,
+      ...this.candidateBody(user),
     }))
     if (!result.success && t.zhiyuanKey === name) {
       t.zhiyuanKey = before
@@ -110,7 +122,9 @@ export class ZhiYuanTableOperations {
     if (!token) return MessageModel.fail(NOT_SIGNED_IN)
     const t = this.deps.table.zhiYuanMain.value
     const id = t.id ?? 0
-    const file = await this.deps.client.download(`${P}downLoadZhiyuan${id > 0 ? `?${query({ id })}` : ''}`, { Authorization: token })
+    const file = await this.deps.client.download(`${P}downLoadZhiyuan${id > 0 ? `?${query({ id })}` : ''}`, {
+      Authorization: token,
+    })
     if (!file) return MessageModel.fail(NETWORK_ERROR)
     if (file.type.includes('json')) {
       // A refusal comes as the service's usual answer instead of a file.
@@ -124,7 +138,11 @@ export class ZhiYuanTableOperations {
       if (!verdict.ok) return MessageModel.fail(verdict.msg)
     }
     try {
-      await FileHandoff.offer(safeFileName(file.name, `${safeFileName(t.zhiyuanKey ?? '', '志愿表')}.csv`), file.bytes, file.type)
+      await FileHandoff.offer(
+        safeFileName(file.name, `${safeFileName(t.zhiyuanKey ?? '', '志愿表')}.csv`),
+        file.bytes,
+        file.type,
+      )
     } catch (e) {
       return MessageModel.fail(`下载志愿表失败: ${e instanceof Error ? e.message : String(e)}`)
     }
@@ -139,7 +157,11 @@ export class ZhiYuanTableOperations {
     const token = await UserServices.getToken()
     if (!token) return MessageModel.fail(NOT_SIGNED_IN)
     const id = this.deps.table.zhiYuanMain.value.id ?? 0
-    const verdict = judge(await this.deps.client.get(`${P}callModel?${query(id > 0 ? { accessToken: token, id } : { accessToken: token })}`))
+    const verdict = judge(
+      await this.deps.client.get(
+        `${P}callModel?${query(id > 0 ? { accessToken: token, id } : { accessToken: token })}`,
+      ),
+    )
     return verdict.ok ? MessageModel.ok('志愿分析中，请5分钟后重新进入本页面查看') : MessageModel.fail(verdict.msg)
   }
 
@@ -170,7 +192,13 @@ export class ZhiYuanTableOperations {
     }
   }
 
-  private async post(name: string, success: string, reload: Reload, data: (token: string) => Record<string, unknown>, tableFirst = false): Promise<MessageModel> {
+  private async post(
+    name: string,
+    success: string,
+    reload: Reload,
+    data: (token: string) => Record<string, unknown>,
+    tableFirst = false,
+  ): Promise<MessageModel> {
     const token = await UserServices.getToken()
     if (!token) return MessageModel.fail(NOT_SIGNED_IN)
     const verdict = judge(await this.deps.client.post(`${P}${name}`, { data: data(token) }))

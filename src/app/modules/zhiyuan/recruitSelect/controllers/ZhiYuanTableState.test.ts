@@ -14,8 +14,15 @@ const LIMIT_PATH = 'mobile/VarnelUserZhiyuanLimit/list'
 
 function savedTable(over: Partial<TableRecord> = {}): TableRecord {
   return {
-    id: 7, userId: SAMPLE_USER, zhiyuanKey: '志愿202406260930', localProvinceName: '北京', spInfo: '物化生', localBatchName: '本科批', isDefault: 'Y',
-    filledInZhiyuan: 2, capacityZhiyuan: 45,
+    id: 7,
+    userId: SAMPLE_USER,
+    zhiyuanKey: '志愿202406260930',
+    localProvinceName: '北京',
+    spInfo: '物化生',
+    localBatchName: '本科批',
+    isDefault: 'Y',
+    filledInZhiyuan: 2,
+    capacityZhiyuan: 45,
     zhiyuanGroupList: [
       { zhiyuanMainId: '7', zhiyuanGroupNumber: 1, enrollSchoolCode: '10001', sgName: '第01组', adviseKeyWord: '冲' },
       { zhiyuanMainId: '7', zhiyuanGroupNumber: 2, enrollSchoolCode: '10003', sgName: '第02组', adviseKeyWord: '稳' },
@@ -38,7 +45,10 @@ async function signedIn(profile: Record<string, unknown> = {}): Promise<{ state:
 }
 
 const askedFor = (get: GetSpy, fragment: string) =>
-  get.mock.calls.map(([path]) => String(path)).filter((p) => p.includes(fragment)).map((p) => new URLSearchParams(p.split('?')[1]))
+  get.mock.calls
+    .map(([path]) => String(path))
+    .filter((p) => p.includes(fragment))
+    .map((p) => new URLSearchParams(p.split('?')[1]))
 
 beforeAll(async () => {
   standIn = await startStandIn()
@@ -64,39 +74,59 @@ describe('limits', () => {
     await state.getMatchZhiYuanMain(0)
     expect(state.zhiYuanMain.value.capacityZhiyuan).toBeNull()
     await state.getZhiYuanLimit('')
-    expect(state.zhiYuanMain.value).toMatchObject({ id: null, capacityZhiyuan: 45, filledInZhiyuan: 0, localBatchName: '本科批' })
+    expect(state.zhiYuanMain.value).toMatchObject({
+      id: null,
+      capacityZhiyuan: 45,
+      filledInZhiyuan: 0,
+      localBatchName: '本科批',
+    })
     expect(state.zhiYuanMain.value.zhiyuanGroupList).toHaveLength(45)
   })
 
   it.each([
     ['本科批', true, null],
     ['专科批', false, 30],
-  ] as const)('a 北京 %s table the server does not hold yet takes its mode from the limit once it arrives', async (batch, group, slots) => {
-    const { state } = await signedIn({ localBatchName: batch })
-    await state.getMatchZhiYuanMain(0)
-    await state.getZhiYuanLimit('')
-    expect([state.groupMode.value, state.zhiYuanMain.value.zhiyuanItemList?.length ?? null]).toEqual([group, slots])
-  })
+  ] as const)(
+    'a 北京 %s table the server does not hold yet takes its mode from the limit once it arrives',
+    async (batch, group, slots) => {
+      const { state } = await signedIn({ localBatchName: batch })
+      await state.getMatchZhiYuanMain(0)
+      await state.getZhiYuanLimit('')
+      expect([state.groupMode.value, state.zhiYuanMain.value.zhiyuanItemList?.length ?? null]).toEqual([group, slots])
+    },
+  )
 
   it.each([
     ['no answer', { kind: 'http500' }, '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
-  ] as const)('after %s gives and keeps the failure, and leaves the table without places', async (_case, fault, msg) => {
-    const { state } = await signedIn()
-    await state.getMatchZhiYuanMain(0)
-    standIn.fault(LIMIT_PATH, fault, 1)
-    const result = await state.getZhiYuanLimit('')
-    expect([result.success, result.msg, state.limits.status.value, state.limits.reason.value]).toEqual([false, msg, 'error', msg])
-    expect(state.zhiYuanMain.value.capacityZhiyuan).toBeNull()
-    expect((await state.getZhiYuanLimit('')).success).toBe(true)
-    expect([state.limits.status.value, state.zhiYuanMain.value.capacityZhiyuan]).toEqual(['done', 45])
-  })
+  ] as const)(
+    'after %s gives and keeps the failure, and leaves the table without places',
+    async (_case, fault, msg) => {
+      const { state } = await signedIn()
+      await state.getMatchZhiYuanMain(0)
+      standIn.fault(LIMIT_PATH, fault, 1)
+      const result = await state.getZhiYuanLimit('')
+      expect([result.success, result.msg, state.limits.status.value, state.limits.reason.value]).toEqual([
+        false,
+        msg,
+        'error',
+        msg,
+      ])
+      expect(state.zhiYuanMain.value.capacityZhiyuan).toBeNull()
+      expect((await state.getZhiYuanLimit('')).success).toBe(true)
+      expect([state.limits.status.value, state.zhiYuanMain.value.capacityZhiyuan]).toEqual(['done', 45])
+    },
+  )
 
   it('an answer that does not read fails with an error and is kept as failed', async () => {
     const { state } = await signedIn()
     standIn.fault(LIMIT_PATH, { kind: 'wrongType', field: 'rows', value: 'x' }, 1)
     await expect(state.getZhiYuanLimit('')).rejects.toThrow()
-    expect([state.limits.status.value, state.limits.reason.value, state.batchOptions.value]).toEqual(['error', '网络服务异常', []])
+    expect([state.limits.status.value, state.limits.reason.value, state.batchOptions.value]).toEqual([
+      'error',
+      '网络服务异常',
+      [],
+    ])
   })
 
   it('switching the batch selects it among the options', async () => {
@@ -117,7 +147,14 @@ describe('loading the current table', () => {
     const result = await state.getMatchZhiYuanMain(0)
     expect(result.success).toBe(true)
     const t = state.zhiYuanMain.value
-    expect(t).toMatchObject({ id: null, capacityZhiyuan: 45, filledInZhiyuan: 0, localProvinceName: '北京', spInfo: '物化生', score: '620' })
+    expect(t).toMatchObject({
+      id: null,
+      capacityZhiyuan: 45,
+      filledInZhiyuan: 0,
+      localProvinceName: '北京',
+      spInfo: '物化生',
+      score: '620',
+    })
     expect(t.zhiyuanKey).toMatch(/^志愿\d{12}$/)
     expect(t.zhiyuanDetailList).toBeNull()
     expect(state.groupMode.value).toBe(true)
@@ -162,7 +199,12 @@ describe('loading the current table', () => {
     await state.getMatchZhiYuanMain(0)
     tables.length = 0
     await state.getMatchZhiYuanMain(0)
-    expect(state.zhiYuanMain.value).toMatchObject({ id: null, zhiyuanDetailList: null, filledInZhiyuan: 0, capacityZhiyuan: 45 })
+    expect(state.zhiYuanMain.value).toMatchObject({
+      id: null,
+      zhiyuanDetailList: null,
+      filledInZhiyuan: 0,
+      capacityZhiyuan: 45,
+    })
     expect(state.zhiYuanMain.value.zhiyuanGroupList!.every((g) => g.enrollSchoolCode === null)).toBe(true)
   })
 
@@ -192,7 +234,7 @@ describe('default table', () => {
     expect([result.msg, result.success, post.mock.calls.length]).toEqual(['非法操作，请先登录', false, 0])
   })
 
-  it('gives the server\'s message, or the network text when the message is no text', async () => {
+  it("gives the server's message, or the network text when the message is no text", async () => {
     tablesOf(standIn.standIn.state, SAMPLE_USER).push(savedTable({ isDefault: 'N' }))
     const { state } = await signedIn()
     expect((await state.setDefaultZhiYuanMain(7)).msg).toBe('默认志愿设置成功')

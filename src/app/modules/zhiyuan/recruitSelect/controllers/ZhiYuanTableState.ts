@@ -98,7 +98,8 @@ export class ZhiYuanTableState {
       }
     })
     if (unreadable) throw unreadable
-    if (!loaded) return this.limits.status.value === 'error' ? MessageModel.fail(this.limits.reason.value) : MessageModel.ok('')
+    if (!loaded)
+      return this.limits.status.value === 'error' ? MessageModel.fail(this.limits.reason.value) : MessageModel.ok('')
     const rows = this.zhiYuanLimitList.value
     if (rows.length === 0) return MessageModel.ok('')
     // Without a batch asked for, the table's batch, else the one of the user's profile; a
@@ -153,13 +154,27 @@ export class ZhiYuanTableState {
     if (!token) return
     const user = await storedCandidate()
     if (!user) throw new Error('refreshZhiYuanMain: no stored user')
-    const res = await this.client.get(`${TABLE_PATH}?${this.tableQuery(token, user, this.zhiYuanLimit.value.localBatchName, this.zhiYuanMain.value.id ?? 0)}`)
+    const res = await this.client.get(
+      `${TABLE_PATH}?${this.tableQuery(token, user, this.zhiYuanLimit.value.localBatchName, this.zhiYuanMain.value.id ?? 0)}`,
+    )
     const first = res && isMap(res.data) ? ZhiYuanMainListModel.fromJson(res.data).rows?.[0] : undefined
     if (first) {
       const t = this.zhiYuanMain.value
       const keys = [
-        'id', 'userId', 'zhiyuanKey', 'localProvinceName', 'spInfo', 'score', 'rank', 'localBatchName', 'filledInZhiyuan',
-        'capacityZhiyuan', 'isDefault', 'chongProportion', 'wenProportion', 'baoProportion',
+        'id',
+        'userId',
+        'zhiyuanKey',
+        'localProvinceName',
+        'spInfo',
+        'score',
+        'rank',
+        'localBatchName',
+        'filledInZhiyuan',
+        'capacityZhiyuan',
+        'isDefault',
+        'chongProportion',
+        'wenProportion',
+        'baoProportion',
       ] as const
       for (const k of keys) (t as unknown as Record<string, unknown>)[k] = first[k]
       t.zhiyuanDetailList = [...(first.zhiyuanDetailList ?? [])]
@@ -180,7 +195,10 @@ export class ZhiYuanTableState {
   }
 
   setDefaultZhiYuanMain(id: number): Promise<MessageModel> {
-    return this.setDefault('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', (token) => ({ accessToken: token, id }))
+    return this.setDefault('/mobile/VarnelUserZhiyuanMain/setDefaultZhiYuanMain', (token) => ({
+      accessToken: token,
+      id,
+    }))
   }
 
   setDefaultZhiYuan(table: ZhiYuanMainModel): Promise<MessageModel> {
@@ -195,8 +213,13 @@ export class ZhiYuanTableState {
 
   /** Makes the limit of `batchName` current and marks it in the batch options. */
   changeZhiYuanBatch(batchName: string): void {
-    this.zhiYuanLimit.value = this.zhiYuanLimitList.value.find((l) => l.localBatchName === batchName) ?? new ZhiYuanLimitModel()
-    this.batchOptions.value = this.batchOptions.value.map((o) => ({ ...o, disabled: false, selected: o.label === batchName }))
+    this.zhiYuanLimit.value =
+      this.zhiYuanLimitList.value.find((l) => l.localBatchName === batchName) ?? new ZhiYuanLimitModel()
+    this.batchOptions.value = this.batchOptions.value.map((o) => ({
+      ...o,
+      disabled: false,
+      selected: o.label === batchName,
+    }))
   }
 
   /** Group or slot mode from the province and the table's batch; slot tables get their labels. */
@@ -238,7 +261,10 @@ export class ZhiYuanTableState {
   private startEmptyTable(user: StoredCandidate): void {
     const limit = this.zhiYuanLimit.value
     const before = this.zhiYuanMain.value
-    const sameFrame = before.id === null && before.localProvinceName === limit.localProvinceName && before.localBatchName === limit.localBatchName
+    const sameFrame =
+      before.id === null &&
+      before.localProvinceName === limit.localProvinceName &&
+      before.localBatchName === limit.localBatchName
     const t = new ZhiYuanMainModel()
     t.zhiyuanKey = (sameFrame && before.zhiyuanKey) || genZhiyuanKey()
     t.capacityZhiyuan = limit.limitCount
@@ -248,7 +274,8 @@ export class ZhiYuanTableState {
     t.spInfo = user.spInfo
     t.score = user.score
     t.rank = user.rank
-    t.zhiyuanGroupList = limit.limitCount === null ? null : Array.from({ length: limit.limitCount }, () => new ZhiYuanMainGroupModel())
+    t.zhiyuanGroupList =
+      limit.limitCount === null ? null : Array.from({ length: limit.limitCount }, () => new ZhiYuanMainGroupModel())
     this.zhiYuanMain.value = t
   }
 }

@@ -9,7 +9,12 @@ const row = (school: string | null, sgName: string | null, major: string | null)
   Object.assign(new EnrollmentPlanModel(), { schoolCode: school, sgName, enrollMajorCode: major })
 
 // Group mode: (A, 第01组), (A, 第02组), twice (B, 第01组). Slot mode: (A, 001), (A, 002), (B, 001), an empty slot.
-const groupTable = [wish('A', '第01组', null), wish('A', '第02组', null), wish('B', '第01组', '1'), wish('B', '第01组', '2')]
+const groupTable = [
+  wish('A', '第01组', null),
+  wish('A', '第02组', null),
+  wish('B', '第01组', '1'),
+  wish('B', '第01组', '2'),
+]
 const slotTable = [wish('A', null, '001'), wish('A', null, '002'), wish('B', null, '001'), wish(null, null, null)]
 
 describe('binding a row to the wish that holds it', () => {

@@ -1,8 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { buildFeaturesSelectionParam, buildSelectionParam, countsQuery, hasMoreAfter, schoolMajorsQuery, tierPageQuery, type Filters } from './recommendQuery'
+import {
+  buildFeaturesSelectionParam,
+  buildSelectionParam,
+  countsQuery,
+  hasMoreAfter,
+  schoolMajorsQuery,
+  tierPageQuery,
+  type Filters,
+} from './recommendQuery'
 import type { StoredCandidate } from './storedCandidate'
 
-const user: StoredCandidate = { localProvinceName: '河北', spInfo: '物化生', score: '598', rank: '12000', localBatchName: '本科批' }
+const user: StoredCandidate = {
+  localProvinceName: '河北',
+  spInfo: '物化生',
+  score: '598',
+  rank: '12000',
+  localBatchName: '本科批',
+}
 const none = new Map<string, boolean>()
 const filters = (over: Partial<Filters> = {}): Filters => ({
   keyWord: '',
@@ -38,10 +52,20 @@ describe('tier page query', () => {
       filters({
         keyWord: '大学',
         selectedCities: ['石家庄市', '保定市'],
-        levelSelection: new Map([['普通本科', true], ['专科（高职）', false]]),
-        natureSelection: new Map([['公办', true], ['民办', true]]),
+        levelSelection: new Map([
+          ['普通本科', true],
+          ['专科（高职）', false],
+        ]),
+        natureSelection: new Map([
+          ['公办', true],
+          ['民办', true],
+        ]),
         typeSelection: new Map([['理工类', true]]),
-        featureSelection: new Map([['双一流', true], ['985', true], ['211', false]]),
+        featureSelection: new Map([
+          ['双一流', true],
+          ['985', true],
+          ['211', false],
+        ]),
         minScore: '570',
         maxScore: '616',
       }),
@@ -50,10 +74,31 @@ describe('tier page query', () => {
       '本科批',
     )
     expect(keys(q)).toEqual([
-      'localProvinceName', 'spInfo', 'score', 'rankNumber', 'recommendModel', 'schoolName', 'cities', 'levelNames', 'natureNames',
-      'typeNames', 'f985', 'dualClassName', 'startScore', 'endScore', 'pageNum', 'pageSize', 'localBatchName',
+      'localProvinceName',
+      'spInfo',
+      'score',
+      'rankNumber',
+      'recommendModel',
+      'schoolName',
+      'cities',
+      'levelNames',
+      'natureNames',
+      'typeNames',
+      'f985',
+      'dualClassName',
+      'startScore',
+      'endScore',
+      'pageNum',
+      'pageSize',
+      'localBatchName',
     ])
-    expect(Object.fromEntries(pairs(q))).toMatchObject({ cities: '石家庄市,保定市', natureNames: '公办,民办', f985: '1', dualClassName: '双一流', pageNum: '3' })
+    expect(Object.fromEntries(pairs(q))).toMatchObject({
+      cities: '石家庄市,保定市',
+      natureNames: '公办,民办',
+      f985: '1',
+      dualClassName: '双一流',
+      pageNum: '3',
+    })
     expect(q).toContain('cities=%E7%9F%B3%E5%AE%B6%E5%BA%84%E5%B8%82%2C')
   })
 
@@ -69,7 +114,9 @@ describe('tier page query', () => {
     [null, '0'],
     ['600', '600'],
   ])('sends a stored score %s as %s', (score, sent) => {
-    expect(new URLSearchParams(tierPageQuery({ ...user, score }, 'ALL', filters(), 1, 10, null)).get('score')).toBe(sent)
+    expect(new URLSearchParams(tierPageQuery({ ...user, score }, 'ALL', filters(), 1, 10, null)).get('score')).toBe(
+      sent,
+    )
   })
 
   it('sends a value missing from the stored user as the empty text', () => {
@@ -82,11 +129,18 @@ describe('tier page query', () => {
 describe('other queries', () => {
   it('the counts have no tier and ask for page 1', () => {
     expect(keys(countsQuery(user, filters({ minScore: '570' }), 10, '本科批'))).toEqual([
-      'localProvinceName', 'spInfo', 'score', 'rankNumber', 'startScore', 'pageNum', 'pageSize', 'localBatchName',
+      'localProvinceName',
+      'spInfo',
+      'score',
+      'rankNumber',
+      'startScore',
+      'pageNum',
+      'pageSize',
+      'localBatchName',
     ])
   })
 
-  it('one school\'s majors have no filter but the batch on show', () => {
+  it("one school's majors have no filter but the batch on show", () => {
     expect(pairs(schoolMajorsQuery(user, '10001', '专科批')).slice(4)).toEqual([
       ['recommendModel', 'SCHOOL'],
       ['schoolCode', '10001'],
@@ -100,12 +154,29 @@ describe('other queries', () => {
 
 describe('selection parameters', () => {
   it('join ticked options in the map order and give nothing when none is ticked', () => {
-    expect(buildSelectionParam(new Map([['b', true], ['a', false], ['c', true]]), 'typeNames')).toEqual(['typeNames', 'b,c'])
+    expect(
+      buildSelectionParam(
+        new Map([
+          ['b', true],
+          ['a', false],
+          ['c', true],
+        ]),
+        'typeNames',
+      ),
+    ).toEqual(['typeNames', 'b,c'])
     expect(buildSelectionParam(new Map([['a', false]]), 'typeNames')).toBeUndefined()
   })
 
   it('send features in their fixed order and nothing for unknown ones', () => {
-    expect(buildFeaturesSelectionParam(new Map([['双一流', true], ['强基', true], ['985', true]]))).toEqual([
+    expect(
+      buildFeaturesSelectionParam(
+        new Map([
+          ['双一流', true],
+          ['强基', true],
+          ['985', true],
+        ]),
+      ),
+    ).toEqual([
       ['f985', '1'],
       ['dualClassName', '双一流'],
     ])

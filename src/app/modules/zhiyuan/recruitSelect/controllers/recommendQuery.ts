@@ -9,7 +9,8 @@ export type Tier = (typeof TIERS)[number]
 export type Selection = ReadonlyMap<string, boolean> | Readonly<Record<string, boolean>>
 
 const entriesOf = (s: Selection): [string, boolean][] => (s instanceof Map ? [...s] : Object.entries(s))
-const isTicked = (s: Selection, option: string): boolean => (s instanceof Map ? s.get(option) : (s as Record<string, boolean>)[option]) === true
+const isTicked = (s: Selection, option: string): boolean =>
+  (s instanceof Map ? s.get(option) : (s as Record<string, boolean>)[option]) === true
 
 /** What the screen's filters hold when a query is built. */
 export interface Filters {
@@ -27,7 +28,9 @@ type Param = [key: string, value: string | number | null]
 
 /** The ticked options of a group joined by ",", under `key`; none when nothing is ticked. */
 export function buildSelectionParam(selection: Selection, key: string): Param | undefined {
-  const ticked = entriesOf(selection).filter(([, on]) => on).map(([option]) => option)
+  const ticked = entriesOf(selection)
+    .filter(([, on]) => on)
+    .map(([option]) => option)
   return ticked.length > 0 ? [key, ticked.join(',')] : undefined
 }
 
@@ -73,7 +76,14 @@ function encode(params: Param[]): string {
 const batchParam = (batch: string | null): Param[] => (batch ? [['localBatchName', batch]] : [])
 
 /** The query of one tier page; the batch goes last, after the paging. */
-export function tierPageQuery(user: StoredCandidate, tier: string, filters: Filters, pageNum: number, pageSize: number, batch: string | null): string {
+export function tierPageQuery(
+  user: StoredCandidate,
+  tier: string,
+  filters: Filters,
+  pageNum: number,
+  pageSize: number,
+  batch: string | null,
+): string {
   return encode([
     ...candidateParams(user),
     ['recommendModel', tier],
@@ -86,7 +96,13 @@ export function tierPageQuery(user: StoredCandidate, tier: string, filters: Filt
 
 /** The query of the eight tier counts: no tier, page 1. */
 export function countsQuery(user: StoredCandidate, filters: Filters, pageSize: number, batch: string | null): string {
-  return encode([...candidateParams(user), ...filterParams(filters), ['pageNum', 1], ['pageSize', pageSize], ...batchParam(batch)])
+  return encode([
+    ...candidateParams(user),
+    ...filterParams(filters),
+    ['pageNum', 1],
+    ['pageSize', pageSize],
+    ...batchParam(batch),
+  ])
 }
 
 /**
@@ -94,7 +110,14 @@ export function countsQuery(user: StoredCandidate, filters: Filters, pageSize: n
  * browser shows: a sheet of another batch's majors would belong to no tile on show.
  */
 export function schoolMajorsQuery(user: StoredCandidate, schoolCode: string, batch: string | null): string {
-  return encode([...candidateParams(user), ['recommendModel', 'SCHOOL'], ['schoolCode', schoolCode], ['pageNum', 1], ['pageSize', 999], ...batchParam(batch)])
+  return encode([
+    ...candidateParams(user),
+    ['recommendModel', 'SCHOOL'],
+    ['schoolCode', schoolCode],
+    ['pageNum', 1],
+    ['pageSize', 999],
+    ...batchParam(batch),
+  ])
 }
 
 /**

@@ -26,7 +26,11 @@ async function make(profile: Record<string, unknown> = {}) {
   const get = vi.spyOn(c.client, 'get')
   /** The parameters of the latest request to a path ending in `path`. */
   const lastTo = (path: string) => {
-    const url = get.mock.calls.map(([p]) => String(p)).filter((p) => p.split('?')[0].endsWith(path)).at(-1) ?? ''
+    const url =
+      get.mock.calls
+        .map(([p]) => String(p))
+        .filter((p) => p.split('?')[0].endsWith(path))
+        .at(-1) ?? ''
     return Object.fromEntries(new URLSearchParams(url.split('?')[1]))
   }
   return { c, lastTo }
@@ -54,7 +58,13 @@ describe('filters reach the stand-in and narrow both modes', () => {
   it.each<[string, FilterGroupKey, string[], Record<string, string>, (s: SampleSchool) => boolean]>([
     ['985 and 211', 'features', ['985', '211'], { f985: '1', f211: '1' }, (s) => s.f985 === '1' && s.f211 === '1'],
     ['双一流', 'features', ['双一流'], { dualClassName: '双一流' }, (s) => s.dualClassName === '双一流'],
-    ['two natures', 'natures', ['民办', '中外合作办学'], { natureNames: '民办,中外合作办学' }, (s) => ['民办', '中外合作办学'].includes(s.natureName)],
+    [
+      'two natures',
+      'natures',
+      ['民办', '中外合作办学'],
+      { natureNames: '民办,中外合作办学' },
+      (s) => ['民办', '中外合作办学'].includes(s.natureName),
+    ],
     ['a type', 'types', ['理工类'], { typeNames: '理工类' }, (s) => s.typeName === '理工类'],
     ['a level', 'levels', ['专科（高职）'], { levelNames: '专科（高职）' }, (s) => s.levelName === '专科（高职）'],
   ])('%s', async (_, group, ticked, sent, holds) => {
@@ -78,7 +88,10 @@ describe('filters reach the stand-in and narrow both modes', () => {
 
   it('confirmed cities go as one value in their order, with one label per province', async () => {
     const { c, lastTo } = await make()
-    c.provinceCityMap.value = new Map([['北京', ['北京市']], ['河北', ['石家庄市', '保定市', '唐山市']]])
+    c.provinceCityMap.value = new Map([
+      ['北京', ['北京市']],
+      ['河北', ['石家庄市', '保定市', '唐山市']],
+    ])
     confirmCities(c.filterTarget, ['北京市', '保定市'])
     await vi.waitFor(() => expect(c.paging.school[0].status.value).toBe('done'))
     expect(lastTo('recommendSchoolGroupList').cities).toBe('北京市,保定市')
@@ -119,7 +132,9 @@ describe('ticks, badge and query agree', () => {
     // The controller holds a copy: later ticks wait for their own "确定".
     draft.setTicked('types', ['综合类'])
     expect(committedCount(c.filterTarget)).toBe(2)
-    await vi.waitFor(() => expect(lastTo('recommendSchoolGroupList')).toMatchObject({ levelNames: '普通本科', f985: '1' }))
+    await vi.waitFor(() =>
+      expect(lastTo('recommendSchoolGroupList')).toMatchObject({ levelNames: '普通本科', f985: '1' }),
+    )
 
     await c.forceInit()
     await vi.waitFor(() => expect(c.paging.school[0].status.value).toBe('done'))
@@ -158,7 +173,7 @@ describe('major mode', () => {
   it.each([
     ['no answer', { kind: 'http500' }, '网络服务异常'],
     ['a refusal', { kind: 'code500', msg: '服务繁忙' }, '服务繁忙'],
-  ] as const)('a school\'s majors after %s give the failure, with no majors', async (_case, fault, msg) => {
+  ] as const)("a school's majors after %s give the failure, with no majors", async (_case, fault, msg) => {
     const { c } = await make()
     await c.updateRecommendSchoolModel(0)
     const code = c.paging.school[0].list.value[0].schoolCode!
@@ -170,8 +185,13 @@ describe('major mode', () => {
     expect(c.schoolMajorList.value.length).toBeGreaterThan(0)
   })
 
-  it('a school\'s majors, asked without a batch, come from the batch its recommended majors came from', async () => {
-    const { c } = await make({ localProvinceName: '山东', spInfo: '物化生', localBatchName: '普通类一段', score: '600' })
+  it("a school's majors, asked without a batch, come from the batch its recommended majors came from", async () => {
+    const { c } = await make({
+      localProvinceName: '山东',
+      spInfo: '物化生',
+      localBatchName: '普通类一段',
+      score: '600',
+    })
     await c.updateRecommendMajorModel(0)
     const row = c.paging.major[0].list.value[0]
     await c.getSchoolRecommendMajorList(row.schoolCode!)

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGroupModel'
 import { calculateAdvisePercentages, genZhiyuanKey, isGroupMode, slotLabels } from './tableRules'
 
-const wishes = (words: string) => [...words].map((w) => Object.assign(new ZhiYuanMainGroupModel(), { adviseKeyWord: w === '_' ? '' : w }))
+const wishes = (words: string) =>
+  [...words].map((w) => Object.assign(new ZhiYuanMainGroupModel(), { adviseKeyWord: w === '_' ? '' : w }))
 
 describe('advice shares', () => {
   it.each([
@@ -51,7 +52,9 @@ describe('group mode', () => {
 
 describe('slot labels', () => {
   it('disable filled slots and make the first free one the default', () => {
-    const groups = ['10001', null, '10003', ''].map((code) => Object.assign(new ZhiYuanMainGroupModel(), { enrollSchoolCode: code }))
+    const groups = ['10001', null, '10003', ''].map((code) =>
+      Object.assign(new ZhiYuanMainGroupModel(), { enrollSchoolCode: code }),
+    )
     expect(slotLabels(groups).map((l) => [l.name, l.disable, l.isDefault])).toEqual([
       ['志愿1', true, 'N'],
       ['志愿2', false, 'Y'],

@@ -95,7 +95,12 @@ function detailOf(plan: EnrollmentPlanModel): ZhiYuanMainDetailModel {
   return d
 }
 
-function tableFor(key: string, who: Candidate, limit: ZhiYuanLimitModel, details: ZhiYuanMainDetailModel[]): ZhiYuanMainModel {
+function tableFor(
+  key: string,
+  who: Candidate,
+  limit: ZhiYuanLimitModel,
+  details: ZhiYuanMainDetailModel[],
+): ZhiYuanMainModel {
   const t = new ZhiYuanMainModel()
   t.zhiyuanKey = key
   t.localProvinceName = who.localProvinceName ?? ''
@@ -109,12 +114,28 @@ function tableFor(key: string, who: Candidate, limit: ZhiYuanLimitModel, details
 }
 
 /** The table a group-mode save sends: the picks of one group, in pick order, with their numbers. */
-export function groupSaveModel(key: string, who: Candidate, limit: ZhiYuanLimitModel, picked: readonly MajorEntry[]): ZhiYuanMainModel {
-  return tableFor(key, who, limit, picked.map((e) => Object.assign(detailOf(e.model), { zhiyuanNumber: e.order })))
+export function groupSaveModel(
+  key: string,
+  who: Candidate,
+  limit: ZhiYuanLimitModel,
+  picked: readonly MajorEntry[],
+): ZhiYuanMainModel {
+  return tableFor(
+    key,
+    who,
+    limit,
+    picked.map((e) => Object.assign(detailOf(e.model), { zhiyuanNumber: e.order })),
+  )
 }
 
 /** The table a slot save sends: one major in wish `slot` (from 1). */
-export function slotSaveModel(key: string, who: Candidate, limit: ZhiYuanLimitModel, plan: EnrollmentPlanModel, slot: number): ZhiYuanMainModel {
+export function slotSaveModel(
+  key: string,
+  who: Candidate,
+  limit: ZhiYuanLimitModel,
+  plan: EnrollmentPlanModel,
+  slot: number,
+): ZhiYuanMainModel {
   return tableFor(key, who, limit, [Object.assign(detailOf(plan), { zhiyuanGroupNumber: slot, zhiyuanNumber: 1 })])
 }
 

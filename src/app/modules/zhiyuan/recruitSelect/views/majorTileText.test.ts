@@ -18,7 +18,15 @@ describe('major tile', () => {
   it.each([
     ['group mode, unbound', true, undefined, { kind: 'add', accent: true }],
     ['slot mode, unbound', false, undefined, { kind: 'add', accent: false }],
-    ['group mode, this major chosen', true, group([['01', 1], ['02', 3]]), { kind: 'chosen', left: '志愿7', right: '专业3' }],
+    [
+      'group mode, this major chosen',
+      true,
+      group([
+        ['01', 1],
+        ['02', 3],
+      ]),
+      { kind: 'chosen', left: '志愿7', right: '专业3' },
+    ],
     ['group mode, other majors only', true, group([['01', 1]]), { kind: 'chosen', left: '志愿7', right: '本专业未选' }],
     ['slot mode, bound', false, group([['02', 1]]), { kind: 'wish', label: '志愿7' }],
   ])('button: %s', (_, groupMode, bound, expected) => {
@@ -36,15 +44,29 @@ describe('major tile', () => {
 
   it('facts fall back to "0", the plan type and "-"', () => {
     expect(majorFacts(row({ num: '12', spInfoShow: '物理', length: '4年', tuition: '5000' }))).toEqual([
-      ['2025年计划', '12人'], ['选科要求', '物理'], ['学制/学费', '4年/5000元'], ['专业代码', '02'],
+      ['2025年计划', '12人'],
+      ['选科要求', '物理'],
+      ['学制/学费', '4年/5000元'],
+      ['专业代码', '02'],
     ])
-    expect(majorFacts(row({ spInfoShow: '', localTypeName: '物理类' })).map(([, v]) => v)).toEqual(['0人', '物理类', '-/-元', '02'])
+    expect(majorFacts(row({ spInfoShow: '', localTypeName: '物理类' })).map(([, v]) => v)).toEqual([
+      '0人',
+      '物理类',
+      '-/-元',
+      '02',
+    ])
     expect(majorFacts(row({ spInfoShow: '' }))[1][1]).toBe('-')
   })
 
   it('history leaves out the plan year only while it has no lowest score; no history at all is null', () => {
     const years = (list: Record<string, unknown>[]) => majorHistory(row({ branchScoreList: list }))?.map((y) => y.year)
-    expect(years([{ year: '2025', minScore: '' }, { year: '2024', minScore: '' }, { year: '2023', minScore: '601' }])).toEqual(['2024', '2023'])
+    expect(
+      years([
+        { year: '2025', minScore: '' },
+        { year: '2024', minScore: '' },
+        { year: '2023', minScore: '601' },
+      ]),
+    ).toEqual(['2024', '2023'])
     expect(years([{ year: '2025', minScore: '610' }])).toEqual(['2025'])
     expect(years([{ year: '2025' }])).toEqual([])
     expect(majorHistory(row({ branchScoreList: [] }))).toBeNull()

@@ -32,9 +32,7 @@ export function majorHistory(row: EnrollmentPlanModel): BranchScoreYear[] | null
 
 /** The button beside "其他专业": an offer to add, or where the major already is in the table. */
 export type MajorTileButton =
-  | { kind: 'add'; accent: boolean }
-  | { kind: 'chosen'; left: string; right: string }
-  | { kind: 'wish'; label: string }
+  { kind: 'add'; accent: boolean } | { kind: 'chosen'; left: string; right: string } | { kind: 'wish'; label: string }
 
 export function majorTileButton(row: EnrollmentPlanModel, groupMode: boolean): MajorTileButton {
   const bound = row.bindZhiYuanGroup

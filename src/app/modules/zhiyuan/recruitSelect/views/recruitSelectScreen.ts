@@ -31,7 +31,11 @@ export async function loadLimits(c: RecruitSelectController): Promise<void> {
  * A full start: everything from the start, on 全部, with the keyword of the page that opened the
  * browser this time (`routeArgs`, the route's arguments), or none.
  */
-export async function initialize(c: RecruitSelectController, afterFrame: AfterFrame, routeArgs: unknown): Promise<void> {
+export async function initialize(
+  c: RecruitSelectController,
+  afterFrame: AfterFrame,
+  routeArgs: unknown,
+): Promise<void> {
   c.takeKeyWord(routeArgs)
   // The profile's batch is known before anything is asked, so every list and count is of it.
   await loadLimits(c)
@@ -45,7 +49,11 @@ export async function initialize(c: RecruitSelectController, afterFrame: AfterFr
 }
 
 /** A later display: the lists stay, the table and counts are refreshed, unless a full start was asked for. */
-export async function initializeSimple(c: RecruitSelectController, afterFrame: AfterFrame, routeArgs: unknown): Promise<void> {
+export async function initializeSimple(
+  c: RecruitSelectController,
+  afterFrame: AfterFrame,
+  routeArgs: unknown,
+): Promise<void> {
   if ((await Storage.getData(StorageKeys.recruitForceInit)) === true) {
     void initialize(c, afterFrame, routeArgs)
     c.pageInitialized.value = true
@@ -96,5 +104,7 @@ export function selectTier(c: RecruitSelectController, index: number, afterFrame
 
 /** Wishes of the current table that hold a school. */
 export function validApplicationsCount(c: RecruitSelectController): number {
-  return (c.zhiYuanMain.value.zhiyuanGroupList ?? []).filter((g) => g.enrollSchoolName !== null && g.enrollSchoolName !== '').length
+  return (c.zhiYuanMain.value.zhiyuanGroupList ?? []).filter(
+    (g) => g.enrollSchoolName !== null && g.enrollSchoolName !== '',
+  ).length
 }

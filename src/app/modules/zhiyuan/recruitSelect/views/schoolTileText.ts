@@ -13,7 +13,8 @@ export function shortSchoolName(name: string | null): string {
 /** Province (unless the city already names it), city and type, after the admission code. */
 export function locationParts(row: EnrollmentPlanModel): string[] {
   const parts: string[] = []
-  if (present(row.cityName) && present(row.provinceName) && !row.cityName.startsWith(row.provinceName)) parts.push(row.provinceName)
+  if (present(row.cityName) && present(row.provinceName) && !row.cityName.startsWith(row.provinceName))
+    parts.push(row.provinceName)
   parts.push(row.cityName ?? '', row.typeName ?? '')
   return parts
 }
@@ -42,10 +43,16 @@ export type TileButton = { kind: 'add'; label: string } | { kind: 'chosen'; left
 export function tileButton(row: EnrollmentPlanModel, groupMode: boolean): TileButton {
   if (groupMode) {
     const bound = row.bindZhiYuanGroup
-    if (bound) return { kind: 'chosen', left: `志愿${bound.zhiyuanGroupNumber ?? ''}`, right: `已选${bound.zhiyuanMajorList?.length ?? 0}` }
+    if (bound)
+      return {
+        kind: 'chosen',
+        left: `志愿${bound.zhiyuanGroupNumber ?? ''}`,
+        right: `已选${bound.zhiyuanMajorList?.length ?? 0}`,
+      }
     return { kind: 'add', label: `+ 可填专业 ${row.groupMajorCount ?? row.schoolMajorCount ?? 0}` }
   }
   const wishes = row.bindSchoolZhiYuanGroup
-  if (wishes && wishes.length > 0) return { kind: 'chosen', left: `专业${row.schoolMajorCount ?? 0}`, right: `已选${wishes.length}` }
+  if (wishes && wishes.length > 0)
+    return { kind: 'chosen', left: `专业${row.schoolMajorCount ?? 0}`, right: `已选${wishes.length}` }
   return { kind: 'add', label: `+ 可填专业 ${row.schoolMajorCount ?? 0}` }
 }

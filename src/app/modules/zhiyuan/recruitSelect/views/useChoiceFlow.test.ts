@@ -15,19 +15,27 @@ import { useChoiceFlow } from './useChoiceFlow'
 
 vi.mock('@/app/core/ui', () => import('@/testing/quietUi'))
 
-const plan = (over: Partial<EnrollmentPlanModel> = {}) => Object.assign(new EnrollmentPlanModel(), { schoolCode: 'A', sgName: '第01组', enrollMajorCode: '01' }, over)
+const plan = (over: Partial<EnrollmentPlanModel> = {}) =>
+  Object.assign(new EnrollmentPlanModel(), { schoolCode: 'A', sgName: '第01组', enrollMajorCode: '01' }, over)
 const filledWish = () => Object.assign(new ZhiYuanMainGroupModel(), { enrollSchoolCode: 'A', sgName: '第01组' })
 
 /** The flow over a table of `wishes` (null: empty slot) and the school's `plans`. */
 function flow(wishes: (ZhiYuanMainGroupModel | null)[], plans: EnrollmentPlanModel[] = []) {
   const groups = wishes.map((w) => w ?? new ZhiYuanMainGroupModel())
   const table = Object.assign(new ZhiYuanMainModel(), {
-    zhiyuanGroupList: groups, zhiyuanItemList: slotLabels(groups), capacityZhiyuan: groups.length, filledInZhiyuan: wishes.filter(Boolean).length,
+    zhiyuanGroupList: groups,
+    zhiyuanItemList: slotLabels(groups),
+    capacityZhiyuan: groups.length,
+    filledInZhiyuan: wishes.filter(Boolean).length,
   })
   const saveZhiYuan = vi.fn(async (_json: string) => MessageModel.ok('志愿保存成功'))
   const c = {
-    table: { limits: { status: ref('done') } }, zhiYuanMain: shallowRef(table), zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()), schoolMajorList: shallowRef(plans),
-    genZhiyuanKey: () => '志愿202501010000', saveZhiYuan,
+    table: { limits: { status: ref('done') } },
+    zhiYuanMain: shallowRef(table),
+    zhiYuanLimit: shallowRef(new ZhiYuanLimitModel()),
+    schoolMajorList: shallowRef(plans),
+    genZhiyuanKey: () => '志愿202501010000',
+    saveZhiYuan,
   } as unknown as RecruitSelectController
   const user = { userInfo: shallowRef(new UserModel()) } as unknown as UserController
   const f = effectScope().run(() => useChoiceFlow(c, user))!
@@ -42,7 +50,9 @@ describe('saving a choice', () => {
     expect([f.pickerOpen.value, f.sheetOpen.value]).toEqual([false, false])
     await f.showVolunteerSortDialog(plan())
     await f.saveSlot(1)
-    expect(saveZhiYuan.mock.calls.map(([json]) => JSON.parse(json).zhiyuanDetailList[0].zhiyuanGroupNumber)).toEqual([1, 2])
+    expect(saveZhiYuan.mock.calls.map(([json]) => JSON.parse(json).zhiyuanDetailList[0].zhiyuanGroupNumber)).toEqual([
+      1, 2,
+    ])
     expect([f.pickerOpen.value, f.sheetOpen.value]).toEqual([false, false])
   })
 
@@ -58,7 +68,9 @@ describe('saving a choice', () => {
     ['a new group', plan({ sgName: '第02组' }), 0],
   ])('a full table takes the picks of %s: %i saves', async (_case, p, saves) => {
     const { f, saveZhiYuan } = flow([filledWish()], [p])
-    const picked: MajorEntry[] = [{ name: '', selected: true, order: 1, model: p, probability: '', adviseKeyWord: '', schoolNum: '' }]
+    const picked: MajorEntry[] = [
+      { name: '', selected: true, order: 1, model: p, probability: '', adviseKeyWord: '', schoolNum: '' },
+    ]
     await f.saveGroup(picked)
     expect(saveZhiYuan).toHaveBeenCalledTimes(saves)
   })

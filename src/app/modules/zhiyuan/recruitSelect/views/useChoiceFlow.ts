@@ -163,7 +163,15 @@ export function useChoiceFlow(c: RecruitSelectController, user: UserController) 
   }
 
   return {
-    sheetOpen, sheetGroup, sheetMajors, retryMajors, showMajorSheetWithLoading,
-    pickerOpen, saveGroup, showVolunteerSortDialog, saveSlot, removeWish,
+    sheetOpen,
+    sheetGroup,
+    sheetMajors,
+    retryMajors,
+    showMajorSheetWithLoading,
+    pickerOpen,
+    saveGroup,
+    showVolunteerSortDialog,
+    saveSlot,
+    removeWish,
   }
 }

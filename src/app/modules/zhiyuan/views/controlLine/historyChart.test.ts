@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { ProvinceControlLinePointModel } from '@/app/models/lines/ProvinceControlLinePointModel'
-import { generateLineBarsData, historyChartOption, labelPlaces, legendHeight, LINE_COLORS, PINK, scoreRange, type HistoryLine } from './historyChart'
+import {
+  generateLineBarsData,
+  historyChartOption,
+  labelPlaces,
+  legendHeight,
+  LINE_COLORS,
+  PINK,
+  scoreRange,
+  type HistoryLine,
+} from './historyChart'
 import { lerpGradient } from './lerpGradient'
 
-const point = (name: string, year: number, score: number) => ProvinceControlLinePointModel.fromJson({ name, year, score })
+const point = (name: string, year: number, score: number) =>
+  ProvinceControlLinePointModel.fromJson({ name, year, score })
 const line = (...points: [number, number][]): HistoryLine => ({ name: 'x', color: '#2196F3', points })
 
 describe('generateLineBarsData', () => {
@@ -25,7 +35,11 @@ describe('generateLineBarsData', () => {
 
   it('draws the eighth and every later name in pink', () => {
     const names = Array.from({ length: 9 }, (_, i) => point(`线${i}`, 2024, 400))
-    expect(generateLineBarsData(names, LINE_COLORS).map((l) => l.color).slice(6)).toEqual(['#FFEB3B', PINK, PINK])
+    expect(
+      generateLineBarsData(names, LINE_COLORS)
+        .map((l) => l.color)
+        .slice(6),
+    ).toEqual(['#FFEB3B', PINK, PINK])
   })
 })
 
@@ -52,13 +66,19 @@ describe('chart layout', () => {
     expect(option.yAxis).toMatchObject({ min: range[0], max: range[1], interval: 50 })
   })
 
-  it('stands a label beside its point where above it would cover another line\'s point, on the left at the last year', () => {
-    const lines = [line([2020, 460], [2021, 470], [2022, 470]), line([2020, 465], [2021, 480], [2022, 480]), line([2020, 300])]
+  it("stands a label beside its point where above it would cover another line's point, on the left at the last year", () => {
+    const lines = [
+      line([2020, 460], [2021, 470], [2022, 470]),
+      line([2020, 465], [2021, 480], [2022, 480]),
+      line([2020, 300]),
+    ]
     const places = [['right', 'left', 'left'], ['top', 'top', 'top'], ['top']]
     // 1 px a point: the label above 460 reaches 30 px up, over the point at 465.
     expect(labelPlaces(lines, 1)).toEqual(places)
     const option = historyChartOption(lines, 330, 570)
-    expect((option.series as { data: { label: { position: string } }[] }[]).map((s) => s.data.map((d) => d.label.position))).toEqual(places)
+    expect(
+      (option.series as { data: { label: { position: string } }[] }[]).map((s) => s.data.map((d) => d.label.position)),
+    ).toEqual(places)
     // With room enough between them, every label stands above its point.
     expect(labelPlaces(lines, 10)).toEqual([['top', 'top', 'top'], ['top', 'top', 'top'], ['top']])
   })

@@ -28,7 +28,10 @@ export interface HistoryLine {
 }
 
 /** One line per name, in order of the names' first appearance, each joined in year order. */
-export function generateLineBarsData(points: readonly ProvinceControlLinePointModel[], colors: readonly string[]): HistoryLine[] {
+export function generateLineBarsData(
+  points: readonly ProvinceControlLinePointModel[],
+  colors: readonly string[],
+): HistoryLine[] {
   const names: string[] = []
   for (const p of points) if (p.name != null && !names.includes(p.name)) names.push(p.name)
   return names.map((name, i) => ({
@@ -53,7 +56,10 @@ export function legendHeight(names: number): number {
 export function scoreRange(lines: readonly HistoryLine[]): [number, number] {
   const scores = lines.flatMap((l) => l.points.map((p) => p[1]))
   const [lo, hi] = SCORE_RANGE
-  return [Math.min(lo, Math.floor(Math.min(lo, ...scores) / SCORE_STEP) * SCORE_STEP), Math.max(hi, Math.ceil(Math.max(hi, ...scores) / SCORE_STEP) * SCORE_STEP)]
+  return [
+    Math.min(lo, Math.floor(Math.min(lo, ...scores) / SCORE_STEP) * SCORE_STEP),
+    Math.max(hi, Math.ceil(Math.max(hi, ...scores) / SCORE_STEP) * SCORE_STEP),
+  ]
 }
 
 export type LabelPlace = 'top' | 'right' | 'left'
@@ -70,7 +76,13 @@ export function labelPlaces(lines: readonly HistoryLine[], pxPerScore: number): 
   const lastYear = Math.max(...lines.flatMap((l) => l.points.map((p) => p[0])))
   return lines.map((l, i) => {
     const covered = l.points.map(([year, score]) =>
-      lines.some((o, j) => j !== i && o.points.some(([y, s]) => y === year && s > score - DOT / pxPerScore && (s - score) * pxPerScore < LABEL_REACH + DOT)),
+      lines.some(
+        (o, j) =>
+          j !== i &&
+          o.points.some(
+            ([y, s]) => y === year && s > score - DOT / pxPerScore && (s - score) * pxPerScore < LABEL_REACH + DOT,
+          ),
+      ),
     )
     const places: LabelPlace[] = covered.map(() => 'top')
     for (let k = l.points.length - 1; k >= 0; k--) {
@@ -107,7 +119,9 @@ function series(line: HistoryLine, years: [number, number], places: readonly Lab
       value: p,
       label: labelAt(places[k] ?? 'top'),
       // A touched point takes the line's colour at its place along the gradient.
-      emphasis: { itemStyle: { color: lerpGradient([line.color, faded], [0, 1], (p[0] - years[0]) / (years[1] - years[0])) } },
+      emphasis: {
+        itemStyle: { color: lerpGradient([line.color, faded], [0, 1], (p[0] - years[0]) / (years[1] - years[0])) },
+      },
     })),
     smooth: false,
     symbol: 'circle',
@@ -115,7 +129,17 @@ function series(line: HistoryLine, years: [number, number], places: readonly Lab
     itemStyle: { color: line.color, borderColor: '#fff', borderWidth: 1 },
     lineStyle: {
       width: 1,
-      color: { type: 'linear', x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: line.color }, { offset: 1, color: faded }] },
+      color: {
+        type: 'linear',
+        x: 0,
+        y: 0,
+        x2: 1,
+        y2: 0,
+        colorStops: [
+          { offset: 0, color: line.color },
+          { offset: 1, color: faded },
+        ],
+      },
       shadowColor: '#000',
       shadowBlur: 8,
     },
@@ -168,7 +192,16 @@ export function historyChartOption(lines: readonly HistoryLine[], width: number,
         },
       },
       // Only the top edge of the frame.
-      { type: 'value', position: 'top', min: years[0], max: years[1], axisLine: edge, axisTick: { show: false }, axisLabel: { show: false }, splitLine: { show: false } },
+      {
+        type: 'value',
+        position: 'top',
+        min: years[0],
+        max: years[1],
+        axisLine: edge,
+        axisTick: { show: false },
+        axisLabel: { show: false },
+        splitLine: { show: false },
+      },
     ],
     yAxis: {
       type: 'value',
@@ -178,7 +211,13 @@ export function historyChartOption(lines: readonly HistoryLine[], width: number,
       axisLine: { show: false },
       axisTick: { show: false },
       // Held clear of the labels of the first year's points, which reach half their width to the left.
-      axisLabel: { formatter: (v: number) => (v % 100 === 0 ? String(v) : ''), fontSize: 10, fontWeight: 300, color: '#666', margin: 24 },
+      axisLabel: {
+        formatter: (v: number) => (v % 100 === 0 ? String(v) : ''),
+        fontSize: 10,
+        fontWeight: 300,
+        color: '#666',
+        margin: 24,
+      },
       splitLine: { show: true, lineStyle: { color: FRAME, width: 0.5, type: [5, 10] } },
     },
     series: lines.map((l, i) => series(l, years, places[i])),

@@ -32,7 +32,9 @@ export const endGradientColor = 'rgba(255, 90, 84, 0.95)'
 export const GAUGE_MAX = 2948
 
 /** The counts of rush, steady and safe, an absent one as 0. */
-export function tierCounts(m: Pick<VolunteerRecommendModel, 'chongSchoolCount' | 'wenSchoolCount' | 'baoSchoolCount'>): [number, number, number] {
+export function tierCounts(
+  m: Pick<VolunteerRecommendModel, 'chongSchoolCount' | 'wenSchoolCount' | 'baoSchoolCount'>,
+): [number, number, number] {
   return [m.chongSchoolCount ?? 0, m.wenSchoolCount ?? 0, m.baoSchoolCount ?? 0]
 }
 
@@ -87,5 +89,9 @@ export function needlePoints(c: Point, angle: number, radius: number): Point[] {
   const half = ScreenAdapter.width(10)
   const tip = { x: c.x + radius * dir.x, y: c.y + radius * dir.y }
   const base = { x: c.x + (radius + long) * dir.x, y: c.y + (radius + long) * dir.y }
-  return [tip, { x: base.x + half * perp.x, y: base.y + half * perp.y }, { x: base.x - half * perp.x, y: base.y - half * perp.y }]
+  return [
+    tip,
+    { x: base.x + half * perp.x, y: base.y + half * perp.y },
+    { x: base.x - half * perp.x, y: base.y - half * perp.y },
+  ]
 }

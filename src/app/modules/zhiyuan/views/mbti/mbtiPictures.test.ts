@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { isTypeCode, typePictureSvg } from './mbtiPictures'
 
-const CODES = ['E', 'I'].flatMap((a) => ['S', 'N'].flatMap((b) => ['T', 'F'].flatMap((c) => ['J', 'P'].map((d) => a + b + c + d))))
+const CODES = ['E', 'I'].flatMap((a) =>
+  ['S', 'N'].flatMap((b) => ['T', 'F'].flatMap((c) => ['J', 'P'].map((d) => a + b + c + d))),
+)
 
 describe('type pictures', () => {
   it('each of the sixteen codes has a drawing of its own, naming its code', () => {

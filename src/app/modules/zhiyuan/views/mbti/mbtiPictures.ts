@@ -40,7 +40,10 @@ export function typePictureSvg(code: string): string {
       ? `<g fill="none" stroke="#fff" stroke-width="5"><circle cx="100" cy="138" r="9"/><path d="M100 121v6M100 149v6M83 138h6M111 138h6M88 126l4 4M108 146l4 4M112 126l-4 4M92 146l-4 4"/></g>`
       : `<path d="M100 152 l-14 -14 a8 8 0 0 1 14 -11 a8 8 0 0 1 14 11z" fill="#fff"/>`
   // Judging stands on a straight line, perceiving on a wave.
-  const ground = jp === 'J' ? `<path d="M36 186 H164" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>` : `<path d="M36 186 q16 -10 32 0 t32 0 t32 0 t32 0" fill="none" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>`
+  const ground =
+    jp === 'J'
+      ? `<path d="M36 186 H164" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>`
+      : `<path d="M36 186 q16 -10 32 0 t32 0 t32 0 t32 0" fill="none" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>`
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 240" role="img"><rect x="4" y="4" width="192" height="232" rx="28" fill="${bg}"/><circle cx="100" cy="72" r="30" fill="${soft}"/><circle cx="100" cy="72" r="22" fill="#fff" opacity="0.55"/>${mind}<path d="M64 178 V128 a36 30 0 0 1 72 0 V178z" fill="${ink}"/><path d="${arms}" stroke="${ink}" stroke-width="12" stroke-linecap="round"/>${chest}${ground}<text x="100" y="222" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" font-weight="700" letter-spacing="3" fill="${ink}">${code}</text></svg>`
 }
 
@@ -48,7 +51,24 @@ export function typePicture(code: string): string {
   return toUrl(typePictureSvg(code))
 }
 
-const ALL_CODES = ['ISTJ', 'ISFJ', 'INFJ', 'INTJ', 'ISTP', 'ISFP', 'INFP', 'INTP', 'ESTP', 'ESFP', 'ENFP', 'ENTP', 'ESTJ', 'ESFJ', 'ENFJ', 'ENTJ']
+const ALL_CODES = [
+  'ISTJ',
+  'ISFJ',
+  'INFJ',
+  'INTJ',
+  'ISTP',
+  'ISFP',
+  'INFP',
+  'INTP',
+  'ESTP',
+  'ESFP',
+  'ENFP',
+  'ENTP',
+  'ESTJ',
+  'ESFJ',
+  'ENFJ',
+  'ENTJ',
+]
 
 /** The page's top banner: the sixteen types as tiles beside the test's name. */
 export function bannerPicture(): string {
@@ -92,5 +112,7 @@ export function dimensionsPicture(): string {
       return `<circle cx="110" cy="${y}" r="34" fill="${c}"/><text x="110" y="${y + 12}" text-anchor="middle" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#fff">${a}</text><text x="176" y="${y + 11}" font-family="sans-serif" font-size="30" fill="#444">${an}</text><rect x="270" y="${y - 6}" width="540" height="12" rx="6" fill="#eee"/><rect x="270" y="${y - 6}" width="540" height="12" rx="6" fill="${c}" opacity="0.35"/><circle cx="540" cy="${y}" r="12" fill="#fff" stroke="${c}" stroke-width="5"/><text x="904" y="${y + 11}" text-anchor="end" font-family="sans-serif" font-size="30" fill="#444">${bn}</text><circle cx="970" cy="${y}" r="34" fill="${c}"/><text x="970" y="${y + 12}" text-anchor="middle" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#fff">${b}</text>`
     })
     .join('')
-  return toUrl(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 420"><rect width="1080" height="420" rx="24" fill="#faf7fd"/>${rows}</svg>`)
+  return toUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 420"><rect width="1080" height="420" rx="24" fill="#faf7fd"/>${rows}</svg>`,
+  )
 }

@@ -4,14 +4,26 @@ import { mbtiReport, mbtiType, scoreAnswers, MBTI_BANKS } from '../../../../../.
 
 const lines = (...l: string[]) => l.join('\n')
 const text = (line: string): ReportBlock => ({ kind: 'text', markdown: `${line}\n` })
-const section = (title: string, ...body: string[]): ReportBlock => ({ kind: 'section', title, body: body.map((l) => `${l}\n`).join('') })
+const section = (title: string, ...body: string[]): ReportBlock => ({
+  kind: 'section',
+  title,
+  body: body.map((l) => `${l}\n`).join(''),
+})
 const split = (report: string) => splitReport(report, TEST_RESULT_REPORT)
 
 describe('the result report is cut by its own rule', () => {
   it.each<[string, string, ReportBlock[]]>([
-    ['heading signs, the mark and a full-width colon leave the bare title', lines('概述', '## 性格特征『说明』：', '内容'), [text('概述'), section('性格特征', '内容')]],
+    [
+      'heading signs, the mark and a full-width colon leave the bare title',
+      lines('概述', '## 性格特征『说明』：', '内容'),
+      [text('概述'), section('性格特征', '内容')],
+    ],
     ['a Chinese numeral and 、 stay in the title', '### 三、适合职业『说明』', [section('三、适合职业')]],
-    ['two marks in a row give an empty body, then the next card', lines('优势『说明』', '劣势『说明』', '乙'), [section('优势'), section('劣势', '乙')]],
+    [
+      'two marks in a row give an empty body, then the next card',
+      lines('优势『说明』', '劣势『说明』', '乙'),
+      [section('优势'), section('劣势', '乙')],
+    ],
     [
       'marks between a fence pair open nothing',
       lines('```', '优势『说明』', '```', '乙'),

@@ -27,7 +27,9 @@ export function profileLine(signedIn: boolean, u: Profile): string {
 }
 
 /** The candidate's profile as a table that has no id yet. */
-export function profileModel(u: Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo' | 'localBatchName'>): ZhiYuanMainModel {
+export function profileModel(
+  u: Pick<UserModel, 'localProvinceName' | 'score' | 'spInfo' | 'localBatchName'>,
+): ZhiYuanMainModel {
   const m = new ZhiYuanMainModel()
   m.localProvinceName = u.localProvinceName ?? ''
   m.spInfo = u.spInfo ?? ''

@@ -33,7 +33,10 @@ const bodies = (suffix: string) => standIn.callsTo(suffix).map((c) => c.body)
 
 beforeAll(async () => {
   standIn = await startStandIn()
-  nav.setRoutes([{ name: AppRoutes.volunteerSimulationPage, view: {} }, { name: AppRoutes.recruitSelectPage, view: {} }])
+  nav.setRoutes([
+    { name: AppRoutes.volunteerSimulationPage, view: {} },
+    { name: AppRoutes.recruitSelectPage, view: {} },
+  ])
 })
 afterAll(() => standIn.close())
 beforeEach(async () => {
@@ -80,7 +83,11 @@ describe('the rank look-up', () => {
     await s.rankLookup
     s.setScore(score)
     await s.rankLookup
-    expect(bodies(RANK).map((b) => (b as { score: string }).score).includes(score)).toBe(looked)
+    expect(
+      bodies(RANK)
+        .map((b) => (b as { score: string }).score)
+        .includes(score),
+    ).toBe(looked)
   })
 
   it('drops the answer of an older look-up that comes last', async () => {
@@ -144,8 +151,17 @@ describe('"开始填报"', () => {
     s.setRank('23456')
     await Promise.all([s.submit(), s.submit()])
     expect(bodies(UPDATE)).toHaveLength(1)
-    expect(bodies(UPDATE)[0]).toMatchObject({ localProvinceName: '山东', spInfo: '物化地', score: '598', rank: '23456' })
-    expect(registry.find(UserController).userInfo.value).toMatchObject({ localProvinceName: '山东', spInfo: '物化地', rank: '23456' })
+    expect(bodies(UPDATE)[0]).toMatchObject({
+      localProvinceName: '山东',
+      spInfo: '物化地',
+      score: '598',
+      rank: '23456',
+    })
+    expect(registry.find(UserController).userInfo.value).toMatchObject({
+      localProvinceName: '山东',
+      spInfo: '物化地',
+      rank: '23456',
+    })
     expect(nav.currentRoute).toBe(AppRoutes.recruitSelectPage)
     expect(s.isSubmitting.value).toBe(false)
   })
@@ -160,7 +176,9 @@ describe('"开始填报"', () => {
     expect(bodies(UPDATE)).toEqual([])
     standIn.standIn.faults.clear()
     await s.submit()
-    expect(bodies(UPDATE)).toEqual([expect.objectContaining({ score: '602', rank: String(rankOf('北京', '物化生', 602)) })])
+    expect(bodies(UPDATE)).toEqual([
+      expect.objectContaining({ score: '602', rank: String(rankOf('北京', '物化生', 602)) }),
+    ])
   })
 
   it('looks the rank up again when the subjects changed without "确定"', async () => {
@@ -171,7 +189,9 @@ describe('"开始填报"', () => {
     s.tapSubject(row, '地')
     s.closeSheet()
     await s.submit()
-    expect(bodies(UPDATE)).toEqual([expect.objectContaining({ spInfo: '物化地', rank: String(rankOf('北京', '物化地', 620)) })])
+    expect(bodies(UPDATE)).toEqual([
+      expect.objectContaining({ spInfo: '物化地', rank: String(rankOf('北京', '物化地', 620)) }),
+    ])
   })
 
   it('never keeps a batch the new province lacks: it takes the province’s first and says so', async () => {
@@ -181,7 +201,9 @@ describe('"开始填报"', () => {
     expect(s.temp.localBatchName).toBe('普通类一段')
     expect(ui.warning).toHaveBeenCalledWith('山东没有本科批，报考批次已改为普通类一段', 2500)
     await s.submit()
-    expect(bodies(UPDATE)).toEqual([expect.objectContaining({ localProvinceName: '山东', localBatchName: '普通类一段' })])
+    expect(bodies(UPDATE)).toEqual([
+      expect.objectContaining({ localProvinceName: '山东', localBatchName: '普通类一段' }),
+    ])
   })
 
   it('checks the batch again at "开始填报" when the check failed, and saves nothing without it', async () => {
@@ -223,7 +245,11 @@ describe('the batch sheet', () => {
 
   it('offers the province’s batches once each in character order, and keeps the batch over a province change', async () => {
     const s = await openSimulation()
-    standIn.fault('mobile/VarnelUserZhiyuanLimit/list', { kind: 'wrongType', field: 'rows', value: [{ localBatchName: '本科批' }, { localBatchName: '专科批' }, { localBatchName: '本科批' }] })
+    standIn.fault('mobile/VarnelUserZhiyuanLimit/list', {
+      kind: 'wrongType',
+      field: 'rows',
+      value: [{ localBatchName: '本科批' }, { localBatchName: '专科批' }, { localBatchName: '本科批' }],
+    })
     await s.handleBatchPress()
     expect([s.sheet.value, s.batchNames.value]).toEqual(['batch', ['专科批', '本科批']])
     s.chooseBatch(['专科批'])

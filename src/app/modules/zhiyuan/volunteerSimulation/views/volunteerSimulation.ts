@@ -33,8 +33,37 @@ export const SimulationTexts = {
 
 /** The provinces of the province sheet, in its order. */
 export const SIMULATION_PROVINCES = [
-  '北京', '天津', '河北', '山西', '辽宁', '吉林', '黑龙江', '上海', '江苏', '浙江', '安徽', '福建', '江西', '山东', '河南', '湖北',
-  '湖南', '广东', '重庆', '四川', '陕西', '内蒙古', '广西', '海南', '贵州', '云南', '甘肃', '青海', '宁夏', '新疆', '西藏',
+  '北京',
+  '天津',
+  '河北',
+  '山西',
+  '辽宁',
+  '吉林',
+  '黑龙江',
+  '上海',
+  '江苏',
+  '浙江',
+  '安徽',
+  '福建',
+  '江西',
+  '山东',
+  '河南',
+  '湖北',
+  '湖南',
+  '广东',
+  '重庆',
+  '四川',
+  '陕西',
+  '内蒙古',
+  '广西',
+  '海南',
+  '贵州',
+  '云南',
+  '甘肃',
+  '青海',
+  '宁夏',
+  '新疆',
+  '西藏',
 ]
 
 export type SimulationSheet = 'area' | 'batch' | 'subject' | null
@@ -42,7 +71,8 @@ export type SimulationSheet = 'area' | 'batch' | 'subject' | null
 /** A score that is looked up and saved: three digits, up to the province's full mark. */
 const SCORE = /^\d{3}$/
 const RANK = /^\d+$/
-const scoreFits = (score: string, province: string | null | undefined) => SCORE.test(score) && Number(score) <= fullMarkOf(province)
+const scoreFits = (score: string, province: string | null | undefined) =>
+  SCORE.test(score) && Number(score) <= fullMarkOf(province)
 
 /**
  * The profile simulation: edits go into the user controller's working copy `tempUserInfo`; the
@@ -148,7 +178,10 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
     const first = read.value.find((l) => l.localBatchName)?.localBatchName ?? null
     u.localBatchName = first
     rebuild()
-    ui.warning(first ? `${province}没有${batch}，报考批次已改为${first}` : `${province}没有${batch}，请选择报考批次`, 2500)
+    ui.warning(
+      first ? `${province}没有${batch}，报考批次已改为${first}` : `${province}没有${batch}，请选择报考批次`,
+      2500,
+    )
   }
 
   return {
@@ -177,7 +210,12 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
       user.resetTempUserInfo()
       scoreController.value = temp().score ?? ''
       rankController.value = temp().rank ?? ''
-      looked = { province: temp().localProvinceName ?? '', spInfo: temp().spInfo ?? '', score: scoreController.value, rank: rankController.value }
+      looked = {
+        province: temp().localProvinceName ?? '',
+        spInfo: temp().spInfo ?? '',
+        score: scoreController.value,
+        rank: rankController.value,
+      }
       rankError.value = ''
       batchKnown = true
     },
@@ -282,13 +320,17 @@ export function volunteerSimulation(user: UserController, zhiYuan: ZhiYuanContro
         if (scoreFits(typed, province)) {
           const shown = rankController.value.trim()
           const failed = shown === '' && rankError.value !== ''
-          const stale = shown !== '' && shown === looked.rank && (looked.province !== province || looked.spInfo !== spInfo || looked.score !== typed)
+          const stale =
+            shown !== '' &&
+            shown === looked.rank &&
+            (looked.province !== province || looked.spInfo !== spInfo || looked.score !== typed)
           if ((failed || stale) && (await lookUpNow(province, spInfo, typed)) === undefined) return
         }
         const score = scoreController.value.trim()
         const rank = rankController.value.trim()
         if (score === '' || rank === '') return ui.warning(SimulationTexts.scoreAndRank, 1500)
-        if (!scoreFits(score, province) || !RANK.test(rank) || Number(rank) < 1) return ui.warning(SimulationTexts.scoreAndRankInvalid, 1500)
+        if (!scoreFits(score, province) || !RANK.test(rank) || Number(rank) < 1)
+          return ui.warning(SimulationTexts.scoreAndRankInvalid, 1500)
         u.spInfo = spInfo
         u.score = score
         u.rank = rank

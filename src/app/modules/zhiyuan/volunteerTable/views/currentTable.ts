@@ -22,16 +22,29 @@ function sameSubjectGroup(province: string, a: string | null, b: string | null):
  * default table of the profile's province and subject group, or make one when there is none (a
  * table not on the server yet).
  */
-export function isCurrentTable(table: ZhiYuanMainModel, province: string | null, spInfo: string | null = null): boolean {
+export function isCurrentTable(
+  table: ZhiYuanMainModel,
+  province: string | null,
+  spInfo: string | null = null,
+): boolean {
   if (table.id === null) return true
-  return table.isDefault === 'Y' && !!province && table.localProvinceName === province && sameSubjectGroup(province, table.spInfo, spInfo)
+  return (
+    table.isDefault === 'Y' &&
+    !!province &&
+    table.localProvinceName === province &&
+    sameSubjectGroup(province, table.spInfo, spInfo)
+  )
 }
 
 /**
  * Before a change that only reaches the current table: a saved table on screen is first made
  * current, as "使用" does, once the user agrees. True when the change may go ahead.
  */
-export async function makeCurrent(c: RecruitSelectController, province: string | null, spInfo: string | null = null): Promise<boolean> {
+export async function makeCurrent(
+  c: RecruitSelectController,
+  province: string | null,
+  spInfo: string | null = null,
+): Promise<boolean> {
   const table = c.zhiYuanMain.value
   if (isCurrentTable(table, province, spInfo)) return true
   if (!(await ui.confirm(TableListTexts.useTitle, CURRENT_FIRST_QUESTION, '确定', '取消', true))) return false

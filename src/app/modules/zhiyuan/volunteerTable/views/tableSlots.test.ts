@@ -3,7 +3,15 @@ import { ZhiYuanMainGroupModel } from '@/app/models/zhiyuan/ZhiYuanMainGroupMode
 import { ZhiYuanMainModel } from '@/app/models/zhiyuan/ZhiYuanMainModel'
 import { BranchScoreYear } from '@/app/models/zhiyuan/BranchScoreYear'
 import { ZhiYuanMainDetailModel } from '@/app/models/zhiyuan/ZhiYuanMainDetailModel'
-import { groupLabel, movedOrder, pastYearRows, slotRows, tableHeader, validApplicationsCount, type Move } from './tableSlots'
+import {
+  groupLabel,
+  movedOrder,
+  pastYearRows,
+  slotRows,
+  tableHeader,
+  validApplicationsCount,
+  type Move,
+} from './tableSlots'
 
 /** A slot list written as letters, '_' for a free place: 'AB_C'. */
 const slots = (s: string) => [...s]
@@ -60,15 +68,41 @@ describe('pastYearRows', () => {
   const major = (years: [string | null, string | null][] | null) =>
     Object.assign(new ZhiYuanMainDetailModel(), {
       year: '2025',
-      branchScoreList: years && years.map(([year, minScore]) => Object.assign(new BranchScoreYear(), { year, minScore })),
+      branchScoreList:
+        years && years.map(([year, minScore]) => Object.assign(new BranchScoreYear(), { year, minScore })),
     })
 
   it.each<[string, [string | null, string | null][] | null, string[] | null]>([
     ['no history at all', null, null],
     ['an empty history', [], []],
-    ['only the plan year without a score', [['2025', null], ['2025', '']], []],
-    ['the plan year with a score', [['2025', '600'], ['2024', '590']], ['2025', '2024']],
-    ['six past years', [['2024', '1'], ['2023', '1'], ['2022', '1'], ['2021', '1'], ['2020', '1'], ['2019', '1']], ['2024', '2023', '2022', '2021']],
+    [
+      'only the plan year without a score',
+      [
+        ['2025', null],
+        ['2025', ''],
+      ],
+      [],
+    ],
+    [
+      'the plan year with a score',
+      [
+        ['2025', '600'],
+        ['2024', '590'],
+      ],
+      ['2025', '2024'],
+    ],
+    [
+      'six past years',
+      [
+        ['2024', '1'],
+        ['2023', '1'],
+        ['2022', '1'],
+        ['2021', '1'],
+        ['2020', '1'],
+        ['2019', '1'],
+      ],
+      ['2024', '2023', '2022', '2021'],
+    ],
   ])('%s', (_, years, want) => {
     const rows = pastYearRows(major(years))
     expect(rows && rows.map((r) => r[0])).toEqual(want)
@@ -98,7 +132,7 @@ describe('tableHeader', () => {
     expect(tableHeader(table(capacity, names)).progress).toBe(want)
   })
 
-  it('shows the server\'s count beside the bar, 0 for missing shares and a name for an unnamed table', () => {
+  it("shows the server's count beside the bar, 0 for missing shares and a name for an unnamed table", () => {
     const t = Object.assign(table(4, ['甲']), { filledInZhiyuan: 3, chongProportion: 40 })
     expect(tableHeader(t)).toMatchObject({ name: '未命名志愿', fill: '3 / 4', shares: [40, 0, 0], hasReport: false })
   })

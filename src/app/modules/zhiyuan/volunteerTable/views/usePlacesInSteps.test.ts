@@ -10,12 +10,26 @@ function tableOf(count: number, onScreen = 0) {
   const wrapper = mount(
     defineComponent({
       setup() {
-        const modeOf = usePlacesInSteps(() => places.value, () => mode.value, () => onScreen, 3, 2)
-        return () => h('ul', Array.from({ length: places.value }, (_, i) => h('li', String(modeOf(i)))))
+        const modeOf = usePlacesInSteps(
+          () => places.value,
+          () => mode.value,
+          () => onScreen,
+          3,
+          2,
+        )
+        return () =>
+          h(
+            'ul',
+            Array.from({ length: places.value }, (_, i) => h('li', String(modeOf(i)))),
+          )
       },
     }),
   )
-  const shown = () => wrapper.findAll('li').map((li) => li.text()).join('')
+  const shown = () =>
+    wrapper
+      .findAll('li')
+      .map((li) => li.text())
+      .join('')
   return { places, mode, shown }
 }
 

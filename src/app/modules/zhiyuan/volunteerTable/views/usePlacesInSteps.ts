@@ -7,7 +7,13 @@ import { onBeforeUnmount, shallowRef, watch } from 'vue'
  * screen (`firstOnScreen()`) change at once and the others follow `step` per frame, the nearest
  * first. Places beyond those there at the switch are drawn in the view asked for.
  */
-export function usePlacesInSteps(count: () => number, mode: () => number, firstOnScreen: () => number, first = 6, step = 4): (i: number) => number {
+export function usePlacesInSteps(
+  count: () => number,
+  mode: () => number,
+  firstOnScreen: () => number,
+  first = 6,
+  step = 4,
+): (i: number) => number {
   /** The view of each place switched to so far; the places past its end take `mode()`. */
   const modes = shallowRef<number[]>([])
   let switching = 0
@@ -19,7 +25,10 @@ export function usePlacesInSteps(count: () => number, mode: () => number, firstO
     // Every place keeps the view it shows now until its turn comes.
     let current = Array.from({ length: n }, (_, i) => modes.value[i] ?? from)
     const at = Math.min(Math.max(0, firstOnScreen()), Math.max(0, n - 1))
-    const order = [...Array.from({ length: n - at }, (_, k) => at + k), ...Array.from({ length: at }, (_, k) => at - 1 - k)]
+    const order = [
+      ...Array.from({ length: n - at }, (_, k) => at + k),
+      ...Array.from({ length: at }, (_, k) => at - 1 - k),
+    ]
     const switchNext = (how: number) => {
       current = [...current]
       for (const i of order.splice(0, how)) current[i] = to
